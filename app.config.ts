@@ -1,0 +1,44 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config'
+
+// One build per country edition. The app reads its edition from the first two letters of the
+// application identifier, so every edition's identifier starts with its code.
+const EDITIONS = ['ro', 'bg', 'hu', 'sk', 'pl', 'rs', 'lt', 'cz', 'hr'] as const
+type Edition = (typeof EDITIONS)[number]
+
+const DEFAULT_API_HOST = 'http://127.0.0.1:8080/'
+
+function pickEdition(value: string | undefined): Edition {
+  const edition = (value ?? 'ro').toLowerCase()
+  if (!(EDITIONS as readonly string[]).includes(edition)) {
+    throw new Error(`KELVO_EDITION must be one of ${EDITIONS.join(', ')}; got "${value}"`)
+  }
+  return edition as Edition
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const edition = pickEdition(process.env.KELVO_EDITION)
+  const applicationId = `${edition}.kelvo.app`
+  return {
+    ...config,
+    name: 'Kelvo',
+    slug: 'kelvo',
+    version: '1.0.0',
+    scheme: 'kelvo',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: applicationId, buildNumber: '1', supportsTablet: false },
+    android: { package: applicationId, versionCode: 1 },
+    web: { bundler: 'metro', output: 'single', name: 'Kelvo' },
+    experiments: { tsconfigPaths: true },
+    plugins: ['expo-font', 'expo-localization', 'expo-secure-store', 'expo-web-browser'],
+    extra: {
+      applicationId,
+      buildNumber: '1',
+      // Build-time settings; nothing secret has a default here.
+      API_HOST: process.env.API_HOST || DEFAULT_API_HOST,
+      STRIPE_PUBLISHABLE_KEY: process.env.STRIPE_PUBLISHABLE_KEY ?? '',
+      SHOW_DEBUGGING: process.env.SHOW_DEBUGGING ?? 'false',
+      FLAVOR_platform: process.env.FLAVOR_platform ?? '',
+    },
+  }
+}

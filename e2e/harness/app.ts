@@ -1,0 +1,101 @@
+import { join } from 'node:path'
+
+import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
+
+import { startWebServer, type RunningWebServer } from '../../scripts/serve-web'
+import { findChromium } from './chromium'
+
+const PHONE = { width: 390, height: 844 }
+
+export interface AppSession {
+  page: Page
+  context: BrowserContext
+  /** The app's own address. */
+  url: string
+  /** The demo back end this app talks to. */
+  apiUrl: string
+  /** Uncaught errors the page raised so far. */
+  pageErrors: Error[]
+  close(): Promise<void>
+}
+
+export interface LaunchOptions {
+  /** Settings the page is served with (API_HOST, applicationId, ...). */
+  settings?: Record<string, string>
+  /** Path to open, e.g. "/main/root/home". */
+  path?: string
+  /** Values put into localStorage before the app starts. */
+  storage?: Record<string, string>
+  permissions?: string[]
+  geolocation?: { latitude: number; longitude: number }
+}
+
+let browser: Browser | undefined
+
+async function sharedBrowser(): Promise<Browser> {
+  browser ??= await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
+  })
+  return browser
+}
+
+export function apiUrl(): string {
+  const url = process.env.KELVO_E2E_API
+  if (!url) throw new Error('The demo back end is not running (globalSetup did not run)')
+  return url
+}
+
+/** Serves the built app with the given settings and opens it in a phone-sized page. */
+export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
+  const api = options.settings?.API_HOST ?? apiUrl()
+  const web: RunningWebServer = await startWebServer({
+    dir: join(__dirname, '..', '..', 'dist'),
+    settings: { API_HOST: api, ...options.settings },
+  })
+  const context = await (
+    await sharedBrowser()
+  ).newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+    permissions: options.permissions,
+    geolocation: options.geolocation,
+  })
+  // The machine has no network beyond loopback: anything else fails fast instead of hanging.
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort())
+  if (options.storage) {
+    await context.addInitScript((values: Record<string, string>) => {
+      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value)
+    }, options.storage)
+  }
+  const page = await context.newPage()
+  const pageErrors: Error[] = []
+  page.on('pageerror', (error) => pageErrors.push(error))
+  await page.goto(new URL(options.path ?? '/', web.url).toString())
+  return {
+    page,
+    context,
+    url: web.url,
+    apiUrl: api,
+    pageErrors,
+    close: async () => {
+      await context.close()
+      await web.close()
+    },
+  }
+}
+
+afterAll(async () => {
+  await browser?.close()
+  browser = undefined
+})

@@ -1,0 +1,3 @@
+export default async function globalTeardown() {
+  await (globalThis as { __kelvoServer?: { close(): Promise<void> } }).__kelvoServer?.close()
+}

@@ -1,0 +1,8 @@
+window.matchMedia ??= (media) => ({
+  matches: false,
+  media,
+  addListener() {},
+  removeListener() {},
+  addEventListener() {},
+  removeEventListener() {},
+})

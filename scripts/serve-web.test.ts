@@ -1,0 +1,39 @@
+import { mkdtempSync, writeFileSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+
+import { startWebServer, type RunningWebServer } from './serve-web'
+
+describe('the web build server', () => {
+  let server: RunningWebServer
+  const dir = mkdtempSync(join(tmpdir(), 'kelvo-web-'))
+  writeFileSync(join(dir, 'index.html'), '<html><head><title>app</title></head><body></body></html>')
+  writeFileSync(join(dir, 'bundle.js'), 'console.log(1)')
+  writeFileSync(join(tmpdir(), 'kelvo-outside.txt'), 'secret')
+
+  beforeAll(async () => {
+    server = await startWebServer({ dir, settings: { API_HOST: '</script><script>alert(1)//' } })
+  })
+  afterAll(() => server.close())
+
+  const get = (path: string) => fetch(new URL(path, server.url))
+
+  it('answers every route path with the app page and its settings, unable to close the script tag', async () => {
+    const res = await get('/main/root/home/events')
+    expect(res.status).toBe(200)
+    const page = await res.text()
+    expect(page).toContain('window.__KELVO_SETTINGS__={"API_HOST":"\\u003c/script>\\u003cscript>alert(1)//"}')
+    expect(page).not.toContain('</script><script>alert')
+  })
+
+  it.each([
+    { path: '/bundle.js', status: 200, body: 'console.log(1)' },
+    { path: '/missing.js', status: 404, body: '' },
+    { path: '/..%2Fkelvo-outside.txt', status: 404, body: '' },
+    { path: '/%2e%2e/%2e%2e/kelvo-outside.txt', status: 404, body: '' },
+  ])('$path answers $status', async ({ path, status, body }) => {
+    const res = await get(path)
+    expect(res.status).toBe(status)
+    expect(await res.text()).toBe(body)
+  })
+})

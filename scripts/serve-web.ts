@@ -1,0 +1,92 @@
+import { createReadStream } from 'node:fs'
+import { readFile, stat } from 'node:fs/promises'
+import { createServer, type Server } from 'node:http'
+import { extname, join, normalize, resolve, sep } from 'node:path'
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.wasm': 'application/wasm',
+  '.lottie': 'application/zip',
+  '.map': 'application/json',
+}
+
+export interface WebServerOptions {
+  /** The exported web build. */
+  dir: string
+  port?: number
+  /** Settings written into the page for the app to read at start (API_HOST, applicationId, ...). */
+  settings?: Record<string, string>
+}
+
+export interface RunningWebServer {
+  url: string
+  close(): Promise<void>
+}
+
+// JSON inside a <script> must not be able to close the tag.
+function scriptSafeJson(value: unknown): string {
+  return JSON.stringify(value).replace(/</g, '\\u003c')
+}
+
+export async function startWebServer({
+  dir,
+  port = 0,
+  settings = {},
+}: WebServerOptions): Promise<RunningWebServer> {
+  const root = resolve(dir)
+  const template = await readFile(join(root, 'index.html'), 'utf8')
+  const page = template.replace(
+    '<head>',
+    `<head><script>window.__KELVO_SETTINGS__=${scriptSafeJson(settings)}</script>`,
+  )
+
+  const server: Server = createServer((req, res) => {
+    void (async () => {
+      const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname)
+      const file = normalize(join(root, pathname))
+      const inside = file === root || file.startsWith(root + sep)
+      const info = inside ? await stat(file).catch(() => null) : null
+      if (info?.isFile() && !file.endsWith(`${sep}index.html`)) {
+        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
+        createReadStream(file).pipe(res)
+        return
+      }
+      if (extname(pathname) && pathname !== '/index.html') {
+        res.writeHead(404).end()
+        return
+      }
+      // Every route path is the single-page app; the app reads the path through its linking table.
+      res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' }).end(page)
+    })().catch((error: unknown) => {
+      console.error('web server failed on', req.url, error)
+      if (!res.headersSent) res.writeHead(500)
+      res.end()
+    })
+  })
+
+  await new Promise<void>((ok, fail) => {
+    server.once('error', fail)
+    server.listen(port, '127.0.0.1', () => ok())
+  })
+  const address = server.address()
+  const actualPort = typeof address === 'object' && address ? address.port : port
+  return {
+    url: `http://127.0.0.1:${actualPort}/`,
+    close: () =>
+      new Promise<void>((ok) => {
+        server.closeAllConnections()
+        server.close(() => ok())
+      }),
+  }
+}

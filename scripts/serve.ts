@@ -1,0 +1,26 @@
+import { startServer } from '../server/src/start'
+import { buildWeb, DIST } from './buildWeb'
+import { startWebServer } from './serve-web'
+
+async function main() {
+  buildWeb()
+  const api = await startServer({ port: Number(process.env.API_PORT ?? 8080) })
+  const web = await startWebServer({
+    dir: DIST,
+    port: Number(process.env.WEB_PORT ?? 8081),
+    // The browser build talks to the demo back end unless API_HOST names another.
+    settings: { API_HOST: process.env.API_HOST || api.url },
+  })
+  console.log(`\nDemo back end: ${api.url}\nOpen the app:  ${web.url}\n`)
+  const stop = async () => {
+    await Promise.all([web.close(), api.close()])
+    process.exit(0)
+  }
+  process.on('SIGINT', () => void stop())
+  process.on('SIGTERM', () => void stop())
+}
+
+main().catch((error: unknown) => {
+  console.error(error)
+  process.exit(1)
+})
