@@ -4,7 +4,8 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { join, relative } from 'node:path'
 
 const ROOT = join(__dirname, '..')
-export const DIST = join(ROOT, 'dist')
+// KELVO_DIST lets parallel work trees build side by side.
+export const DIST = process.env.KELVO_DIST ?? join(ROOT, 'dist')
 const STAMP = join(DIST, '.build-stamp')
 const INPUTS = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js']
 const SETTINGS = ['KELVO_EDITION', 'API_HOST', 'STRIPE_PUBLISHABLE_KEY', 'SHOW_DEBUGGING', 'FLAVOR_platform']
@@ -33,7 +34,7 @@ export function buildWeb({ force = false }: { force?: boolean } = {}): void {
   const stamp = sourceStamp()
   if (!force && existsSync(STAMP) && readFileSync(STAMP, 'utf8') === stamp) return
   console.log('Building the web app (expo export)...')
-  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
+  const result = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: 'inherit',
     env: { ...process.env, CI: '1' },

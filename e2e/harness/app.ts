@@ -1,7 +1,6 @@
-import { join } from 'node:path'
-
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
 
+import { DIST } from '../../scripts/buildWeb'
 import { startWebServer, type RunningWebServer } from '../../scripts/serve-web'
 import { findChromium } from './chromium'
 
@@ -58,7 +57,7 @@ export function apiUrl(): string {
 export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
   const api = options.settings?.API_HOST ?? apiUrl()
   const web: RunningWebServer = await startWebServer({
-    dir: join(__dirname, '..', '..', 'dist'),
+    dir: DIST,
     settings: { API_HOST: api, ...options.settings },
   })
   const context = await (
