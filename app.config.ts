@@ -36,6 +36,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       buildNumber: '1',
       // Build-time settings; nothing secret has a default here.
       API_HOST: process.env.API_HOST || DEFAULT_API_HOST,
+      CONTENT_HOST: process.env.CONTENT_HOST ?? '',
       STRIPE_PUBLISHABLE_KEY: process.env.STRIPE_PUBLISHABLE_KEY ?? '',
       SHOW_DEBUGGING: process.env.SHOW_DEBUGGING ?? 'false',
       FLAVOR_platform: process.env.FLAVOR_platform ?? '',

@@ -8,7 +8,14 @@ const ROOT = join(__dirname, '..')
 export const DIST = process.env.KELVO_DIST ?? join(ROOT, 'dist')
 const STAMP = join(DIST, '.build-stamp')
 const INPUTS = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js']
-const SETTINGS = ['KELVO_EDITION', 'API_HOST', 'STRIPE_PUBLISHABLE_KEY', 'SHOW_DEBUGGING', 'FLAVOR_platform']
+const SETTINGS = [
+  'KELVO_EDITION',
+  'API_HOST',
+  'CONTENT_HOST',
+  'STRIPE_PUBLISHABLE_KEY',
+  'SHOW_DEBUGGING',
+  'FLAVOR_platform',
+]
 
 function walk(path: string, out: string[]) {
   if (!existsSync(path)) return

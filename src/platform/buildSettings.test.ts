@@ -17,6 +17,12 @@ describe('settingsFrom', () => {
     },
   ])('$name', ({ extra, apiHost, showDebugging }) => {
     const settings = settingsFrom(extra, '2.3.4')
-    expect(settings).toMatchObject({ apiHost, showDebugging, version: '2.3.4', stripePublishableKey: '' })
+    expect(settings).toMatchObject({
+      apiHost,
+      contentHost: apiHost,
+      showDebugging,
+      version: '2.3.4',
+      stripePublishableKey: '',
+    })
   })
 })

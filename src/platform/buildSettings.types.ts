@@ -2,6 +2,8 @@
 export interface BuildSettings {
   /** Base address of the back end, always ending in "/". */
   apiHost: string
+  /** Content-delivery host of pictures and animations, ending in "/"; the back end's host unless set. */
+  contentHost: string
   stripePublishableKey: string
   /** The raw `SHOW_DEBUGGING` text; only "true" turns debugging on. */
   showDebugging: string
@@ -30,8 +32,10 @@ export function withTrailingSlash(url: string): string {
 }
 
 export function settingsFrom(extra: BuildExtra, version: string | undefined): BuildSettings {
+  const apiHost = withTrailingSlash(extra.API_HOST || 'http://127.0.0.1:8080/')
   return {
-    apiHost: withTrailingSlash(extra.API_HOST ?? 'http://127.0.0.1:8080/'),
+    apiHost,
+    contentHost: extra.CONTENT_HOST ? withTrailingSlash(extra.CONTENT_HOST) : apiHost,
     stripePublishableKey: extra.STRIPE_PUBLISHABLE_KEY ?? '',
     showDebugging: extra.SHOW_DEBUGGING ?? 'false',
     flavorPlatform: extra.FLAVOR_platform ?? '',
