@@ -18,6 +18,7 @@ export interface BuildSettings {
 export type BuildExtra = Partial<
   Record<
     | 'API_HOST'
+    | 'CONTENT_HOST'
     | 'STRIPE_PUBLISHABLE_KEY'
     | 'SHOW_DEBUGGING'
     | 'FLAVOR_platform'
