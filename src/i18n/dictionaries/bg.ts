@@ -1,0 +1,5 @@
+import type { LanguageDictionary } from './languageDictionary'
+import { en } from './en'
+
+// Shows the English texts until this language's own dictionary lands.
+export const bg: LanguageDictionary = en

@@ -1,0 +1,1 @@
+export const campaignTexts = {} as const

@@ -1,0 +1,1 @@
+export const loyaltyTexts = {} as const

@@ -1,0 +1,1 @@
+export const notificationTexts = {} as const
