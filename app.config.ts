@@ -15,6 +15,23 @@ function pickEdition(value: string | undefined): Edition {
   return edition as Edition
 }
 
+// Deployment tables given to the build as JSON objects (see BuildSettings): a typo fails the build
+// rather than shipping an edition without its links.
+function jsonObjectSetting(name: string): string {
+  const raw = process.env[name] ?? ''
+  if (raw !== '' && !isJsonObject(raw)) throw new Error(`${name} must be a JSON object; got "${raw}"`)
+  return raw
+}
+
+function isJsonObject(raw: string): boolean {
+  try {
+    const parsed: unknown = JSON.parse(raw)
+    return typeof parsed === 'object' && parsed !== null && !Array.isArray(parsed)
+  } catch {
+    return false
+  }
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const edition = pickEdition(process.env.KELVO_EDITION)
   const applicationId = `${edition}.kelvo.app`
@@ -40,6 +57,12 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       STRIPE_PUBLISHABLE_KEY: process.env.STRIPE_PUBLISHABLE_KEY ?? '',
       SHOW_DEBUGGING: process.env.SHOW_DEBUGGING ?? 'false',
       FLAVOR_platform: process.env.FLAVOR_platform ?? '',
+      // {"ro": {"appleStoreUrl", "googlePlayUrl", "shareAppleLink", "shareAndroidLink", "supportEmail", "sentryDsn"}, ...}
+      EDITION_LINKS: jsonObjectSetting('EDITION_LINKS'),
+      APPLE_PAY_MERCHANT_ID: process.env.APPLE_PAY_MERCHANT_ID ?? '',
+      // {"<mall id>": "<booking page>"} of the ro edition's cinemas; {"<mall id>": "<shop address>"} for bg
+      MALL_CINEMA_URLS: jsonObjectSetting('MALL_CINEMA_URLS'),
+      MALL_WEB_SITES: jsonObjectSetting('MALL_WEB_SITES'),
     },
   }
 }

@@ -26,3 +26,30 @@ describe('settingsFrom', () => {
     })
   })
 })
+
+describe('deployment tables', () => {
+  it('reads the JSON settings, keeping only text values', () => {
+    const settings = settingsFrom(
+      {
+        EDITION_LINKS: '{"ro":{"supportEmail":"help@ro.example.test","sentryDsn":7},"hu":"x"}',
+        MALL_CINEMA_URLS: '{"2":"https://cinema.example.test/2","3":null}',
+        APPLE_PAY_MERCHANT_ID: 'merchant.test.example',
+      },
+      undefined,
+    )
+    expect(settings.editionLinks).toEqual({ ro: { supportEmail: 'help@ro.example.test' }, hu: {} })
+    expect(settings.mallCinemaUrls).toEqual({ '2': 'https://cinema.example.test/2' })
+    expect(settings.applePayMerchantId).toBe('merchant.test.example')
+  })
+
+  it.each([
+    { name: 'unset', raw: undefined },
+    { name: 'malformed', raw: '{"2":' },
+    { name: 'a list', raw: '["https://cinema.example.test"]' },
+  ])('treats a $name table as empty', ({ raw }) => {
+    const settings = settingsFrom({ MALL_CINEMA_URLS: raw, EDITION_LINKS: raw }, undefined)
+    expect(settings.mallCinemaUrls).toEqual({})
+    expect(settings.editionLinks).toEqual({})
+    expect(settings.applePayMerchantId).toBe('')
+  })
+})

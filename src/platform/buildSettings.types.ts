@@ -13,6 +13,23 @@ export interface BuildSettings {
   applicationId: string
   version: string
   buildNumber: string
+  /** Per edition code: store pages, share links, support mailbox and crash-report DSN (`EDITION_LINKS`). */
+  editionLinks: Readonly<Record<string, EditionLinks>>
+  /** Apple Pay merchant identifier of the ro edition (`APPLE_PAY_MERCHANT_ID`). */
+  applePayMerchantId: string
+  /** Cinema booking page by mall id, ro edition (`MALL_CINEMA_URLS`). */
+  mallCinemaUrls: Readonly<Record<string, string>>
+  /** Online-shop address by mall id, bg edition (`MALL_WEB_SITES`). */
+  mallWebSites: Readonly<Record<string, string>>
+}
+
+export interface EditionLinks {
+  appleStoreUrl?: string
+  googlePlayUrl?: string
+  shareAppleLink?: string
+  shareAndroidLink?: string
+  supportEmail?: string
+  sentryDsn?: string
 }
 
 export type BuildExtra = Partial<
@@ -22,6 +39,10 @@ export type BuildExtra = Partial<
     | 'STRIPE_PUBLISHABLE_KEY'
     | 'SHOW_DEBUGGING'
     | 'FLAVOR_platform'
+    | 'EDITION_LINKS'
+    | 'APPLE_PAY_MERCHANT_ID'
+    | 'MALL_CINEMA_URLS'
+    | 'MALL_WEB_SITES'
     | 'applicationId'
     | 'buildNumber',
     string
@@ -43,5 +64,35 @@ export function settingsFrom(extra: BuildExtra, version: string | undefined): Bu
     applicationId: extra.applicationId ?? 'ro.kelvo.app',
     version: version ?? '1.0.0',
     buildNumber: extra.buildNumber ?? '1',
+    editionLinks: Object.fromEntries(
+      Object.entries(parseJsonObject(extra.EDITION_LINKS)).map(([code, links]) => [code, textMembers(links)]),
+    ),
+    applePayMerchantId: extra.APPLE_PAY_MERCHANT_ID ?? '',
+    mallCinemaUrls: textMembers(parseJsonObject(extra.MALL_CINEMA_URLS)),
+    mallWebSites: textMembers(parseJsonObject(extra.MALL_WEB_SITES)),
   }
+}
+
+/** Parses a JSON-object setting; the build checks these, so a malformed one here counts as unset. */
+export function parseJsonObject(raw: string | undefined): Record<string, unknown> {
+  if (!raw) return {}
+  let parsed: unknown
+  try {
+    parsed = JSON.parse(raw)
+  } catch {
+    return {}
+  }
+  return isPlainObject(parsed) ? parsed : {}
+}
+
+function isPlainObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value)
+}
+
+/** The members of a parsed object whose values are texts; anything else is dropped. */
+function textMembers(value: unknown): Record<string, string> {
+  if (!isPlainObject(value)) return {}
+  return Object.fromEntries(
+    Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  )
 }
