@@ -1,0 +1,10 @@
+import type { BlurCheck } from './blurCheck.types'
+import { isBlurryJpeg } from './blurCheckMeasure'
+
+// The browser runs the same measure as the phones, so a photo gets one verdict everywhere.
+export const blurCheck: BlurCheck = {
+  isBlurry: async (base64Jpeg) => isBlurryJpeg(base64Jpeg),
+}
+
+/** True when the base64 JPEG photo is blurred. */
+export const checkForBlurryImage = (base64Jpeg: string) => blurCheck.isBlurry(base64Jpeg)
