@@ -6,3 +6,12 @@ jest.mock('@gorhom/bottom-sheet', () => require('@gorhom/bottom-sheet/mock'))
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 )
+
+// Tests talk to the demo back end over real HTTP: the presets leave a stub (ios) or nothing (jsdom).
+const nodeFetch = require('node-fetch')
+Object.assign(globalThis, {
+  fetch: nodeFetch,
+  Headers: nodeFetch.Headers,
+  Request: nodeFetch.Request,
+  Response: nodeFetch.Response,
+})
