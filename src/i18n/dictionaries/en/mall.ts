@@ -1,1 +1,177 @@
-export const mallTexts = {} as const
+export const mallTexts = {
+  home: {
+    offers: {
+      availableOffers: 'Available offers',
+      moreOffers: 'See more offers',
+      offersPage: 'Offers',
+      contentOffers: 'Trending offers',
+      notAvailable: 'See you soon with new offers',
+    },
+    trending: 'Trending',
+    discoverTopBrandsTitle: 'Discover Top Brands',
+    activeCampaigns: 'Active Campaigns',
+    goToAccountTitle: 'Get more from your visits',
+    accessAccountButton: 'Sign in or create an account',
+    mallEvents: 'Mall events',
+    goToAccountSubtitle: 'Sign in to collect points, get gifts and enjoy exclusive discounts.',
+    discoverOffers: 'Discover offers',
+    myAccount: 'My Account',
+    options: {
+      seeBenefits: 'See your benefits',
+      checkIn: 'At the Mall? Check-in now',
+      parkingTicket: 'Pay your parking ticket',
+      cinema: 'Cinema',
+      barcode: 'Scan receipts & collect points',
+      donationCampaign: 'Donate your points',
+      romaniaVoiceCampaign: 'Vote in the talent campaign',
+      cinemaTickets: 'Cinema tickets',
+      spendNow: 'Spend now and get rewards',
+      shopping: 'Shop online',
+    },
+    events: {
+      moreEvents: 'See more events',
+      notAvailable: 'See you soon with new events',
+    },
+  },
+  stores: {
+    noSearchInput: 'Type the name of a store to search for it',
+    subtitle: '',
+    noResults: 'No stores found',
+    title: 'Discover Stores and more🛍️',
+    storesMapItem: 'Stores map',
+    storesCategories: {
+      entertainment: 'Entertainment',
+      restaurants: 'Restaurants',
+      services: 'Services',
+      shopping: 'Shopping',
+    },
+  },
+  favoriteStores: {
+    title: 'Favorite stores',
+    noStores: 'You have 0 favorites',
+  },
+  mallOffers: {
+    seeShop: 'See the store',
+    availability: 'Offer available during ',
+    title: 'Mall offers',
+    eventDate: 'Offer date',
+  },
+  mallEvents: {
+    title: 'Mall events',
+    eventDate: 'Event date',
+  },
+  more: {
+    aboutUs: {
+      covid: 'COVID-19 information',
+      changeLanguage: 'Change language',
+      giftCard: 'Gift card',
+      openingHours: 'Mall open hours',
+      howToGet: 'How to get there',
+      kidsService: 'Services for kids',
+      title: 'About Us',
+      together: 'Together for the community',
+      cinemaTickets: 'Cinema tickets',
+      contact: {
+        kelvoSectionTitle: 'Contact KELVO',
+        title: 'Contact Us',
+        mallSectionTitle: 'Contact {{mallName}}',
+        fields: {
+          address: 'Address',
+          phone: 'Phone',
+        },
+      },
+    },
+    settings: {
+      dataProtection: 'Data protection',
+      feedback: 'Give us your feedback',
+      terms: 'Terms and conditions',
+      faq: 'FAQ',
+      title: 'Settings',
+    },
+    notification: {
+      title: {
+        complete_profile: 'Finish your account information and you will earn {{arg}} loyalty points',
+        create_account: 'Sign up in the KELVO application and you will earn {{arg}} loyalty points',
+        recommend_the_app: 'Share Kelvo application to a friend and you will earn {{arg}} loyalty points',
+      },
+    },
+    giveFeedback: {
+      thankYou: 'Thank you for using KELVO!',
+      incompleteModalMessage: 'Please leave us your feedback so we can improve your KELVO experience ',
+      messageInfo: 'Leave us your feedback so we can improve your KELVO experience:',
+      rateOnStoreModalMessage: 'Please rate us in the {{store}}.',
+      thankYouModal: 'Thank you for your feedback!',
+      rateOnStoreModalTitle: 'Happy you enjoy using KELVO!',
+      incompleteModalTitle: 'Your feedback is not complete',
+      rateUs: 'Rate the KELVO application',
+    },
+    changeCountry: 'Change country',
+  },
+  cinema: {
+    myTickets: {
+      tabs: {
+        purchased: 'Purchased',
+        reserved: 'Reserved',
+        emptyPurchased: 'You have no purchased tickets yet',
+        emptyReserved: 'You have no reserved tickets yet',
+      },
+      title: 'My tickets',
+    },
+    book: {
+      emptySlots: 'There are no showtimes on this date',
+      needAuthentication: 'Sign in to book tickets',
+      selectDate: 'Select a date',
+      selectCategory: 'Select a category',
+    },
+    filters: {
+      buttons: {
+        applyFilters: 'Apply filters',
+        resetFilters: 'Reset filters',
+      },
+      placeholder: {
+        date: 'Date',
+        genre: 'Genre',
+        type: 'Type',
+      },
+      title: 'Filters',
+    },
+    ticketDetails: {
+      screen: {
+        purchased: {
+          message: 'Show this ticket at the cinema entrance.',
+        },
+        reserved: {
+          cancel: 'Cancel reservation',
+          cancelWarning: 'Are you sure you want to cancel this reservation?',
+          cancelSuccess: 'Your reservation was canceled.',
+          message: 'Pay for your reserved tickets at the cinema desk before the film starts.',
+        },
+        header: {
+          purchased: 'Purchased ticket',
+          reserved: 'Reserved ticket',
+        },
+      },
+    },
+    labels: {
+      date: 'Date',
+      actors: 'Actors',
+      total: 'Total',
+      hour: 'Hour',
+      reservationID: 'Reservation ID',
+      director: 'Director',
+      ticketsType: 'Ticket type',
+      hall: 'Hall',
+      toPay: 'To pay',
+      seats: 'Seats',
+      ticketID: 'Ticket ID',
+    },
+  },
+  checkIn: {
+    earningPoints: 'Congratulations you earned {{pointsEarned}} points.',
+    fail: 'Check-in failed',
+    tooFar: "You're not located in the selected mall",
+    success: 'Check-in complete',
+    error: 'Check-in is not possible right now. Please try again later.',
+    needsLocationPermission: 'Enable location permission before using check-in',
+  },
+} as const
