@@ -1,0 +1,14 @@
+type Cleared<T> = { [K in keyof T]: T[K] extends string ? T[K] | null : T[K] }
+
+const BLANKS_ONLY = /^ *$/
+
+/** A shallow copy in which every text made only of blanks (the empty text too) becomes null. */
+export function replaceEmptyStringValues<T extends object>(record: T | null | undefined): Cleared<T> {
+  if (!record) return {} as Cleared<T>
+  return Object.fromEntries(
+    Object.entries(record).map(([key, value]) => [
+      key,
+      typeof value === 'string' && BLANKS_ONLY.test(value) ? null : value,
+    ]),
+  ) as Cleared<T>
+}
