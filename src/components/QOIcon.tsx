@@ -1,0 +1,105 @@
+import {
+  type LayoutChangeEvent,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native'
+
+import { QOIconNames } from '@/components/icons/QOIconNames'
+import { QOIconSet } from '@/components/icons/QOIconSet'
+import { QOText } from '@/components/QOText'
+import { themeStyles } from '@/components/theme/themeStyles'
+
+export interface QOIconProps {
+  /** The glyph, as a rule a `QOIconNames` value. */
+  name: QOIconNames | string
+  color?: string
+  size?: number
+  /** Draw a circular frame, twice the size across, around the glyph. */
+  hasBorder?: boolean
+  borderColor?: string
+  /** Text of a count badge at the top right; none when empty. */
+  notificationText?: string
+  /** Style of the icon's box, after the frame. */
+  style?: StyleProp<ViewStyle>
+  iconStyle?: StyleProp<TextStyle>
+  onPress?: () => void
+  testID?: string
+  onLayout?: (event: LayoutChangeEvent) => void
+}
+
+// The key glyph is drawn larger than the rest of the set, so it is set smaller to match.
+const KEY_SIZE_REDUCTION = 4
+
+/** The kit's icon: a glyph of the icon font with an optional frame, badge and press action. */
+export function QOIcon({
+  name,
+  color = themeStyles.black,
+  size = 14,
+  hasBorder = false,
+  borderColor = themeStyles.blackSecondary,
+  notificationText,
+  style,
+  iconStyle,
+  onPress,
+  testID,
+  onLayout,
+}: QOIconProps) {
+  const frame: ViewStyle | undefined = hasBorder
+    ? { ...styles.frame, width: 2 * size, height: 2 * size, borderColor }
+    : undefined
+  const box = (
+    <View
+      style={[frame, style]}
+      testID={testID === undefined ? undefined : `${testID}IconWrapper`}
+      onLayout={onLayout}
+    >
+      <QOIconSet
+        name={name}
+        color={color}
+        size={name === QOIconNames.KEY ? size - KEY_SIZE_REDUCTION : size}
+        style={iconStyle}
+        testID={testID === undefined ? undefined : `${testID}Icon`}
+      />
+      {notificationText ? (
+        <View style={styles.badge}>
+          <QOText fontFamilyWeight="font700" style={styles.badgeText}>
+            {notificationText}
+          </QOText>
+        </View>
+      ) : null}
+    </View>
+  )
+  return (
+    <View>
+      {onPress ? (
+        <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
+          {box}
+        </Pressable>
+      ) : (
+        box
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  frame: { borderRadius: 100, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  badge: {
+    position: 'absolute',
+    top: -5,
+    right: -5,
+    width: 18,
+    height: 18,
+    borderRadius: 100,
+    borderWidth: 1,
+    borderColor: themeStyles.white,
+    backgroundColor: themeStyles.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  badgeText: { fontSize: 10, color: themeStyles.white },
+})
