@@ -1,0 +1,34 @@
+import { CameraView as ExpoCameraView } from 'expo-camera'
+import { forwardRef, useImperativeHandle, useRef } from 'react'
+
+import type { CameraViewHandle, CameraViewProps } from './camera.types'
+
+// Shared by the native and the browser binding: expo-camera serves both.
+export const ExpoBackedCameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(
+  { style, codeTypes, onCode, onLayout, testID },
+  ref,
+) {
+  const camera = useRef<ExpoCameraView>(null)
+  useImperativeHandle(ref, () => ({
+    async takePhoto() {
+      const picture = await camera.current?.takePictureAsync({
+        quality: 0.25,
+        base64: true,
+        skipProcessing: true,
+      })
+      if (!picture?.base64) throw new Error('The camera gave no picture')
+      return { uri: picture.uri, base64: picture.base64.replace(/^data:image\/\w+;base64,/, '') }
+    },
+  }))
+  return (
+    <ExpoCameraView
+      ref={camera}
+      style={style}
+      testID={testID}
+      onLayout={onLayout}
+      facing="back"
+      barcodeScannerSettings={codeTypes?.length ? { barcodeTypes: codeTypes } : undefined}
+      onBarcodeScanned={onCode ? ({ type, data }) => onCode({ type, data }) : undefined}
+    />
+  )
+})
