@@ -6,3 +6,6 @@ export * from './names'
 export * from './paginationReducer'
 export * from './phoneNumbers'
 export * from './validators'
+// The kit's font helpers, offered here as well.
+export { getFontFamily } from '@/components/fonts/getFontFamily'
+export { getFontSize } from '@/components/fonts/getFontSize'
