@@ -15,6 +15,7 @@ import { rs } from './editions/rs'
 import { picture } from './editions/shared'
 import { sk } from './editions/sk'
 import type { Features } from './features'
+import { LETTERS_ABOVE_U2019 } from './nameLetters'
 import type { ReceiptsStatus } from './receiptsStatus'
 
 export interface AppConfiguration extends Readonly<Record<CountryCode, EditionConfig>> {
@@ -43,7 +44,7 @@ const passwordRegex = /^(?=.*[a-z])(?=.*[A-Z])(?=.*[0-9])(?=.*[ !-/:-@[-`{-~]).{
 const emailRegex =
   /^ *[a-z0-9!#$%&'*+=?^_`{|}~-]+(?:\.[a-z0-9!#$%&'*+=?^_`{|}~-]+)*@(?:[a-zA-Z0-9](?:[a-zA-Z0-9-]*[a-zA-Z0-9])?\.)+[a-zA-Z0-9][a-zA-Z0-9-]*[a-zA-Z0-9] *$/
 // Blanks, everything from the apostrophe to the right single quotation mark, and letters beyond it.
-const nameRegex = /^[ '-\u2019\p{L}]+$/u
+const nameRegex = new RegExp(`^[ '-\\u2019${LETTERS_ABOVE_U2019}]+$`, 'u')
 
 /** The app's configuration: app-wide values and one edition per country code. Never changes. */
 export const AppConfig: AppConfiguration = deepFreeze({

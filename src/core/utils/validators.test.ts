@@ -53,6 +53,7 @@ describe('validateUserName', () => {
     { name: 'Cyrillic', text: 'Иван Петров', valid: true },
     { name: 'digits', text: 'Ana 2', valid: true },
     { name: 'letters beyond U+FFFF', text: '𠀀𠀁', valid: true },
+    { name: 'Hangul', text: '김 민준', valid: true },
     { name: 'an exclamation mark', text: 'Ana!', valid: false },
     { name: 'an ampersand', text: 'Ana & Ion', valid: false },
     { name: 'an emoji', text: 'Ana 😀', valid: false },
