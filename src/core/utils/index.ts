@@ -9,3 +9,4 @@ export * from './validators'
 // The kit's font helpers, offered here as well.
 export { getFontFamily } from '@/components/fonts/getFontFamily'
 export { getFontSize } from '@/components/fonts/getFontSize'
+export { dateLocale } from './dayjsLocales'
