@@ -1,0 +1,47 @@
+import type { BackendModule, ReadCallback } from 'i18next'
+
+import { ApiEndpoints } from '@/core/api/ApiEndpoints'
+import { fillPath } from '@/core/api/fillPath'
+import type { PlainHttpClient } from '@/core/api/plainHttpClient'
+
+import { localDictionaries } from './dictionaries'
+import type { LanguageDictionary } from './dictionaries/languageDictionary'
+
+export const TRANSLATIONS_FALLBACK_WARNING = 'Error fetching the translations. Use the local values.'
+
+function errorMessage(error: unknown): string {
+  return error instanceof Error ? error.message : String(error)
+}
+
+function isDictionary(body: unknown): body is LanguageDictionary {
+  return typeof body === 'object' && body !== null && !Array.isArray(body)
+}
+
+/**
+ * Loads a language's texts from the back end and answers with the built-in dictionary when that fails,
+ * so a failed request never leaves the app without texts. i18next asks once per language per run.
+ */
+export function createTranslationsBackend(client: PlainHttpClient): BackendModule {
+  const builtIn = (language: string): LanguageDictionary =>
+    (localDictionaries as Readonly<Record<string, LanguageDictionary>>)[language] ?? localDictionaries.en
+
+  return {
+    type: 'backend',
+    callbackApi: true,
+    init() {},
+    read(language: string, _namespace: string, callback: ReadCallback) {
+      const path = fillPath(ApiEndpoints.app.fetchTranslations, { LANGUAGE: language.toUpperCase() })
+      client
+        .get(path)
+        .then(({ data }) => {
+          // A body that is no dictionary would leave the whole language on the English fallback.
+          if (!isDictionary(data)) throw new Error('The translations answer is not a dictionary.')
+          callback(null, data)
+        })
+        .catch((error: unknown) => {
+          console.warn(TRANSLATIONS_FALLBACK_WARNING, JSON.stringify(errorMessage(error)))
+          callback(null, builtIn(language))
+        })
+    },
+  }
+}
