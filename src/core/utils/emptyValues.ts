@@ -1,4 +1,4 @@
-type Cleared<T> = { [K in keyof T]: T[K] extends string ? T[K] | null : T[K] }
+type Cleared<T> = { [K in keyof T]: [Extract<T[K], string>] extends [never] ? T[K] : T[K] | null }
 
 const BLANKS_ONLY = /^ *$/
 
