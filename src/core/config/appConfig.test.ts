@@ -113,6 +113,23 @@ describe('edition values', () => {
     expect(edition.scanReceipt?.cashRegisterType).toBe(cashRegister)
   })
 
+  it.each([
+    {
+      code: 'ro',
+      keys: ['shopping', 'restaurante-restaurante', 'zona-entertainment', 'servicii'],
+      modes: ['scan'],
+    },
+    { code: 'hu', keys: ['shopping', 'restaurants', 'entertainment', 'services'], modes: ['scan'] },
+    { code: 'rs', keys: ['shops', 'restaurants', 'entertainment', 'services'], modes: ['qr', 'manual'] },
+    { code: 'hr', keys: ['shops', 'restaurants'], modes: ['qr'] },
+  ] as const)('$code filters stores by $keys and captures receipts by $modes', ({ code, keys, modes }) => {
+    const edition = getEditionConfig(code)
+    expect(edition.store?.categories.map((category) => category.key)).toEqual(keys)
+    expect(edition.store?.categories[1].label).toBe('stores:storesCategories:restaurants')
+    expect(edition.store?.mapBaseUrl).toBe('map-by-store-id/')
+    expect(edition.scanReceipt?.type).toEqual(modes)
+  })
+
   it('pre-fills nothing in ro, shows no help line and drops no prefix', () => {
     const { phoneNumberCountryCode, phoneNumberGuideline, phoneNumberCountryCodeDrop } =
       getEditionConfig('ro')
