@@ -1,0 +1,14 @@
+import { getStateFromPath } from '@react-navigation/native'
+
+import { APP_LINK_PREFIX, linkingConfig } from './linkingConfig'
+
+/**
+ * The navigation state an app link leads to, or undefined when it is not a link of the app's own
+ * scheme that the link table resolves (such links are never followed).
+ */
+export function stateForAppLink(link: unknown): ReturnType<typeof getStateFromPath> {
+  if (typeof link !== 'string' || !link.startsWith(APP_LINK_PREFIX)) return undefined
+  const path = link.slice(APP_LINK_PREFIX.length)
+  if (path === '') return undefined
+  return getStateFromPath(path, linkingConfig.config)
+}

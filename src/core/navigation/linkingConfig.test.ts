@@ -1,0 +1,146 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native'
+
+import { linkingConfig } from './linkingConfig'
+import { ScreenRoutes } from './ScreenRoutes'
+
+type AnyState = NavigationState | PartialState<NavigationState>
+
+/** The focused route chain of a state, outermost first, with the innermost route's params. */
+function focusedChain(state: AnyState | undefined): { names: string[]; params: unknown } | undefined {
+  if (!state) return undefined
+  const names: string[] = []
+  let params: unknown
+  let current: AnyState | undefined = state
+  while (current) {
+    const route: AnyState['routes'][number] = current.routes[current.index ?? current.routes.length - 1]
+    names.push(route.name)
+    params = route.params
+    current = route.state as AnyState | undefined
+  }
+  return { names, params }
+}
+
+const parse = (path: string) => focusedChain(getStateFromPath(path, linkingConfig.config))
+
+const { Main, Root, HomeTab, MallStoresTab, MyKelvoTab, ParkingTab, MoreTab, Auth } = ScreenRoutes
+
+describe('links of the app', () => {
+  it.each([
+    { path: 'main/root/home/events', names: [Main, Root, HomeTab, ScreenRoutes.Events] },
+    { path: 'main/root/home', names: [Main, Root, HomeTab] },
+    { path: 'main/root/home/network_log', names: [Main, Root, HomeTab, ScreenRoutes.NetworkLog] },
+    {
+      path: 'main/root/home/profile/renew_consent',
+      names: [Main, Root, HomeTab, ScreenRoutes.RenewConsentScreen],
+    },
+    {
+      path: 'main/root/home/receipt_scanner/manual_Receipt',
+      names: [Main, Root, HomeTab, ScreenRoutes.ManualReceipt],
+    },
+    {
+      path: 'main/root/home/scratch_campaign/campaigns',
+      names: [Main, Root, HomeTab, ScreenRoutes.ScratchableCampaigns],
+    },
+    { path: 'main/root/home/products_list', names: [Main, Root, HomeTab, ScreenRoutes.Redemptions] },
+    { path: 'main/root/stores/store_info', names: [Main, Root, MallStoresTab, ScreenRoutes.StoreInfo] },
+    { path: 'main/root/my_kelvo/earn_now', names: [Main, Root, MyKelvoTab, ScreenRoutes.EarnMore] },
+    {
+      path: 'main/root/my_kelvo/scratch_campaign/cards_list',
+      names: [Main, Root, MyKelvoTab, ScreenRoutes.ScratchablePrizes],
+    },
+    { path: 'main/root/my_kelvo/give_feedback', names: [Main, Root, MyKelvoTab, ScreenRoutes.GiveFeedback] },
+    { path: 'main/root/parking/scan_ticket', names: [Main, Root, ParkingTab, ScreenRoutes.ScanTicket] },
+    { path: 'main/root/more/mall_article', names: [Main, Root, MoreTab, ScreenRoutes.MallArticle] },
+    { path: 'main/root/more/vip/register_lumira', names: [Main, Root, MoreTab, ScreenRoutes.RegisterLumira] },
+    // Paths kept at the top level although their screens sit under Main.
+    { path: 'auth_stack/sign_in', names: [Main, Auth, ScreenRoutes.SignIn] },
+    { path: 'auth_stack/forgot_password_otp', names: [Main, Auth, ScreenRoutes.ConfirmEmail] },
+    { path: 'auth_stack/vip/join_vip_club', names: [Main, Auth, ScreenRoutes.BecomeVipUser] },
+    { path: 'mall_selection', names: [Main, ScreenRoutes.MallSelection] },
+    { path: 'preferred_mall', names: [Main, ScreenRoutes.ChoosePreferredMall] },
+    { path: 'request_push_notification', names: [Main, ScreenRoutes.RequestPushNotification] },
+  ])('$path opens $names', ({ path, names }) => {
+    expect(parse(path)?.names).toEqual(names)
+  })
+
+  it('keeps the stack first screen beneath a linked screen, so going back lands on it', () => {
+    const state = getStateFromPath('main/root/home/events', linkingConfig.config)
+    const home = state?.routes[0].state?.routes[0].state?.routes[0].state
+    expect(home?.routes.map((route) => route.name)).toEqual([ScreenRoutes.Home, ScreenRoutes.Events])
+  })
+
+  it.each([
+    { path: 'main/root/home/profile/profile_details/true', params: { shouldOpenProfile: true } },
+    { path: 'main/root/home/profile/profile_details/1', params: { shouldOpenProfile: true } },
+    // Any other text must not open the sheet, "false" least of all.
+    { path: 'main/root/home/profile/profile_details/false', params: { shouldOpenProfile: false } },
+    // Without the segment the flag is absent.
+    { path: 'main/root/home/profile/profile_details', params: {} },
+    { path: 'main/root/more/vip/join_vip_club/profile', params: { analyticPath: 'profile' } },
+    { path: 'main/root/home/vip/vip_club_settings/42', params: { mallId: '42' } },
+    { path: 'main/root/home/events?ref=mail', params: { ref: 'mail' } },
+  ])('$path gives the params $params', ({ path, params }) => {
+    expect(parse(path)?.params).toEqual(params)
+  })
+
+  it('reaches the VIP invitation under each stack that holds it', () => {
+    for (const path of ['main/root/home', 'main/root/my_kelvo', 'main/root/more', 'auth_stack']) {
+      expect(parse(`${path}/vip/join_vip_club`)?.names.at(-1)).toBe(ScreenRoutes.BecomeVipUser)
+    }
+  })
+
+  it.each([
+    'main/root/home/lottery_campaign/lottery_enroll_screen',
+    'main/root/home/lottery_scan_qr',
+    'main/root/home/treasure_hunt_enroll',
+    'main/root/home/treasure_hunt_step',
+    // The scratch table moved these under "scratch_campaign/".
+    'main/root/my_kelvo/cards_list',
+    // The sign-in modal is linked from the top, not under "main".
+    'main/auth_stack/sign_in',
+    'main/root/stores/events',
+    'splash',
+    'no_such_screen',
+  ])('%s matches no screen', (path) => {
+    expect(getStateFromPath(path, linkingConfig.config)).toBeUndefined()
+  })
+
+  it.each([
+    {
+      path: '/main/root/home/events',
+      state: {
+        routes: [
+          {
+            name: Main,
+            state: {
+              routes: [
+                {
+                  name: Root,
+                  state: { routes: [{ name: HomeTab, state: { routes: [{ name: ScreenRoutes.Events }] } }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
+    {
+      path: '/auth_stack/sign_up',
+      state: {
+        routes: [
+          {
+            name: Main,
+            state: { routes: [{ name: Auth, state: { routes: [{ name: ScreenRoutes.SignUp }] } }] },
+          },
+        ],
+      },
+    },
+  ])('writes the address $path for its screen', ({ path, state }) => {
+    expect(getPathFromState(state, linkingConfig.config)).toBe(path)
+  })
+})

@@ -1,0 +1,20 @@
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+
+/** Which kind of gift the details screen loads by its id. */
+export enum QORedemptionType {
+  RESERVED_REDEMPTION = 'RESERVED_REDEMPTION',
+  REDEMPTION = 'REDEMPTION',
+}
+
+export type BenefitsParamList = {
+  [ScreenRoutes.MyBenefits]: undefined
+  [ScreenRoutes.DiscountDetails]: undefined
+  [ScreenRoutes.DiscountCampaign]: undefined
+  [ScreenRoutes.Redemptions]: undefined
+  [ScreenRoutes.RedemptionDetails]: { id?: number; type?: QORedemptionType } | undefined
+  [ScreenRoutes.PickUpReservedRedemption]: undefined
+  [ScreenRoutes.PickUpReservedRedemptionSuccess]: undefined
+  [ScreenRoutes.MixedBenefitsCampaignDetails]: undefined
+  [ScreenRoutes.PromotionCodeDetails]: undefined
+  [ScreenRoutes.DonationCampaign]: undefined
+}

@@ -1,0 +1,89 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+
+import type { ScreenParamList } from '@/core/navigation/paramLists'
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
+import type { GroupStack } from '@/core/navigation/screenGroup'
+import {
+  DiscountsScreensGroup,
+  discountGroupPathConfig,
+  FeedbackScreensGroup,
+  feedbackGroupPathConfig,
+  MastercardScreensGroup,
+  mastercardGroupPathConfig,
+  onDisplayBottomTabDiscountsGroup,
+  onDisplayBottomTabFeedbackGroup,
+  onDisplayBottomTabMastercardGroup,
+  onDisplayBottomTabReceiptScannerGroup,
+  onDisplayBottomTabRedemptionsGroup,
+  onDisplayBottomTabScratchCampaignGroup,
+  onDisplayBottomTabTransactionHistoryGroup,
+  onDisplayBottomTabVIPLumiraGroup,
+  ReceiptScannerScreensGroup,
+  receiptScannerGroupPathConfig,
+  RedemptionsScreensGroup,
+  redemptionsGroupPathConfig,
+  ScratchableCampaignScreensGroup,
+  scratchCampaignGroupPathConfig,
+  TransactionHistoryScreensGroup,
+  transactionHistoryGroupPathConfig,
+  VIPLumiraGroupScreensGroup,
+  vipLumiraGroupPathConfig,
+} from '@/core/navigation/screenGroups'
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
+import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
+
+const Stack = createNativeStackNavigator<ScreenParamList>()
+const GroupHost = Stack as unknown as GroupStack
+
+export function MyKelvoStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={ScreenRoutes.MyKelvo} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={ScreenRoutes.MyKelvo} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.LevelDetail} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.EarnMore} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.AddPromotionCode} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.InviteFriend} component={PlaceholderScreen} />
+      {ScratchableCampaignScreensGroup(GroupHost)}
+      {ReceiptScannerScreensGroup(GroupHost)}
+      {VIPLumiraGroupScreensGroup(GroupHost)}
+      {DiscountsScreensGroup(GroupHost)}
+      {MastercardScreensGroup(GroupHost)}
+      {RedemptionsScreensGroup(GroupHost)}
+      {TransactionHistoryScreensGroup(GroupHost)}
+      {FeedbackScreensGroup(GroupHost)}
+    </Stack.Navigator>
+  )
+}
+
+export const myKelvoStackPathConfig = {
+  path: 'my_kelvo',
+  initialRouteName: ScreenRoutes.MyKelvo,
+  screens: {
+    [ScreenRoutes.MyKelvo]: ScreenRoutes.MyKelvo,
+    [ScreenRoutes.EarnMore]: ScreenRoutes.EarnMore,
+    [ScreenRoutes.AddPromotionCode]: ScreenRoutes.AddPromotionCode,
+    [ScreenRoutes.LevelDetail]: ScreenRoutes.LevelDetail,
+    // ScratchablePrizes and ScratchablePrize take their "scratch_campaign/" paths from the scratch table.
+    ...receiptScannerGroupPathConfig,
+    ...scratchCampaignGroupPathConfig,
+    ...vipLumiraGroupPathConfig,
+    ...discountGroupPathConfig,
+    ...feedbackGroupPathConfig,
+    ...redemptionsGroupPathConfig,
+    ...transactionHistoryGroupPathConfig,
+    ...mastercardGroupPathConfig,
+  },
+}
+
+export const onDisplayBottomTabMyKelvoStack = anyRuleHides(
+  hideTabBarOn([ScreenRoutes.InviteFriend, ScreenRoutes.AddPromotionCode]),
+  onDisplayBottomTabScratchCampaignGroup,
+  onDisplayBottomTabVIPLumiraGroup,
+  onDisplayBottomTabReceiptScannerGroup,
+  onDisplayBottomTabDiscountsGroup,
+  onDisplayBottomTabFeedbackGroup,
+  onDisplayBottomTabRedemptionsGroup,
+  onDisplayBottomTabMastercardGroup,
+  onDisplayBottomTabTransactionHistoryGroup,
+)

@@ -1,0 +1,52 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+
+import type { ScreenParamList } from '@/core/navigation/paramLists'
+import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
+import type { GroupStack } from '@/core/navigation/screenGroup'
+import {
+  FeedbackScreensGroup,
+  feedbackGroupPathConfig,
+  onDisplayBottomTabFeedbackGroup,
+  onDisplayBottomTabVIPLumiraGroup,
+  VIPLumiraGroupScreensGroup,
+  vipLumiraGroupPathConfig,
+} from '@/core/navigation/screenGroups'
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
+import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
+
+const Stack = createNativeStackNavigator<ScreenParamList>()
+const GroupHost = Stack as unknown as GroupStack
+
+export function MoreStackNavigator() {
+  return (
+    <Stack.Navigator initialRouteName={ScreenRoutes.More} screenOptions={stackScreenOptions}>
+      <Stack.Screen name={ScreenRoutes.More} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.GeneralArticle} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.MallArticle} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.ChangeCountry} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.ContactUs} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.ChangeLanguage} component={PlaceholderScreen} />
+      {VIPLumiraGroupScreensGroup(GroupHost)}
+      {FeedbackScreensGroup(GroupHost)}
+    </Stack.Navigator>
+  )
+}
+
+export const moreStackPathConfig = {
+  path: 'more',
+  initialRouteName: ScreenRoutes.More,
+  screens: {
+    [ScreenRoutes.More]: ScreenRoutes.More,
+    [ScreenRoutes.GeneralArticle]: ScreenRoutes.GeneralArticle,
+    [ScreenRoutes.MallArticle]: ScreenRoutes.MallArticle,
+    ...vipLumiraGroupPathConfig,
+    ...feedbackGroupPathConfig,
+  },
+}
+
+export const onDisplayBottomTabMoreStack = anyRuleHides(
+  hideTabBarOn([ScreenRoutes.GiveFeedback, ScreenRoutes.ChangeCountry]),
+  onDisplayBottomTabVIPLumiraGroup,
+  onDisplayBottomTabFeedbackGroup,
+)

@@ -1,0 +1,26 @@
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+
+export type MallSelectionParams = {
+  title?: string
+  /** Whether the chosen mall is written to storage; false when absent. */
+  shouldPersist?: boolean
+}
+
+export type MallParamList = {
+  [ScreenRoutes.Home]: undefined
+  [ScreenRoutes.MallCinema]: undefined
+  [ScreenRoutes.ExternalWebPage]: undefined
+  [ScreenRoutes.Events]: undefined
+  [ScreenRoutes.Offers]: undefined
+  [ScreenRoutes.OfferInfo]: undefined
+  [ScreenRoutes.StoreInfo]: undefined
+  [ScreenRoutes.EventDetails]: undefined
+  [ScreenRoutes.FavoriteStores]: undefined
+  [ScreenRoutes.MallStores]: undefined
+  [ScreenRoutes.More]: undefined
+  [ScreenRoutes.GeneralArticle]: undefined
+  [ScreenRoutes.MallArticle]: undefined
+  [ScreenRoutes.ChangeCountry]: undefined
+  [ScreenRoutes.ContactUs]: undefined
+  [ScreenRoutes.ChangeLanguage]: undefined
+}
