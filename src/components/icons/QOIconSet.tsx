@@ -14,11 +14,7 @@ export interface QOIconSetProps {
 export function QOIconSet({ name, size, color, style, testID }: QOIconSetProps) {
   const code = iconGlyphMap.get(name)
   return (
-    <Text
-      testID={testID}
-      selectable={false}
-      style={[{ fontSize: size, color }, style, styles.face]}
-    >
+    <Text testID={testID} selectable={false} style={[{ fontSize: size, color }, style, styles.face]}>
       {code === undefined ? '' : String.fromCodePoint(code)}
     </Text>
   )

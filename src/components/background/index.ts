@@ -1,0 +1,6 @@
+export { QOBackgroundAnimationType } from './QOBackgroundAnimationType'
+export {
+  QOBackgroundTemplate,
+  type QOBackgroundTemplateProps,
+  type QOFloatingImage,
+} from './QOBackgroundTemplate'
