@@ -37,7 +37,10 @@ export async function startTranslationsServer(): Promise<TranslationsServer> {
     } else if (answer.kind === 'status') {
       response.writeHead(answer.status, { 'content-type': 'application/json' }).end('{"errorKey":"broken"}')
     } else {
-      response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(answer.body))
+      const send = () =>
+        response.writeHead(200, { 'content-type': 'application/json' }).end(JSON.stringify(answer.body))
+      if (answer.delayMs) setTimeout(send, answer.delayMs)
+      else send()
     }
   })
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve))
