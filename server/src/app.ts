@@ -1,5 +1,13 @@
 import cors from '@fastify/cors'
-import Fastify, { type FastifyInstance } from 'fastify'
+import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
+
+import { COUNTRY_CODES, minVersionHeader } from './data/editions'
+import { ApiFailure, GENERIC_ERROR } from './http/apiError'
+import type { ServerContext } from './http/context'
+import { routeFamilies } from './routes'
+import { Store } from './state'
+import { installTestHooks } from './testing/hooks'
+import { TestControls } from './testing/controls'
 
 export interface ServerOptions {
   /** Mounts the test controls under /__test (loopback only). */
@@ -7,9 +15,77 @@ export interface ServerOptions {
   logger?: boolean
 }
 
+/** Request headers the app sends; anything else is refused by the browser's pre-flight check. */
+const ALLOWED_HEADERS = [
+  'Authorization',
+  'app-country-code',
+  'app-version',
+  'app-mall-id',
+  'Accept-Language',
+  'time-zone',
+  'App-Mall-Id-For-Vip-Actions',
+  'Content-Type',
+  'Accept',
+  // The loyalty information is asked for with caching forbidden.
+  'Cache-Control',
+  'Pragma',
+  'Expires',
+]
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]'])
+
+function isLoopbackOrigin(origin: string): boolean {
+  try {
+    const url = new URL(origin)
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname)
+  } catch {
+    return false
+  }
+}
+
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
-  const app = Fastify({ logger: options.logger ?? false })
-  await app.register(cors, { origin: true })
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 })
+  const context: ServerContext = {
+    store: new Store(),
+    controls: new TestControls(),
+    testMode: options.testMode ?? false,
+  }
+
+  await app.register(cors, {
+    // Browsers send no Origin for same-origin requests; other origins must be on this machine.
+    origin: (origin, callback) => callback(null, !origin || isLoopbackOrigin(origin)),
+    credentials: true,
+    methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'],
+    allowedHeaders: ALLOWED_HEADERS,
+    exposedHeaders: COUNTRY_CODES.map(minVersionHeader),
+    maxAge: 600,
+  })
+
+  app.addHook('onSend', async (_request, reply, payload) => {
+    for (const [country, version] of context.controls.minVersions)
+      reply.header(minVersionHeader(country), version)
+    return payload
+  })
+  if (context.testMode) installTestHooks(app, context.controls)
+
+  app.setErrorHandler((error: FastifyError, request, reply) => {
+    if (error instanceof ApiFailure) return reply.code(error.status).send(error.body)
+    if (error.validation) {
+      const errorKey = request.routeOptions.config.invalidErrorKey ?? GENERIC_ERROR
+      return reply.code(400).send({ errorKey, message: error.message })
+    }
+    // Framework refusals such as an unreadable body or an unknown content type.
+    if (error.statusCode && error.statusCode >= 400 && error.statusCode < 500) {
+      return reply.code(error.statusCode).send({ errorKey: GENERIC_ERROR, message: error.message })
+    }
+    request.log.error({ err: error }, 'request failed')
+    return reply.code(500).send({ errorKey: GENERIC_ERROR })
+  })
+  app.setNotFoundHandler((_request, reply) =>
+    reply.code(404).send({ errorKey: GENERIC_ERROR, message: 'Not found' }),
+  )
+
   app.get('/health', async () => ({ status: 'ok' }))
+  for (const family of routeFamilies) family(app, context)
   return app
 }

@@ -1,0 +1,418 @@
+import type { FastifyReply, FastifyRequest } from 'fastify'
+
+import { type CountryCode } from '../data/editions'
+import { pointsFor } from '../data/loyalty'
+import type { Member, SocialProvider } from '../data/members'
+import type { SocialIdentity } from '../data/social'
+import { fail, GENERIC_ERROR } from '../http/apiError'
+import type { RouteFamily, ServerContext } from '../http/context'
+import { requestCountry, requireCountry } from '../http/country'
+import { isEmail, isName, isPhoneNumber, isStrongPassword, normaliseEmail } from '../http/rules'
+import { loginResponse } from '../http/views'
+import { hashPassword, verifyPassword } from '../security/passwords'
+import { newReferralCode } from '../security/tokens'
+import { addEarning } from '../ledger'
+
+/** Wrong passwords in a row after which the account refuses e-mail sign-in until a password reset. */
+export const MAX_FAILED_SIGN_INS = 5
+
+// Compared against when the e-mail is unknown, so both cases take as long.
+const UNKNOWN_USER_HASH = 'scrypt$AAAAAAAAAAAAAAAAAAAAAA$' + 'A'.repeat(86)
+
+const text = (maxLength: number) => ({ type: 'string', maxLength }) as const
+const nullableText = (maxLength: number) => ({ type: ['string', 'null'], maxLength }) as const
+
+const providerErrorKey: Record<SocialProvider, string> = {
+  facebook: 'alreadyRegisteredWithFacebook',
+  apple: 'alreadyRegisteredWithApple',
+  google: 'alreadyRegisteredWithKelvo',
+}
+
+function socialMember(
+  context: ServerContext,
+  identity: SocialIdentity,
+  country: CountryCode | undefined,
+): Member {
+  const { store } = context
+  if (country && country !== identity.country) fail(403, 'registeredOnAnotherCountry')
+  const linked = store.db.members.find((member) => member.social[identity.provider] === identity.subject)
+  if (linked) return linked
+  if (store.memberByEmail(identity.email)) fail(409, 'alreadyRegisteredWithKelvo')
+  const member: Member = {
+    id: store.nextId(),
+    country: identity.country,
+    email: identity.email,
+    passwordHash: null,
+    activated: true,
+    blocked: false,
+    failedSignIns: 0,
+    firstName: identity.firstName,
+    lastName: identity.lastName,
+    phoneNumber: null,
+    birthDate: null,
+    gender: null,
+    hasChildren: null,
+    residenceArea: null,
+    favoriteMallId: null,
+    newsLetterSubscription: false,
+    // The app sends a new social member on to the registration details first.
+    ageConsent: false,
+    referralCode: newReferralCode(),
+    langKey: 'en',
+    social: { [identity.provider]: identity.subject },
+    loyalty: {
+      loyaltyPoints: 0,
+      redemptionPoints: 0,
+      expiryDate: null,
+      benefitsConsentTime: null,
+      benefitsDowngradeTime: null,
+      showBenefitsConsentModal: false,
+      benefitsTypePerMall: {},
+    },
+    earnings: [],
+    usedPromotionCodes: [],
+    lastFeedbackAt: null,
+  }
+  store.db.members.push(member)
+  return member
+}
+
+function findIdentity(context: ServerContext, provider: SocialProvider, token: string, subject?: string) {
+  const identity = context.store.db.socialIdentities.find(
+    (entry) =>
+      entry.provider === provider &&
+      entry.token === token &&
+      (subject === undefined || entry.subject === subject),
+  )
+  if (!identity) fail(401, GENERIC_ERROR, `The ${provider} sign-in could not be verified`)
+  return identity
+}
+
+function signIn(context: ServerContext, member: Member) {
+  if (member.blocked) fail(403, 'account.blocked')
+  return loginResponse(member, context.store.openSession(member))
+}
+
+const consentPage = (title: string, body: string) =>
+  `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
+  `<title>${title}</title><style>body{font-family:sans-serif;max-width:28rem;margin:3rem auto;padding:0 1rem}` +
+  `a.button{display:inline-block;padding:.7rem 1.2rem;background:#1a73e8;color:#fff;border-radius:6px;text-decoration:none}</style>` +
+  `</head><body>${body}</body></html>`
+
+export const authRoutes: RouteFamily = (app, context) => {
+  const { store } = context
+
+  app.post(
+    '/ums/api/authenticate',
+    {
+      config: { invalidErrorKey: 'signIn' },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['username', 'password'],
+          properties: { username: text(254), password: text(128), rememberMe: { type: 'boolean' } },
+        },
+      },
+    },
+    async (request) => {
+      const { username, password } = request.body as { username: string; password: string }
+      const country = requestCountry(request)
+      const member = store.memberByEmail(normaliseEmail(username))
+      if (!member) {
+        await verifyPassword(password, UNKNOWN_USER_HASH)
+        fail(401, 'signIn')
+      }
+      if (!member.passwordHash) {
+        const provider = (Object.keys(member.social) as SocialProvider[])[0]
+        fail(401, provider ? providerErrorKey[provider] : 'signIn')
+      }
+      if (member.failedSignIns >= MAX_FAILED_SIGN_INS) fail(401, 'account.maxFailedLoginAttempts')
+      if (!(await verifyPassword(password, member.passwordHash))) {
+        member.failedSignIns += 1
+        fail(401, member.failedSignIns >= MAX_FAILED_SIGN_INS ? 'account.maxFailedLoginAttempts' : 'signIn')
+      }
+      member.failedSignIns = 0
+      if (country && member.country !== country) fail(403, 'registeredOnAnotherCountry')
+      if (!member.activated) fail(403, 'account.notActivated', 'The e-mail address is not confirmed yet')
+      return signIn(context, member)
+    },
+  )
+
+  const facebookSchema = {
+    body: {
+      type: 'object',
+      required: ['access_token', 'user_id'],
+      properties: { access_token: text(4096), user_id: text(200) },
+    },
+  }
+  app.post('/ums/api/authenticate/facebook', { schema: facebookSchema }, async (request) => {
+    const body = request.body as { access_token: string; user_id: string }
+    const identity = findIdentity(context, 'facebook', body.access_token, body.user_id)
+    return signIn(context, socialMember(context, identity, requestCountry(request)))
+  })
+
+  // The credential record of Sign in with Apple, sent whole; its identity token and user are what count.
+  const appleSchema = {
+    body: {
+      type: 'object',
+      required: ['identityToken', 'user'],
+      properties: { identityToken: text(8192), user: text(200) },
+    },
+  }
+  app.post('/ums/api/authenticate/apple', { schema: appleSchema }, async (request) => {
+    const body = request.body as { identityToken: string; user: string }
+    const identity = findIdentity(context, 'apple', body.identityToken, body.user)
+    return signIn(context, socialMember(context, identity, requestCountry(request)))
+  })
+
+  const googleSchema = {
+    body: { type: 'object', required: ['idToken'], properties: { idToken: text(8192) } },
+  }
+  app.post('/ums/api/authenticate/google', { schema: googleSchema }, async (request) => {
+    const identity = findIdentity(context, 'google', (request.body as { idToken: string }).idToken)
+    return signIn(context, socialMember(context, identity, requestCountry(request)))
+  })
+
+  // Google sign-in runs in a browser: the app opens the consent address and waits for an address
+  // that carries `idToken` (or `error`) in its query. This stand-in consent page plays Google's part.
+  app.get('/ums/api/google/redirect-uri', async (request, reply) => {
+    const country = requestCountry(request) ?? 'ro'
+    const origin = `http://127.0.0.1:${(request.server.server.address() as { port: number }).port}`
+    return reply.type('text/plain; charset=utf-8').send(`${origin}/ums/api/google/consent?country=${country}`)
+  })
+
+  const consentQuery = {
+    querystring: {
+      type: 'object',
+      required: ['country'],
+      properties: {
+        country: { type: 'string', enum: ['ro', 'hu', 'bg', 'sk', 'pl', 'rs', 'lt', 'cz', 'hr'] },
+      },
+    },
+  }
+  app.get(
+    '/ums/api/google/consent',
+    { schema: consentQuery },
+    async (request: FastifyRequest, reply: FastifyReply) => {
+      const { country, idToken, error } = request.query as {
+        country: CountryCode
+        idToken?: string
+        error?: string
+      }
+      if (idToken || error) {
+        return reply
+          .type('text/html')
+          .send(consentPage('Kelvo', '<p>You can go back to the Kelvo app now.</p>'))
+      }
+      const identity = store.db.socialIdentities.find(
+        (entry) => entry.provider === 'google' && entry.country === country,
+      )
+      return reply
+        .type('text/html')
+        .send(
+          consentPage(
+            'Sign in with Google (demo)',
+            `<h1>Demo Google account</h1><p>Continue as <b>${identity?.email ?? ''}</b>?</p>` +
+              `<p><a class="button" id="googleConsentContinue" href="/ums/api/google/consent/continue?country=${country}">Continue</a></p>`,
+          ),
+        )
+    },
+  )
+
+  app.get('/ums/api/google/consent/continue', { schema: consentQuery }, async (request, reply) => {
+    const { country } = request.query as { country: CountryCode }
+    const identity = store.db.socialIdentities.find(
+      (entry) => entry.provider === 'google' && entry.country === country,
+    )
+    const back = `/ums/api/google/consent?country=${country}`
+    if (!identity) return reply.redirect(`${back}&error=unknownAccount`, 303)
+    try {
+      const member = socialMember(context, identity, country)
+      return reply.redirect(`${back}&idToken=${encodeURIComponent(store.openSession(member))}`, 303)
+    } catch {
+      // The account's e-mail is already used by an e-mail or other social sign-in.
+      return reply.redirect(`${back}&error=alreadyRegisteredWithKelvo`, 303)
+    }
+  })
+
+  app.post(
+    '/ums/api/validate-registration',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'password'],
+          properties: { login: text(254), email: text(254), password: text(128) },
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body as { email: string; password: string }
+      const email = normaliseEmail(body.email)
+      if (!isEmail(email)) fail(400, GENERIC_ERROR, 'The e-mail address is not valid')
+      if (!isStrongPassword(body.password)) fail(400, GENERIC_ERROR, 'The password is too weak')
+      const existing = store.memberByEmail(email)
+      if (existing?.activated) fail(400, 'email.exists')
+      return {}
+    },
+  )
+
+  app.post(
+    '/ums/api/register',
+    {
+      schema: {
+        body: {
+          type: 'object',
+          required: ['email', 'password', 'firstName', 'lastName'],
+          properties: {
+            langKey: nullableText(5),
+            email: text(254),
+            login: nullableText(254),
+            password: text(128),
+            firstName: text(60),
+            lastName: text(60),
+            phoneNumber: nullableText(20),
+            invitationReferralCode: nullableText(40),
+            newsLetterSubscription: { type: ['boolean', 'null'] },
+            ageConsent: { type: ['boolean', 'null'] },
+            favouriteMall: { type: ['integer', 'null'] },
+          },
+        },
+      },
+    },
+    async (request, reply) => {
+      const country = requireCountry(request)
+      const body = request.body as {
+        langKey?: string | null
+        email: string
+        password: string
+        firstName: string
+        lastName: string
+        phoneNumber?: string | null
+        invitationReferralCode?: string | null
+        newsLetterSubscription?: boolean | null
+        ageConsent?: boolean | null
+        favouriteMall?: number | null
+      }
+      const email = normaliseEmail(body.email)
+      if (!isEmail(email)) fail(400, GENERIC_ERROR, 'The e-mail address is not valid')
+      if (!isStrongPassword(body.password)) fail(400, GENERIC_ERROR, 'The password is too weak')
+      if (!isName(body.firstName) || !isName(body.lastName)) fail(400, 'invalidName')
+      const phone = body.phoneNumber?.trim() || null
+      if (phone && !isPhoneNumber(phone)) fail(400, GENERIC_ERROR, 'The phone number is not valid')
+      const existing = store.memberByEmail(email)
+      if (existing?.activated) fail(400, 'email.exists')
+      if (phone && store.db.members.some((member) => member.phoneNumber === phone && member !== existing)) {
+        fail(400, 'phonenumber.exists')
+      }
+      const favourite = body.favouriteMall ?? null
+      if (favourite !== null && store.mall(favourite)?.country !== country) {
+        fail(400, GENERIC_ERROR, 'The favourite mall is not a mall of this country')
+      }
+      const referralCode = body.invitationReferralCode?.trim()
+      if (
+        referralCode &&
+        !store.db.members.some((member) => member.referralCode === referralCode.toUpperCase())
+      ) {
+        fail(400, 'invalidReferralCode')
+      }
+      // An address registered but never confirmed may be registered again.
+      if (existing) store.db.members = store.db.members.filter((member) => member !== existing)
+      const member: Member = {
+        id: store.nextId(),
+        country,
+        email,
+        passwordHash: await hashPassword(body.password),
+        activated: false,
+        blocked: false,
+        failedSignIns: 0,
+        firstName: body.firstName.trim(),
+        lastName: body.lastName.trim(),
+        phoneNumber: phone,
+        birthDate: null,
+        gender: null,
+        hasChildren: null,
+        residenceArea: null,
+        favoriteMallId: favourite,
+        newsLetterSubscription: body.newsLetterSubscription ?? false,
+        ageConsent: body.ageConsent ?? false,
+        referralCode: newReferralCode(),
+        langKey: body.langKey ?? 'en',
+        social: {},
+        loyalty: {
+          loyaltyPoints: 0,
+          redemptionPoints: 0,
+          expiryDate: null,
+          benefitsConsentTime: null,
+          benefitsDowngradeTime: null,
+          showBenefitsConsentModal: false,
+          benefitsTypePerMall: {},
+        },
+        earnings: [],
+        usedPromotionCodes: [],
+        lastFeedbackAt: null,
+        referredBy: referralCode ? referralCode.toUpperCase() : null,
+      }
+      store.db.members.push(member)
+      store.sendEmailCode('activation', email)
+      return reply.code(201).send({})
+    },
+  )
+
+  app.get(
+    '/ums/api/activate',
+    {
+      config: { invalidErrorKey: 'invalidCode' },
+      schema: { querystring: { type: 'object', required: ['key'], properties: { key: text(64) } } },
+    },
+    async (request) => {
+      const email = store.takeEmailCode('activation', (request.query as { key: string }).key.trim())
+      const member = email ? store.memberByEmail(email) : undefined
+      if (!member) fail(400, 'invalidCode')
+      member.activated = true
+      addEarning(store, member, 'REGISTER', pointsFor('REGISTER'))
+      const referrer =
+        member.referredBy && store.db.members.find((other) => other.referralCode === member.referredBy)
+      if (referrer) addEarning(store, referrer, 'REFERRAL_REGISTER', pointsFor('REFERRAL_REGISTER'))
+      member.referredBy = null
+      return {}
+    },
+  )
+
+  app.post('/ums/api/account/reset-password/init', async (request) => {
+    if (typeof request.body !== 'string') fail(400, GENERIC_ERROR, 'The body is the e-mail address as text')
+    const email = normaliseEmail(request.body)
+    const member = isEmail(email) ? store.memberByEmail(email) : undefined
+    if (!member) fail(400, 'resetPassword.emailNotFound')
+    if (!member.passwordHash) fail(400, 'changePassword.notAllowed')
+    store.sendEmailCode('reset', member.email)
+    return {}
+  })
+
+  app.post(
+    '/ums/api/account/reset-password/finish',
+    {
+      config: { invalidErrorKey: 'invalidCode' },
+      schema: {
+        body: {
+          type: 'object',
+          required: ['key', 'newPassword'],
+          properties: { key: text(64), newPassword: text(128) },
+        },
+      },
+    },
+    async (request) => {
+      const body = request.body as { key: string; newPassword: string }
+      if (!isStrongPassword(body.newPassword)) fail(400, GENERIC_ERROR, 'The password is too weak')
+      const email = store.takeEmailCode('reset', body.key.trim())
+      const member = email ? store.memberByEmail(email) : undefined
+      if (!member) fail(400, 'invalidCode')
+      member.passwordHash = await hashPassword(body.newPassword)
+      member.failedSignIns = 0
+      // The code came by e-mail, so the address is confirmed too.
+      member.activated = true
+      store.closeSessionsOf(member.id)
+      return {}
+    },
+  )
+}

@@ -1,0 +1,23 @@
+import type { RouteFamily } from '../http/context'
+import { authRoutes } from './auth'
+import { contentRoutes } from './content'
+import { flagRoutes } from './flags'
+import { loyaltyRoutes } from './loyalty'
+import { mallContentRoutes } from './mallContent'
+import { parkingRoutes } from './parking'
+import { testControlRoutes } from './testControls'
+import { translationRoutes } from './translations'
+import { userRoutes } from './user'
+
+/** Every route family of the service; a new family is one file added here. */
+export const routeFamilies: RouteFamily[] = [
+  authRoutes,
+  userRoutes,
+  flagRoutes,
+  translationRoutes,
+  mallContentRoutes,
+  loyaltyRoutes,
+  parkingRoutes,
+  contentRoutes,
+  testControlRoutes,
+]

@@ -1,0 +1,181 @@
+import type { FastifyRequest } from 'fastify'
+
+import { COUNTRY_CODES, type CountryCode } from '../data/editions'
+import { fail, GENERIC_ERROR } from '../http/apiError'
+import type { RouteFamily } from '../http/context'
+import { userDetails } from '../http/views'
+import { normalisePath } from '../testing/controls'
+import { CONTROL_PREFIX } from '../testing/hooks'
+
+const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1'])
+
+function loopbackOnly(request: FastifyRequest) {
+  return new Promise<void>((resolve, reject) => {
+    if (LOOPBACK.has(request.socket.remoteAddress ?? '')) resolve()
+    else reject(Object.assign(new Error('Test controls answer only this machine'), { statusCode: 403 }))
+  })
+}
+
+/**
+ * Controls for tests: mounted only in test mode. See server/README.md for the API.
+ */
+export const testControlRoutes: RouteFamily = (app, context) => {
+  if (!context.testMode) return
+  const { store, controls } = context
+
+  app.register(
+    async (scope) => {
+      scope.addHook('onRequest', loopbackOnly)
+
+      scope.post('/reset', async () => {
+        store.reset()
+        controls.reset()
+        return { reset: true }
+      })
+
+      scope.post(
+        '/faults',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['path'],
+              properties: {
+                path: { type: 'string', minLength: 1, maxLength: 500 },
+                method: { type: 'string', enum: ['GET', 'POST', 'PUT', 'PATCH', 'DELETE'] },
+                times: { type: 'integer', minimum: 1, maximum: 1000 },
+                status: { type: 'integer', minimum: 100, maximum: 599 },
+                delayMs: { type: 'integer', minimum: 0, maximum: 60_000 },
+                malformed: { type: 'boolean' },
+                body: {},
+              },
+            },
+          },
+        },
+        async (request, reply) => {
+          const body = request.body as {
+            path: string
+            method?: string
+            times?: number
+            status?: number
+            delayMs?: number
+            malformed?: boolean
+            body?: unknown
+          }
+          if (!body.status && !body.delayMs && !body.malformed) {
+            fail(400, GENERIC_ERROR, 'A fault needs a status, a delay or a malformed body')
+          }
+          const fault = controls.addFault({ ...body, remaining: body.times ?? 1 })
+          return reply.code(201).send(fault)
+        },
+      )
+
+      scope.delete('/faults', async (_request, reply) => {
+        controls.clearFaults()
+        return reply.code(204).send()
+      })
+
+      scope.put(
+        '/min-app-version',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['version'],
+              properties: {
+                version: { type: 'string', pattern: '^[0-9]+(\\.[0-9]+){0,3}$' },
+                country: { type: 'string', enum: [...COUNTRY_CODES] },
+              },
+            },
+          },
+        },
+        async (request) => {
+          const { version, country } = request.body as { version: string; country?: CountryCode }
+          for (const code of country ? [country] : COUNTRY_CODES) controls.minVersions.set(code, version)
+          return Object.fromEntries(controls.minVersions)
+        },
+      )
+
+      scope.delete('/min-app-version', async (_request, reply) => {
+        controls.minVersions.clear()
+        return reply.code(204).send()
+      })
+
+      scope.get('/requests', async (request) => {
+        const { path, method } = request.query as { path?: string; method?: string }
+        const wanted = path ? normalisePath(path) : undefined
+        return controls.requests.filter(
+          (entry) =>
+            (!wanted ||
+              (wanted.endsWith('*') ? entry.path.startsWith(wanted.slice(0, -1)) : entry.path === wanted)) &&
+            (!method || entry.method === method.toUpperCase()),
+        )
+      })
+
+      scope.delete('/requests', async (_request, reply) => {
+        controls.requests = []
+        return reply.code(204).send()
+      })
+
+      // The mails the service would have sent: activation and password-reset codes.
+      scope.get('/outbox', async (request) => {
+        const { to } = request.query as { to?: string }
+        return store.db.outbox.filter((mail) => !to || mail.to === to.trim().toLowerCase())
+      })
+
+      scope.get('/members/:email', async (request) => {
+        const member = store.memberByEmail((request.params as { email: string }).email)
+        if (!member) fail(404, GENERIC_ERROR, 'Unknown member')
+        return {
+          ...userDetails(member),
+          country: member.country,
+          activated: member.activated,
+          loyalty: member.loyalty,
+          failedSignIns: member.failedSignIns,
+        }
+      })
+
+      scope.get('/devices', async () => store.db.devices)
+      scope.get('/feedbacks', async () => store.db.feedbacks)
+      scope.get('/mobile-events', async () => store.db.mobileEvents)
+
+      // Queues a push message for a registered device. Delivery into the app is the job of
+      // `controls.pushGateway`; the default one only keeps the message for GET /pushes.
+      scope.post(
+        '/push',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['registrationToken', 'data'],
+              properties: {
+                registrationToken: { type: 'string', minLength: 1, maxLength: 4096 },
+                data: { type: 'object', additionalProperties: { type: 'string' } },
+                notification: {
+                  type: 'object',
+                  properties: { title: { type: 'string' }, body: { type: 'string' } },
+                },
+              },
+            },
+          },
+        },
+        async (request, reply) => {
+          const body = request.body as {
+            registrationToken: string
+            data: Record<string, string>
+            notification?: { title?: string; body?: string }
+          }
+          if (!store.db.devices.some((device) => device.body.registrationToken === body.registrationToken)) {
+            fail(404, GENERIC_ERROR, 'No device is registered with that token')
+          }
+          const message = { id: store.nextId(), ...body, queuedAt: store.now().toISOString() }
+          controls.pushGateway.send(message)
+          return reply.code(202).send(message)
+        },
+      )
+
+      scope.get('/pushes', async () => controls.pushes)
+    },
+    { prefix: CONTROL_PREFIX },
+  )
+}

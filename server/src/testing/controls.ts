@@ -1,0 +1,105 @@
+import { type CountryCode } from '../data/editions'
+
+/** How the next matching requests are answered instead of normally. */
+export interface FaultRule {
+  id: number
+  method?: string
+  /** Exact path without query, or a prefix when it ends with "*". Leading slashes do not matter. */
+  path: string
+  remaining: number
+  status?: number
+  delayMs?: number
+  malformed?: boolean
+  body?: unknown
+}
+
+export interface RecordedRequest {
+  method: string
+  path: string
+  query: Record<string, unknown>
+  headers: Record<string, string | string[] | undefined>
+  body: unknown
+  status?: number
+  at: string
+}
+
+/** A push message waiting for a device; delivery to the app is not built yet. */
+export interface QueuedPush {
+  id: number
+  registrationToken: string
+  data: Record<string, string>
+  notification?: { title?: string; body?: string }
+  queuedAt: string
+}
+
+/** Hands a push message to a registered device. Replace it to deliver messages to the app. */
+export interface PushGateway {
+  send(message: QueuedPush): void
+}
+
+const MAX_RECORDED = 2000
+const SECRET_FIELDS = new Set(['password', 'newPassword', 'currentPassword', 'oldPassword'])
+
+export const normalisePath = (path: string) => '/' + path.split('?')[0].replace(/^\/+/, '')
+
+/** Replaces password fields, so that no password reaches the request log. */
+export function redact(body: unknown): unknown {
+  if (!body || typeof body !== 'object' || Array.isArray(body)) return body
+  return Object.fromEntries(
+    Object.entries(body as Record<string, unknown>).map(([key, value]) => [
+      key,
+      SECRET_FIELDS.has(key) ? '[redacted]' : value,
+    ]),
+  )
+}
+
+/** The state behind the test controls: injected faults, the version header, the request log. */
+export class TestControls {
+  private faults: FaultRule[] = []
+  private lastFaultId = 0
+  minVersions = new Map<CountryCode, string>()
+  requests: RecordedRequest[] = []
+  pushes: QueuedPush[] = []
+  /** The default gateway only keeps the messages, for tests to read back. */
+  pushGateway: PushGateway = { send: (message) => this.pushes.push(message) }
+
+  reset(): void {
+    this.faults = []
+    this.minVersions.clear()
+    this.requests = []
+    this.pushes = []
+  }
+
+  addFault(rule: Omit<FaultRule, 'id'>): FaultRule {
+    this.lastFaultId += 1
+    const fault = { ...rule, id: this.lastFaultId, path: normalisePath(rule.path) }
+    this.faults.push(fault)
+    return fault
+  }
+
+  clearFaults(): void {
+    this.faults = []
+  }
+
+  /** Takes one use of the first rule matching the request, if any. */
+  takeFault(method: string, url: string): FaultRule | undefined {
+    const path = normalisePath(url)
+    const fault = this.faults.find(
+      (rule) =>
+        rule.remaining > 0 &&
+        (!rule.method || rule.method.toUpperCase() === method) &&
+        (rule.path.endsWith('*') ? path.startsWith(rule.path.slice(0, -1)) : path === rule.path),
+    )
+    if (!fault) return undefined
+    fault.remaining -= 1
+    if (fault.remaining === 0) this.faults = this.faults.filter((rule) => rule !== fault)
+    return fault
+  }
+
+  record(entry: Omit<RecordedRequest, 'body'> & { body?: unknown }): RecordedRequest {
+    const recorded = { ...entry, body: redact(entry.body) }
+    this.requests.push(recorded)
+    if (this.requests.length > MAX_RECORDED) this.requests.shift()
+    return recorded
+  }
+}

@@ -1,0 +1,49 @@
+import type { FastifyInstance, FastifyRequest } from 'fastify'
+
+import { normalisePath, type RecordedRequest, redact, type TestControls } from './controls'
+
+export const CONTROL_PREFIX = '/__test'
+
+const recorded = new WeakMap<FastifyRequest, RecordedRequest>()
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+
+const isControlled = (request: FastifyRequest) =>
+  request.method !== 'OPTIONS' && !normalisePath(request.url).startsWith(CONTROL_PREFIX)
+
+/** Records what the app sends and plays the injected faults, in test mode only. */
+export function installTestHooks(app: FastifyInstance, controls: TestControls): void {
+  app.addHook('onRequest', async (request, reply) => {
+    if (!isControlled(request)) return
+    const path = normalisePath(request.url)
+    recorded.set(
+      request,
+      controls.record({
+        method: request.method,
+        path,
+        query: { ...(request.query as Record<string, unknown>) },
+        headers: { ...request.headers },
+        at: new Date().toISOString(),
+      }),
+    )
+    const fault = controls.takeFault(request.method, request.url)
+    if (!fault) return
+    if (fault.delayMs) await sleep(fault.delayMs)
+    if (fault.malformed) {
+      return reply
+        .code(fault.status ?? 200)
+        .type('application/json')
+        .send('{"truncated": [1, 2')
+    }
+    if (fault.status) return reply.code(fault.status).send(fault.body ?? { errorKey: 'default' })
+  })
+
+  app.addHook('preValidation', async (request) => {
+    const entry = recorded.get(request)
+    if (entry) entry.body = redact(request.body)
+  })
+
+  app.addHook('onResponse', async (request, reply) => {
+    const entry = recorded.get(request)
+    if (entry) entry.status = reply.statusCode
+  })
+}
