@@ -10,7 +10,9 @@ export interface RecordedRequest {
 
 /** What the server does for one language code (upper case, as the path carries it). */
 export type Answer =
-  { kind: 'texts'; body: unknown } | { kind: 'status'; status: number } | { kind: 'silence' }
+  | { kind: 'texts'; body: unknown; delayMs?: number }
+  | { kind: 'status'; status: number }
+  | { kind: 'silence' }
 
 export interface TranslationsServer {
   url: string
