@@ -15,7 +15,7 @@ describe('QOImage', () => {
   ])('$name', ({ source, picture }) => {
     render(<QOImage testID="img" source={source} style={{ width: 30, height: 40 }} />)
     const drawn = screen.getByTestId('img')
-    expect(drawn.type === 'View').toBe(!picture)
+    expect((drawn.type as unknown) === 'View').toBe(!picture)
     if (!picture) expect(drawn.props.style).toEqual({ width: 30, height: 40 })
   })
 

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useMemo, useRef, useState } from 'react'
+import { type ReactElement, type ReactNode, useEffect, useMemo, useState } from 'react'
 import {
   Animated,
   type LayoutChangeEvent,
@@ -106,7 +106,7 @@ export function QOBackgroundTemplate({
 }: QOBackgroundTemplateProps) {
   const insets = useSafeAreaInsets()
   const isOffline = useIsOffline()
-  const scrollValue = useRef(new Animated.Value(0)).current
+  const [scrollValue] = useState(() => new Animated.Value(0))
   const [layout, setLayout] = useState(EMPTY_LAYOUT)
   const report = (key: keyof ScaffoldLayout, value: number) =>
     setLayout((current) => (current[key] === value ? current : { ...current, [key]: value }))
