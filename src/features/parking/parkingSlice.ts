@@ -1,0 +1,50 @@
+import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit'
+
+/** The parking tabs; the value is also the tab's index. */
+export enum ParkingTabs {
+  PLAN_AHEAD = 0,
+  YOUR_TICKET = 1,
+}
+
+/** The parking feature owns the full records. */
+export interface ParkingTicket {
+  id: number
+  [field: string]: unknown
+}
+
+export interface Vehicle {
+  licensePlate: string
+  [field: string]: unknown
+}
+
+export const filteredTicketsAdapter = createEntityAdapter<ParkingTicket>()
+export const vehicleAdapter = createEntityAdapter<Vehicle, string>({
+  selectId: (vehicle) => vehicle.licensePlate,
+})
+
+export interface ParkingState {
+  /** The parking facts of the selected mall; `enabled` decides the parking tab. */
+  parkingMall: ({ enabled: boolean } & Record<string, unknown>) | null
+  tickets: ParkingTicket[]
+  filteredTickets: EntityState<ParkingTicket, number>
+  plateNumbers: EntityState<Vehicle, string> & { selected: string[] }
+  refreshTrigger: Record<ParkingTabs, boolean>
+  betaTeaserOpened: boolean
+}
+
+const initialState: ParkingState = {
+  parkingMall: null,
+  tickets: [],
+  filteredTickets: filteredTicketsAdapter.getInitialState(),
+  plateNumbers: vehicleAdapter.getInitialState({ selected: [] }),
+  refreshTrigger: { [ParkingTabs.PLAN_AHEAD]: false, [ParkingTabs.YOUR_TICKET]: false },
+  betaTeaserOpened: false,
+}
+
+export const parkingSlice = createSlice({
+  name: 'parking',
+  initialState,
+  reducers: {},
+})
+
+export const parkingReducer = parkingSlice.reducer
