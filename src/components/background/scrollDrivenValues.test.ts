@@ -12,9 +12,10 @@ import {
 
 // Evaluates a mapping the way the drawn views do: through the animation library's own interpolation.
 function at<T extends number | string>(interpolation: ScrollInterpolation<T>, offset: number) {
-  return (
-    new Animated.Value(offset).interpolate(interpolation) as unknown as { __getValue(): T }
-  ).__getValue()
+  const value = new Animated.Value(offset).interpolate(
+    interpolation as unknown as Animated.InterpolationConfigType,
+  )
+  return (value as unknown as { __getValue(): T }).__getValue()
 }
 
 const WHITE = 'rgba(255, 255, 255, 1)'
