@@ -12,8 +12,10 @@ import { localDictionaries } from '@/i18n/dictionaries'
 import { blurCheck } from '@/platform/blurCheck.fake'
 import { cameraFake } from '@/platform/camera.fake'
 
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
 jest.mock('@/platform/camera', () => require('@/platform/camera.fake'))
 jest.mock('@/platform/blurCheck', () => require('@/platform/blurCheck.fake'))
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 const Stack = createNativeStackNavigator()
 
@@ -128,9 +130,9 @@ describe('QOCameraScanner, access refused', () => {
     expect(screen.queryByTestId('cameraScannerCamera')).toBeNull()
     expect(cameraFake.alerts).toEqual([
       {
-        message: localDictionaries.en.generic.cameraAccess,
-        cancel: localDictionaries.en.receiptScanner.cancel,
-        settings: localDictionaries.en.more.settings.title,
+        message: 'The app needs access to your camera. Please allow it in your device settings.',
+        cancel: 'Cancel',
+        settings: i18n.t('more:settings:title'),
       },
     ])
     act(() => cameraFake.showCodeToAll('qr', 'X'))
@@ -138,7 +140,7 @@ describe('QOCameraScanner, access refused', () => {
 
     await act(() => i18n.changeLanguage('ro'))
     expect(cameraFake.alerts).toHaveLength(2)
-    expect(cameraFake.alerts[1].message).toBe(localDictionaries.ro.generic.cameraAccess)
+    expect(cameraFake.alerts[1].message).toBe(i18n.t('generic:cameraAccess'))
   })
 
   it('keeps the capture button in photo mode, but it takes no photo', async () => {
@@ -172,7 +174,7 @@ describe('QOCameraScanner, taking a photo', () => {
 
     await act(async () => blurCheck.answer(true))
     expect(frameColour()).toBe(themeStyles.primary)
-    expect(screen.getByText(localDictionaries.en.receiptScanner.infoBannerTitle)).toBeOnTheScreen()
+    expect(screen.getByText('The image might have blurred areas!')).toBeOnTheScreen()
 
     fireEvent.press(screen.getByTestId('cameraScannerConfirmationConfirm'))
     expect(onHandleData).toHaveBeenCalledWith('file:///photo.jpg')

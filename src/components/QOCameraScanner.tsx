@@ -139,7 +139,7 @@ export function QOCameraScanner({
       if (types?.length && !types.includes(type as CodeType)) {
         toast.show({
           type: 'error',
-          text2: t('errors:scannerInvalidType'),
+          text2: 'errors:scannerInvalidType',
           autoHide: true,
           visibilityTime: INVALID_TYPE_TOAST_MS,
         })
@@ -154,7 +154,7 @@ export function QOCameraScanner({
         .then(() => onHandleData(data))
         .catch(() => undefined)
     },
-    [types, t, vibrateOnSuccess, onHandleData],
+    [types, vibrateOnSuccess, onHandleData],
   )
 
   const goBack = () => {
