@@ -51,7 +51,10 @@ function enrolledMallKeys(loyaltyInfo: LoyaltyInfo | null): string[] {
     .map(([mallKey]) => mallKey)
 }
 
-export function computeVipStatus(loyaltyInfo: LoyaltyInfo | null, { countryCode, selectedMall }: VipStatusArg): VipState {
+export function computeVipStatus(
+  loyaltyInfo: LoyaltyInfo | null,
+  { countryCode, selectedMall }: VipStatusArg,
+): VipState {
   const settings = getEditionConfig(countryCode).vip as VipSettings | undefined
   if (!settings) return { status: QOVipStatus.UNAVAILABLE, countryStatus: QOVipStatus.UNAVAILABLE }
 
@@ -97,7 +100,10 @@ export const loyaltySlice = createSlice({
       .addCase(loggedOut, (state) => {
         state.loyaltyInfo = null
         state.displayVipUpgradedModal = false
-        state.vip = { status: withoutMember(state.vip.status), countryStatus: withoutMember(state.vip.countryStatus) }
+        state.vip = {
+          status: withoutMember(state.vip.status),
+          countryStatus: withoutMember(state.vip.countryStatus),
+        }
       })
       .addMatcher(loyaltyApiQuery.endpoints.fetchUserLoyaltyInfo.matchFulfilled, (state, { payload }) => {
         state.loyaltyInfo = payload
