@@ -255,7 +255,6 @@ const serbianOwnKey = 'mastercard:button'
 const nestedCodes = (Object.keys(localDictionaries) as Code[]).filter((code) => code !== 'en' && code !== 'sr')
 // A language whose module still hands out the English dictionary has not landed yet.
 const landed = (code: Code) => localDictionaries[code] !== en
-const landedNested = nestedCodes.filter(landed)
 
 describe('the English dictionary', () => {
   it('holds 932 keys in 61 namespaces, each namespace its full set', () => {
