@@ -126,9 +126,9 @@ export const sharedTexts = {
     emailus: 'Email us',
     back: 'Back',
     invalidCode: 'Invalid code',
-    // Named after the value a label once had when it was missing; kept because every dictionary holds it.
+    // No code reads this key; every dictionary holds it under this name all the same.
     undefined: 'N/A',
-    points: 'points',
+    points: 'Points',
     search: 'Search',
     phoneNumber: 'Phone',
     seeAll: 'See all',
