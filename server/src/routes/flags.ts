@@ -9,7 +9,7 @@ export const flagRoutes: RouteFamily = (app, context) => {
   app.get(
     '/mall-content/api/feature-flags',
     {
-      preHandler: optionalMember(context),
+      onRequest: optionalMember(context),
       schema: {
         querystring: {
           type: 'object',

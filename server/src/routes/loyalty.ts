@@ -28,12 +28,12 @@ export const loyaltyRoutes: RouteFamily = (app, context) => {
     return mall
   }
 
-  app.get('/loyalty/api/user-info', { preHandler: member }, async (request, reply) => {
+  app.get('/loyalty/api/user-info', { onRequest: member }, async (request, reply) => {
     reply.header('Cache-Control', 'no-store')
     return loyaltyInfo(signedInMember(request))
   })
 
-  app.post('/loyalty/api/user-info/consent-modal', { preHandler: member }, async (request) => {
+  app.post('/loyalty/api/user-info/consent-modal', { onRequest: member }, async (request) => {
     signedInMember(request).loyalty.showBenefitsConsentModal = false
     return {}
   })
@@ -59,7 +59,7 @@ export const loyaltyRoutes: RouteFamily = (app, context) => {
   app.get(
     '/loyalty/api/earnings',
     {
-      preHandler: member,
+      onRequest: member,
       schema: {
         querystring: {
           type: 'object',
@@ -78,13 +78,13 @@ export const loyaltyRoutes: RouteFamily = (app, context) => {
 
   app.get('/loyalty/api/earning-events', async () => EARNING_EVENTS)
 
-  app.get('/ums/api/account/lumira', { preHandler: member }, async (request) => {
+  app.get('/ums/api/account/lumira', { onRequest: member }, async (request) => {
     vipMall(request)
     // A short-lived token for the programme's web pages.
     return { accessToken: randomBytes(24).toString('base64url') }
   })
 
-  app.delete('/ums/api/account/lumira', { preHandler: member }, async (request, reply) => {
+  app.delete('/ums/api/account/lumira', { onRequest: member }, async (request, reply) => {
     const mall = vipMall(request)
     const current = signedInMember(request)
     delete current.loyalty.benefitsTypePerMall[String(mall.id)]
@@ -105,7 +105,7 @@ export const loyaltyRoutes: RouteFamily = (app, context) => {
   app.post(
     '/loyalty/api/donation-campaigns/:campaignId/donate',
     {
-      preHandler: member,
+      onRequest: member,
       schema: {
         params: {
           type: 'object',
@@ -168,7 +168,7 @@ export const loyaltyRoutes: RouteFamily = (app, context) => {
   app.post(
     '/loyalty/api/promotion-codes/use',
     {
-      preHandler: member,
+      onRequest: member,
       config: { invalidErrorKey: 'promotionCode.notFound' },
       schema: {
         body: {

@@ -29,7 +29,7 @@ export const userRoutes: RouteFamily = (app, context) => {
   const { store } = context
   const member = requireMember(context)
 
-  app.get('/ums/api/user-details', { preHandler: member }, async (request) =>
+  app.get('/ums/api/user-details', { onRequest: member }, async (request) =>
     userDetails(signedInMember(request)),
   )
 
@@ -37,7 +37,7 @@ export const userRoutes: RouteFamily = (app, context) => {
   app.put(
     '/ums/api/user-details',
     {
-      preHandler: member,
+      onRequest: member,
       schema: {
         body: {
           type: 'object',
@@ -94,7 +94,7 @@ export const userRoutes: RouteFamily = (app, context) => {
     },
   )
 
-  app.delete('/ums/api/account', { preHandler: member }, async (request, reply) => {
+  app.delete('/ums/api/account', { onRequest: member }, async (request, reply) => {
     const current = signedInMember(request)
     store.db.members = store.db.members.filter((other) => other !== current)
     store.closeSessionsOf(current.id)
@@ -104,7 +104,7 @@ export const userRoutes: RouteFamily = (app, context) => {
   app.post(
     '/ums/api/account/change-password',
     {
-      preHandler: member,
+      onRequest: member,
       schema: {
         body: {
           type: 'object',
@@ -134,7 +134,7 @@ export const userRoutes: RouteFamily = (app, context) => {
   app.put(
     '/ums/api/account/newsletter-subscription',
     {
-      preHandler: member,
+      onRequest: member,
       schema: {
         body: {
           type: 'object',
@@ -155,7 +155,7 @@ export const userRoutes: RouteFamily = (app, context) => {
   app.post(
     '/ums/api/feedbacks',
     {
-      preHandler: member,
+      onRequest: member,
       schema: {
         body: {
           type: 'object',
@@ -192,7 +192,7 @@ export const userRoutes: RouteFamily = (app, context) => {
   app.post(
     '/ums/api/devices',
     {
-      preHandler: optionalMember(context),
+      onRequest: optionalMember(context),
       schema: {
         querystring: { type: 'object', properties: { langKey: { type: 'string', maxLength: 5 } } },
         body: {
@@ -230,7 +230,7 @@ export const userRoutes: RouteFamily = (app, context) => {
   )
 
   const mobileEvent = {
-    preHandler: optionalMember(context),
+    onRequest: optionalMember(context),
     schema: {
       body: {
         type: 'object',
