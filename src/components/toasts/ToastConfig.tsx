@@ -1,0 +1,130 @@
+import type { ReactNode } from 'react'
+import { useTranslation } from 'react-i18next'
+import type { ToastConfig as ToastRenderers, ToastConfigParams } from 'react-native-toast-message'
+
+import { QOIconNames } from '@/components/icons/QOIconNames'
+import { themeStyles } from '@/components/theme/themeStyles'
+import { QOMembershipToast } from '@/components/toasts/QOMembershipToast'
+import { QONotificationToast } from '@/components/toasts/QONotificationToast'
+import { QOStatusToast } from '@/components/toasts/QOStatusToast'
+import { QOToastType } from '@/components/toasts/QOToastType'
+
+/** Options a caller may put in a status toast's `props`. */
+export interface QOStatusToastOptions {
+  iconName?: string
+  iconSize?: number
+  iconColor?: string
+  backgroundColor?: string
+  /** Confirm button title: a translation key or a finished text. */
+  buttonText?: string
+  onPress?: () => void
+  /** Takes the place of plain hiding; a caller that gives it hides the toast itself. */
+  onHide?: () => void
+  hasBackButton?: boolean
+  backButtonText?: string
+  isLoading?: boolean
+  isCancelToast?: boolean
+}
+
+export interface QOCardToastOptions {
+  onPress?: () => void
+}
+
+export interface QOMembershipToastOptions {
+  image?: () => ReactNode
+  buttonText?: string
+}
+
+const ERROR_RED = '#E03A1A'
+
+type Params<P> = ToastConfigParams<P | undefined>
+
+function ChoiceToast({ text1, props = {}, hide }: Params<QOStatusToastOptions>) {
+  const { t } = useTranslation()
+  return (
+    <QOStatusToast
+      title={text1}
+      icon={props.iconName ?? QOIconNames.CLOSE}
+      iconColor={props.iconColor ?? themeStyles.white}
+      iconSize={24}
+      backgroundColor={props.backgroundColor ?? themeStyles.primary}
+      titleKey={props.buttonText ?? 'misc:ok'}
+      loading={props.isLoading ?? false}
+      onPress={() => {
+        ;(props.onPress ?? hide)()
+        hide()
+      }}
+      onHide={props.onHide ?? hide}
+      hasBackButton={props.hasBackButton ?? false}
+      backButtonText={props.backButtonText ?? t('misc:close')}
+    />
+  )
+}
+
+/** The renderer of each toast type, handed to every toast host. */
+export const ToastConfig: ToastRenderers = {
+  [QOToastType.MALL_GREETING]: ({ text1, text2, props = {}, hide }: Params<QOCardToastOptions>) => (
+    <QONotificationToast
+      variant="greeting"
+      title={text1}
+      subtitle={text2}
+      onPress={props.onPress}
+      onClose={hide}
+    />
+  ),
+  [QOToastType.PUSH_NOTIFICATION]: ({ text1, text2, props = {}, hide }: Params<QOCardToastOptions>) => (
+    <QONotificationToast
+      variant="push"
+      title={text1}
+      subtitle={text2}
+      onPress={props.onPress}
+      onClose={hide}
+    />
+  ),
+  [QOToastType.SUCCESS]: ({ text1, text2, props = {}, hide }: Params<QOStatusToastOptions>) =>
+    !text1 && !text2 ? null : (
+      <QOStatusToast
+        title={text2 ?? ''}
+        subtitle={text1}
+        icon={props.iconName ?? QOIconNames.CHECKMARK}
+        iconColor={props.iconColor ?? themeStyles.white}
+        iconSize={props.iconSize ?? 20}
+        backgroundColor={props.backgroundColor ?? themeStyles.green}
+        titleKey={props.buttonText ?? 'misc:ok'}
+        onHide={props.onHide ?? hide}
+      />
+    ),
+  [QOToastType.ERROR]: ({ text1, text2, props = {}, hide }: Params<QOStatusToastOptions>) =>
+    !text1 && !text2 ? null : (
+      <QOStatusToast
+        title={text2 ?? ''}
+        subtitle={text1}
+        icon={props.iconName ?? QOIconNames.CLOSE}
+        iconColor={props.iconColor ?? themeStyles.white}
+        iconSize={20}
+        backgroundColor={props.backgroundColor ?? ERROR_RED}
+        titleKey={props.buttonText ?? 'misc:back'}
+        loading={props.isLoading ?? false}
+        onPress={() => {
+          ;(props.onPress ?? hide)()
+          hide()
+        }}
+        onHide={props.onHide ?? hide}
+        hasBackButton={props.hasBackButton ?? false}
+        backButtonText={props.backButtonText}
+        isCancelToast={props.isCancelToast ?? false}
+      />
+    ),
+  [QOToastType.CHOICE]: (params: Params<QOStatusToastOptions>) =>
+    params.text1 ? <ChoiceToast {...params} /> : null,
+  [QOToastType.MEMBERSHIP]: ({ text1, text2, props = {}, hide }: Params<QOMembershipToastOptions>) =>
+    !text1 && !text2 ? null : (
+      <QOMembershipToast
+        title={text2 ?? ''}
+        subtitle={text1}
+        image={props.image}
+        buttonText={props.buttonText}
+        onHide={hide}
+      />
+    ),
+}
