@@ -1,8 +1,8 @@
 import { DEMO_PASSWORD, demoEmail } from '../data/members'
-import { bearer, useTestServer } from '../testing/testServer'
+import { bearer, setUpTestServer } from '../testing/testServer'
 import { MAX_FAILED_SIGN_INS } from './auth'
 
-const server = useTestServer()
+const server = setUpTestServer()
 
 const signIn = (username: string, password: string, country?: string) =>
   server.call('ums/api/authenticate', {

@@ -15,7 +15,7 @@ export interface TestServer {
 }
 
 /** Starts the demo back end for a test file and resets its state before every test. */
-export function useTestServer(options: { testMode?: boolean } = {}): TestServer {
+export function setUpTestServer(options: { testMode?: boolean } = {}): TestServer {
   let server: RunningServer | undefined
 
   beforeAll(async () => {
