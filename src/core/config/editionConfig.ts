@@ -60,7 +60,11 @@ export interface EditionConfig {
   /** VAT rate as shown, e.g. "19%". */
   vat?: string
   store?: { mapBaseUrl: string; categories: readonly StoreCategory[] }
-  vip?: { type: VipLevelType }
+  vip?: {
+    type: VipLevelType
+    /** Switches the programme off for a mall when it answers false. */
+    enableRule?: (selectedMall: number | null) => boolean
+  }
   /** Cinema booking page by mall id. */
   mallCinemaUrl?: Readonly<Record<string, string>>
   /** Online-shop page by mall id. */
