@@ -6,7 +6,10 @@ export * from './names'
 export * from './paginationReducer'
 export * from './phoneNumbers'
 export * from './validators'
-// The kit's font helpers, offered here as well.
+export { dateLocale } from './dayjsLocales'
+
+// Helpers of the kit and of loyalty, offered here as well.
 export { getFontFamily } from '@/components/fonts/getFontFamily'
 export { getFontSize } from '@/components/fonts/getFontSize'
-export { dateLocale } from './dayjsLocales'
+export { showPushNotification } from '@/components/toasts/showPushNotification'
+export { getNextLevel, getRemainingPoints } from '@/features/loyalty/levels'
