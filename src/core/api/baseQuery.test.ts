@@ -25,10 +25,13 @@ beforeAll(async () => {
 })
 // Let the store's batched notifications (timer based under Jest) run before the environment goes.
 afterAll(async () => {
+  for (const store of stores.splice(0)) store.dispatch(api.util.resetApiState())
   await new Promise((resolve) => setTimeout(resolve, 50))
   await server.close()
 })
 beforeEach(() => server.reset())
+
+const stores: ReturnType<typeof setupStore>[] = []
 
 interface Setup {
   state?: Partial<RootState>
@@ -56,6 +59,7 @@ function makeStore({ state, services, apiHost = server.url }: Setup = {}) {
     },
     ...services,
   })
+  stores.push(store)
   return { store, waits, versionChecks, plainStorage, secureStorage }
 }
 

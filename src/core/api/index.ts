@@ -89,10 +89,5 @@ export {
   type PageArg,
   type PromotedArg,
 } from './mallApi'
-export {
-  emailLoginErrorTextKey,
-  ERROR_TOAST_TYPE,
-  errorTextKey,
-  useApiRequest,
-  type ToastOptions,
-} from './useApiRequest'
+export { emailLoginErrorTextKey, ERROR_TOAST_TYPE, errorTextKey } from './errorTextKeys'
+export { useApiRequest, type ToastOptions } from './useApiRequest'

@@ -28,11 +28,6 @@ export interface VipStatusArg {
   selectedMall: number | null
 }
 
-/** The edition's VIP setting; an enable rule may switch the programme off for a mall. */
-interface VipSettings {
-  enableRule?: (selectedMall: number | null) => boolean
-}
-
 const initialState: LoyaltyState = {
   loyaltyInfo: null,
   displayVipUpgradedModal: false,
@@ -55,7 +50,7 @@ export function computeVipStatus(
   loyaltyInfo: LoyaltyInfo | null,
   { countryCode, selectedMall }: VipStatusArg,
 ): VipState {
-  const settings = getEditionConfig(countryCode).vip as VipSettings | undefined
+  const settings = getEditionConfig(countryCode).vip
   if (!settings) return { status: QOVipStatus.UNAVAILABLE, countryStatus: QOVipStatus.UNAVAILABLE }
 
   const enrolled = loyaltyInfo ? enrolledMallKeys(loyaltyInfo) : []

@@ -1,0 +1,53 @@
+import { loggedOut, onChangeSelectedMall } from './sharedActions'
+import { createTestStore } from './testing/testStore'
+
+function storeWithContent() {
+  const { store } = createTestStore()
+  const base = store.getState()
+  return createTestStore(undefined, {
+    store: {
+      ...base.store,
+      ids: [4],
+      entities: { 4: { id: 4, name: 'Shoes' } },
+      page: 3,
+      stopFetching: true,
+      query: 'sho',
+      category: 'fashion',
+    },
+    campaigns: {
+      ...base.campaigns,
+      campaignsQuicklinksState: { 0: true, 1: true, 2: false },
+      scratchCampaigns: { ids: [1], entities: { 1: { id: 1 } }, page: 2, stopFetching: true },
+      discountCampaign: { id: 8 },
+      mixedBenefitsCampaign: { id: 9 },
+      treasureHunt: {
+        ...base.campaigns.treasureHunt,
+        campaignBSOpenedOnce: true,
+        campaignDetails: { id: 3 },
+      },
+    },
+  }).store
+}
+
+describe('selecting a mall', () => {
+  it('empties the store list and the campaigns of the previous mall, the same mall included', () => {
+    const store = storeWithContent()
+    const fresh = createTestStore().store.getState()
+    store.dispatch(onChangeSelectedMall({ id: null, shouldPersist: false }))
+
+    expect(store.getState().store).toEqual(fresh.store)
+    expect(store.getState().campaigns).toEqual({
+      ...fresh.campaigns,
+      // The quick-link flags stay until the new mall's answers arrive.
+      campaignsQuicklinksState: { 0: true, 1: true, 2: false },
+    })
+  })
+
+  it('a sign-out leaves the store list and the campaigns alone', () => {
+    const store = storeWithContent()
+    const before = store.getState()
+    store.dispatch(loggedOut())
+    expect(store.getState().store).toBe(before.store)
+    expect(store.getState().campaigns).toBe(before.campaigns)
+  })
+})
