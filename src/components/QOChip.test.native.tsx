@@ -136,7 +136,7 @@ describe('QOChip', () => {
 
     fireEvent.press(screen.getByTestId('chipEnd'))
     expect(await screen.findByText('Delete this plate?')).toBeOnTheScreen()
-    expect(screen.getByText(localDictionaries.en.misc.cancel)).toBeOnTheScreen()
+    expect(screen.getByText(i18n.t('misc:cancel'))).toBeOnTheScreen()
     expect(onDelete).not.toHaveBeenCalled()
     await act(async () => fireEvent.press(screen.getByTestId('modalBackButton')))
     expect(onDelete).not.toHaveBeenCalled()
