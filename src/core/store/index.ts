@@ -1,4 +1,4 @@
-export { appStore, useAppDispatch, useAppSelector } from './appStore'
+export { appStore, startAppEventListeners, useAppDispatch, useAppSelector } from './appStore'
 export { setupStore, rootReducer, type AppDispatch, type AppStore, type RootState } from './setupStore'
 export type { EditionLanguages, StoreServices } from './storeServices'
 export { defaultStoreServices } from './defaultStoreServices'
