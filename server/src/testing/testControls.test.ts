@@ -1,0 +1,159 @@
+import { DEMO_PASSWORD, demoEmail } from '../data/members'
+import { setUpTestServer } from './testServer'
+
+const server = setUpTestServer()
+
+const fault = (json: object) => server.call('__test/faults', { method: 'POST', json })
+const malls = () => server.call('/mall-content/api/malls', { headers: { 'app-country-code': 'ro' } })
+
+describe('injected faults', () => {
+  it.each([424, 401, 500])('answers the next matching requests with %i, then normally', async (status) => {
+    await fault({ path: 'mall-content/api/malls', status, times: 2 })
+    expect((await malls()).status).toBe(status)
+    expect((await malls()).status).toBe(status)
+    expect((await malls()).status).toBe(200)
+  })
+
+  it('matches by method and by path prefix', async () => {
+    await fault({ path: '/mall-content/api/events/*', method: 'GET', status: 503 })
+    expect((await server.call('mall-content/api/offers/by-mall/2')).status).toBe(200)
+    expect((await server.call('mall-content/api/events/by-mall/2?page=0')).status).toBe(503)
+  })
+
+  it('sends a body that is not JSON', async () => {
+    await fault({ path: 'mall-content/api/malls', malformed: true })
+    const answer = await malls()
+    expect(answer.status).toBe(200)
+    expect(typeof answer.body).toBe('string')
+    expect(() => JSON.parse(answer.body)).toThrow()
+  })
+
+  it('delays an answer without changing it', async () => {
+    await fault({ path: 'mall-content/api/malls', delayMs: 300 })
+    const started = Date.now()
+    expect((await malls()).status).toBe(200)
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290)
+  })
+
+  it('refuses a fault that changes nothing', async () => {
+    expect((await fault({ path: 'mall-content/api/malls' })).status).toBe(400)
+  })
+})
+
+describe('minimum app version', () => {
+  it('is sent on successful and failed answers, and readable by the app’s page', async () => {
+    await server.call('__test/min-app-version', { method: 'PUT', json: { version: '3.1.0', country: 'ro' } })
+    const origin = { Origin: 'http://127.0.0.1:8081' }
+    const ok = await server.call('mall-content/api/malls', { headers: origin })
+    const failed = await server.call('mall-content/api/nothing-here', { headers: origin })
+    for (const answer of [ok, failed]) {
+      expect(answer.headers.get('ro-min-app-version')).toBe('3.1.0')
+      expect(answer.headers.get('hu-min-app-version')).toBeNull()
+      expect(answer.headers.get('access-control-expose-headers')).toContain('ro-min-app-version')
+    }
+    await server.call('__test/min-app-version', { method: 'DELETE' })
+    expect((await malls()).headers.get('ro-min-app-version')).toBeNull()
+  })
+})
+
+describe('request log', () => {
+  it('records what was sent with its headers, and never a password', async () => {
+    await server.call('ums/api/authenticate', {
+      method: 'POST',
+      headers: {
+        'app-country-code': 'ro',
+        'app-version': '3.0.13.888',
+        'app-mall-id': 'null',
+        'Accept-Language': 'ro',
+      },
+      json: { username: demoEmail('ro'), password: DEMO_PASSWORD, rememberMe: true },
+    })
+    const [entry] = (await server.call('__test/requests?path=/ums/api/authenticate&method=post')).body
+    expect(entry).toMatchObject({ method: 'POST', path: '/ums/api/authenticate', status: 200 })
+    expect(entry.headers).toMatchObject({
+      'app-country-code': 'ro',
+      'app-version': '3.0.13.888',
+      'app-mall-id': 'null',
+    })
+    expect(entry.body).toEqual({ username: demoEmail('ro'), password: '[redacted]', rememberMe: true })
+    expect(JSON.stringify((await server.call('__test/requests')).body)).not.toContain(DEMO_PASSWORD)
+  })
+
+  it('keeps the test controls out of the log', async () => {
+    await malls()
+    const paths = (await server.call('__test/requests')).body.map((entry: { path: string }) => entry.path)
+    expect(paths).toEqual(['/mall-content/api/malls'])
+  })
+})
+
+describe('reset', () => {
+  it('restores the seeded data and drops faults, version and log', async () => {
+    const token = await server.signIn('ro')
+    await server.call('ums/api/account', { method: 'DELETE', headers: { Authorization: `Bearer ${token}` } })
+    await fault({ path: 'mall-content/api/malls', status: 500, times: 5 })
+    await server.call('__test/min-app-version', { method: 'PUT', json: { version: '9.0.0' } })
+
+    await server.call('__test/reset', { method: 'POST' })
+    expect((await malls()).status).toBe(200)
+    expect((await malls()).headers.get('ro-min-app-version')).toBeNull()
+    expect(await server.signIn('ro')).toEqual(expect.any(String))
+    // The old token belongs to the state before the reset.
+    expect(
+      (await server.call('ums/api/user-details', { headers: { Authorization: `Bearer ${token}` } })).status,
+    ).toBe(401)
+  })
+})
+
+describe('push messages', () => {
+  it('queues a message for a registered device and refuses an unknown device', async () => {
+    await server.call('ums/api/devices', {
+      method: 'POST',
+      json: { type: 'IOS', registrationToken: 'device-7' },
+    })
+    const message = { registrationToken: 'device-7', data: { type: 'NEW_OFFER', uri: 'kelvo://home' } }
+    expect((await server.call('__test/push', { method: 'POST', json: message })).status).toBe(202)
+    expect((await server.call('__test/pushes')).body).toEqual([expect.objectContaining(message)])
+    const unknown = await server.call('__test/push', {
+      method: 'POST',
+      json: { ...message, registrationToken: 'nope' },
+    })
+    expect(unknown.status).toBe(404)
+  })
+})
+
+describe('cross-origin access', () => {
+  const preflight = (origin: string, headers: string) =>
+    server.call('loyalty/api/user-info', {
+      method: 'OPTIONS',
+      headers: {
+        Origin: origin,
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': headers,
+      },
+    })
+
+  it('lets a page on this machine send the app’s headers with credentials', async () => {
+    const headers =
+      'authorization,app-country-code,app-version,app-mall-id,accept-language,time-zone,app-mall-id-for-vip-actions,content-type,cache-control,pragma,expires'
+    const answer = await preflight('http://localhost:8081', headers)
+    expect(answer.status).toBe(204)
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://localhost:8081')
+    expect(answer.headers.get('access-control-allow-credentials')).toBe('true')
+    const allowed = answer.headers.get('access-control-allow-headers')!.toLowerCase().split(/,\s*/)
+    expect(allowed).toEqual(expect.arrayContaining(headers.split(',')))
+  })
+
+  it('does not open to a page elsewhere', async () => {
+    const answer = await preflight('https://elsewhere.example', 'authorization')
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull()
+  })
+})
+
+describe('outside test mode', () => {
+  const plain = setUpTestServer({ testMode: false })
+
+  it('has no test controls and records nothing', async () => {
+    expect((await plain.call('__test/reset', { method: 'POST' })).status).toBe(404)
+    expect((await plain.call('__test/requests')).status).toBe(404)
+  })
+})
