@@ -4,16 +4,16 @@ import { I18nextProvider } from 'react-i18next'
 import { Provider } from 'react-redux'
 
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
-import { type AppStore, setupStore } from '@/core/store/setupStore'
+import { type AppStore, type RootState, setupStore } from '@/core/store/setupStore'
 import { createFakePlainStorage } from '@/platform/plainStorage.fake'
 import { createFakeSecureStorage } from '@/platform/secureStorage.fake'
 
-/** A store with the app's reducers over in-memory storage. */
-export function createKitTestStore(): AppStore {
-  return setupStore(undefined, {
-    plainStorage: createFakePlainStorage(),
-    secureStorage: createFakeSecureStorage(),
-  })
+/** A store with the app's reducers over in-memory storage, from the initial state as `adjust` changes it. */
+export function createKitTestStore(adjust?: (initial: RootState) => Partial<RootState>): AppStore {
+  const services = { plainStorage: createFakePlainStorage(), secureStorage: createFakeSecureStorage() }
+  if (!adjust) return setupStore(undefined, services)
+  const initial = setupStore(undefined, services).getState()
+  return setupStore({ ...initial, ...adjust(initial) }, services)
 }
 
 /** The providers a kit component reads from: a store and a translation instance. */

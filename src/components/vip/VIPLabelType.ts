@@ -1,0 +1,6 @@
+/** What a VIP benefit label says. */
+export enum VIPLabelType {
+  EXCLUSIVE,
+  POINTS,
+  FREE_TEXT,
+}

@@ -1,0 +1,6 @@
+export { QOButtonVIP, type QOButtonVIPProps } from './QOButtonVIP'
+export { QOCardSmallVIP, type QOCardSmallVIPProps } from './QOCardSmallVIP'
+export { QOCardVIP, type QOCardVIPProps } from './QOCardVIP'
+export { QOGradientVIP, type QOGradientVIPProps } from './QOGradientVIP'
+export { QOJoinVipButton, type QOJoinVipButtonProps } from './QOJoinVipButton'
+export { QOLabelVIP, type QOLabelVIPProps } from './QOLabelVIP'
