@@ -18,10 +18,6 @@ describe('QOEmptyList', () => {
         <QOEmptyList testID="empty" message={message} />
       </I18nextProvider>,
     )
-    expect(
-      screen
-        .getByTestId('empty')
-        .children.map((child) => (child as { props: { children: string } }).props.children),
-    ).toEqual([text])
+    expect(screen.getByTestId('emptyMessage').props.children).toBe(text)
   })
 })
