@@ -53,7 +53,7 @@ export function computeVipStatus(
   const settings = getEditionConfig(countryCode).vip
   if (!settings) return { status: QOVipStatus.UNAVAILABLE, countryStatus: QOVipStatus.UNAVAILABLE }
 
-  const enrolled = loyaltyInfo ? enrolledMallKeys(loyaltyInfo) : []
+  const enrolled = enrolledMallKeys(loyaltyInfo)
   const countryStatus = enrolled.length > 0 ? QOVipStatus.VIP_ENROLLED : QOVipStatus.VIP_NOT_ENROLLED
   if (settings.enableRule && settings.enableRule(selectedMall) === false) {
     return { status: QOVipStatus.UNAVAILABLE, countryStatus }
