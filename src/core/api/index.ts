@@ -89,5 +89,11 @@ export {
   type PageArg,
   type PromotedArg,
 } from './mallApi'
-export { emailLoginErrorTextKey, ERROR_TOAST_TYPE, errorTextKey } from './errorTextKeys'
-export { useApiRequest, type ToastOptions } from './useApiRequest'
+export {
+  createApiErrorToasts,
+  emailLoginErrorTextKey,
+  errorTextKey,
+  type ApiErrorToasts,
+  type ToastOptions,
+} from './apiErrorToasts'
+export { useApiRequest } from './useApiRequest'

@@ -1,20 +1,10 @@
 import { useMemo } from 'react'
 
-import { toast as appToast, type ToastRequest, type ToastService } from '@/core/services/toast'
+import { toast } from '@/core/services/toast'
 
-import { emailLoginErrorTextKey, ERROR_TOAST_TYPE, errorTextKey } from './errorTextKeys'
+import { type ApiErrorToasts, createApiErrorToasts } from './apiErrorToasts'
 
-export type ToastOptions = Partial<ToastRequest>
-
-/** Turns failed requests into error toasts. */
-export function useApiRequest(toast: ToastService = appToast) {
-  return useMemo(
-    () => ({
-      processError: (error: unknown, options: ToastOptions = {}) =>
-        toast.show({ type: ERROR_TOAST_TYPE, text2: errorTextKey(error), ...options }),
-      processEmailLoginError: (error: unknown) =>
-        toast.show({ type: ERROR_TOAST_TYPE, text2: emailLoginErrorTextKey(error) }),
-    }),
-    [toast],
-  )
+/** Turns failed requests into error toasts in the app's toast host. */
+export function useApiRequest(): ApiErrorToasts {
+  return useMemo(() => createApiErrorToasts(toast), [])
 }

@@ -1,4 +1,6 @@
-import { emailLoginErrorTextKey, errorTextKey } from './errorTextKeys'
+import { createFakeToast } from '@/core/services/toast.fake'
+
+import { createApiErrorToasts, emailLoginErrorTextKey, errorTextKey } from './apiErrorToasts'
 
 const failure = (data: unknown) => ({ status: 400, data })
 
@@ -32,5 +34,22 @@ describe('error text keys', () => {
   ])('$name', ({ error, general, email }) => {
     expect(errorTextKey(error)).toBe(general)
     if (email) expect(emailLoginErrorTextKey(error)).toBe(email)
+  })
+})
+
+describe('API error toasts', () => {
+  it('shows the error key as the main text, with the caller options laid over it', () => {
+    const toast = createFakeToast()
+    const toasts = createApiErrorToasts(toast)
+    const onHide = () => undefined
+    toasts.processError({ status: 400, data: { errorKey: 'redemptionEvent.customerLimitsReached' } })
+    toasts.processError('donation:error', { autoHide: false, onHide })
+    toasts.processEmailLoginError({ status: 401 })
+
+    expect(toast.shown).toEqual([
+      { type: 'error', text2: 'errors:redemptionEventcustomerLimitsReached' },
+      { type: 'error', text2: 'errors:donation:error', autoHide: false, onHide },
+      { type: 'error', text2: 'errors:signIn' },
+    ])
   })
 })
