@@ -1,17 +1,50 @@
-import { StyleSheet, Text, View } from 'react-native'
+// First, so that the requests sent while the other modules load are recorded too.
+import '@/platform/networkRecorderStart'
 
-import { buildSettings } from '@/platform/buildSettings'
+import { Suspense } from 'react'
+import { I18nextProvider } from 'react-i18next'
+import { StyleSheet, useWindowDimensions } from 'react-native'
+import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import Toast from 'react-native-toast-message'
+import { Provider } from 'react-redux'
 
-// Stand-in first screen until the start-up sequence and navigation land.
-export function App() {
+import { useKitFonts } from '@/components/fonts/useKitFonts'
+import { ToastConfig } from '@/components/toasts/ToastConfig'
+import { AppNavigationContainer } from '@/core/navigation/AppNavigationContainer'
+import { appStore, startAppEventListeners } from '@/core/store'
+import { i18n } from '@/i18n'
+import { prepareWasmAssets } from '@/platform/wasmAssets'
+
+prepareWasmAssets()
+startAppEventListeners()
+
+function AppShell() {
+  const { height } = useWindowDimensions()
+  // Texts and icons are drawn only once their faces can be.
+  const fontsReady = useKitFonts()
+  if (!fontsReady) return null
   return (
-    <View style={styles.container} testID="appPlaceholder">
-      <Text accessibilityRole="header">Kelvo</Text>
-      <Text testID="appPlaceholderEdition">{buildSettings.applicationId.slice(0, 2)}</Text>
-    </View>
+    <SafeAreaProvider>
+      <AppNavigationContainer colorScheme="light" />
+      <Toast config={ToastConfig} position="bottom" bottomOffset={height * 0.3} />
+    </SafeAreaProvider>
   )
 }
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-})
+/** The root: nothing is drawn until the current language's dictionary has loaded. */
+export function App() {
+  return (
+    <Suspense fallback={null}>
+      <GestureHandlerRootView style={styles.root}>
+        <Provider store={appStore}>
+          <I18nextProvider i18n={i18n}>
+            <AppShell />
+          </I18nextProvider>
+        </Provider>
+      </GestureHandlerRootView>
+    </Suspense>
+  )
+}
+
+const styles = StyleSheet.create({ root: { flex: 1 } })

@@ -32,7 +32,7 @@ const { Main, Root, HomeTab, MallStoresTab, MyKelvoTab, ParkingTab, MoreTab, Aut
 describe('links of the app', () => {
   it.each([
     { path: 'main/root/home/events', names: [Main, Root, HomeTab, ScreenRoutes.Events] },
-    { path: 'main/root/home', names: [Main, Root, HomeTab] },
+    { path: 'main/root/home', names: [Main, Root, HomeTab, ScreenRoutes.Home] },
     { path: 'main/root/home/network_log', names: [Main, Root, HomeTab, ScreenRoutes.NetworkLog] },
     {
       path: 'main/root/home/profile/renew_consent',
@@ -111,6 +111,24 @@ describe('links of the app', () => {
   })
 
   it.each([
+    {
+      path: '/main/root/home',
+      state: {
+        routes: [
+          {
+            name: Main,
+            state: {
+              routes: [
+                {
+                  name: Root,
+                  state: { routes: [{ name: HomeTab, state: { routes: [{ name: ScreenRoutes.Home }] } }] },
+                },
+              ],
+            },
+          },
+        ],
+      },
+    },
     {
       path: '/main/root/home/events',
       state: {

@@ -2,8 +2,8 @@ import { getActionFromState } from '@react-navigation/native'
 import { useCallback, useEffect, useMemo, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { AppState } from 'react-native'
-import Toast from 'react-native-toast-message'
 
+import { showPushNotification } from '@/components/toasts/showPushNotification'
 import { useTrackNotificationMutation } from '@/core/api'
 import { stateForAppLink } from '@/core/navigation/appLink'
 import { linkingConfig } from '@/core/navigation/linkingConfig'
@@ -15,22 +15,6 @@ import type { PushNotification } from '@/platform/pushBridge.types'
 
 import { handleInAppNotification, handleNotification, type PushHandlingDeps } from './notificationRouting'
 import { navigateToTarget } from './pushTarget'
-
-function showPushNotification(title: string, subtitle: string, onPress: () => void) {
-  Toast.show({
-    type: 'push_notification',
-    text1: title,
-    text2: subtitle,
-    position: 'top',
-    autoHide: false,
-    props: {
-      onPress: () => {
-        onPress()
-        Toast.hide()
-      },
-    },
-  })
-}
 
 /** Opens an app link of a launch message; links of other schemes, or that match no screen, are dropped. */
 function openLaunchLink(uri: string | undefined) {

@@ -77,6 +77,8 @@ export const homeStackPathConfig = {
   // A link into the stack keeps Home beneath the linked screen, so going back lands there.
   initialRouteName: ScreenRoutes.Home,
   screens: {
+    // "home" alone is the home screen; without this the address bar would read "home/home".
+    [ScreenRoutes.Home]: '',
     [ScreenRoutes.NetworkLog]: ScreenRoutes.NetworkLog,
     [ScreenRoutes.Events]: ScreenRoutes.Events,
     [ScreenRoutes.Offers]: ScreenRoutes.Offers,

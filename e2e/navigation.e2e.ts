@@ -1,0 +1,59 @@
+import { type AppSession, launchApp } from './harness/app'
+
+describe('navigation in the browser', () => {
+  let app: AppSession
+  afterEach(() => app?.close())
+
+  it.each([
+    { path: '/main/root/home/events', screen: 'events', tab: 'tabBarHome' },
+    { path: '/main/root/stores/stores', screen: 'stores', tab: 'tabBarStore' },
+    { path: '/main/root/my_kelvo/earn_now', screen: 'earn_now', tab: 'tabBarMyKelvo' },
+    { path: '/main/root/more/mall_article', screen: 'mall_article', tab: 'tabBarMore' },
+  ])('the address $path opens its screen in its tab', async ({ path, screen, tab }) => {
+    app = await launchApp({ path })
+    await app.page.getByTestId(`placeholder-${screen}`).waitFor()
+    expect(await app.page.getByTestId(tab).getAttribute('aria-selected')).toBe('true')
+    expect(new URL(app.page.url()).pathname).toBe(path)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('opens the sign-in modal from its top-level address', async () => {
+    app = await launchApp({ path: '/auth_stack/sign_in' })
+    await app.page.getByTestId('placeholder-sign_in').waitFor()
+  })
+
+  it('keeps the address bar and browser back in step with the tabs', async () => {
+    app = await launchApp({ path: '/main/root/home' })
+    await app.page.getByTestId('placeholder-home').waitFor()
+    await app.page.getByTestId('tabBarMore').click()
+    await app.page.getByTestId('placeholder-more').waitFor()
+    await app.page.waitForURL((url) => url.pathname === '/main/root/more/more')
+    await app.page.goBack()
+    await app.page.getByTestId('placeholder-home').waitFor()
+    await app.page.waitForURL((url) => url.pathname === '/main/root/home')
+  })
+
+  it('sends a signed-out press on the loyalty tab to sign-in', async () => {
+    app = await launchApp({ path: '/main/root/home' })
+    await app.page.getByTestId('placeholder-home').waitFor()
+    await app.page.getByTestId('tabBarMyKelvo').click()
+    await app.page.getByTestId('placeholder-sign_in').waitFor()
+    await app.page.waitForURL((url) => url.pathname === '/auth_stack/sign_in')
+  })
+
+  it('lists the recorded requests on the network log when debugging is on', async () => {
+    app = await launchApp({ path: '/main/root/home/network_log', settings: { SHOW_DEBUGGING: 'true' } })
+    await app.page.getByTestId('networkLogScreen').waitFor()
+    // The dictionary request is sent while the app starts.
+    await app.page
+      .getByText(/translations/)
+      .first()
+      .waitFor()
+  })
+
+  it('records nothing when debugging is off', async () => {
+    app = await launchApp({ path: '/main/root/home/network_log' })
+    await app.page.getByTestId('networkLogScreen').waitFor()
+    expect(await app.page.getByTestId(/^networkLogEntry-/).count()).toBe(0)
+  })
+})

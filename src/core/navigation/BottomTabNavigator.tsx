@@ -1,0 +1,182 @@
+import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs'
+import {
+  getFocusedRouteNameFromRoute,
+  type NavigationProp,
+  type RouteProp,
+  useNavigation,
+} from '@react-navigation/native'
+import { type ComponentType, useEffect, useRef } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { FontFamilyType } from '@/components/fonts/fontTables'
+import { getFontFamily } from '@/components/fonts/getFontFamily'
+import { QOIconNames } from '@/components/icons/QOIconNames'
+import { themeStyles } from '@/components/theme/themeStyles'
+import { useFetchUserDetailsQuery } from '@/core/api'
+import { useNotifications } from '@/core/services/push/useNotifications'
+import { getFeatureFlagValue, getIsAuthenticated, QOFeatureFlagKey, useAppSelector } from '@/core/store'
+import type { RootState } from '@/core/store'
+import { MyKelvoTabs } from '@/features/loyalty/navigation/loyaltyParamList'
+import {
+  MyKelvoStackNavigator,
+  onDisplayBottomTabMyKelvoStack,
+} from '@/features/loyalty/navigation/MyKelvoStackNavigator'
+import {
+  HomeStackNavigator,
+  onDisplayBottomTabHomeStack,
+} from '@/features/mall/navigation/HomeStackNavigator'
+import {
+  MallStoresStackNavigator,
+  onDisplayBottomTabMallStoresStack,
+} from '@/features/mall/navigation/MallStoresStackNavigator'
+import {
+  MoreStackNavigator,
+  onDisplayBottomTabMoreStack,
+} from '@/features/mall/navigation/MoreStackNavigator'
+import {
+  onDisplayBottomTabParkingStack,
+  ParkingStackNavigator,
+} from '@/features/parking/navigation/ParkingStackNavigator'
+
+import type { MainParamList, TabParamList } from './paramLists'
+import { isParkingTabShown } from './parkingTab'
+import { ScreenRoutes } from './ScreenRoutes'
+import { TabBarIcon } from './TabBarIcon'
+import type { TabBarRule } from './tabBarRule'
+
+const Tab = createBottomTabNavigator<TabParamList>()
+
+type TabNavigation = NavigationProp<TabParamList & MainParamList>
+
+interface TabSpec {
+  name: keyof TabParamList
+  component: ComponentType
+  icon: QOIconNames
+  label: string
+  testID: string
+  rule: TabBarRule
+  /** The app's own handling of a press; the framework's is suppressed. */
+  onPress(navigation: TabNavigation, memberReady: boolean): void
+}
+
+const TABS: readonly TabSpec[] = [
+  {
+    name: ScreenRoutes.HomeTab,
+    component: HomeStackNavigator,
+    icon: QOIconNames.HOME,
+    label: 'navigationBar:home',
+    testID: 'tabBarHome',
+    rule: onDisplayBottomTabHomeStack,
+    onPress: (navigation) => navigation.navigate(ScreenRoutes.HomeTab, { screen: ScreenRoutes.Home }),
+  },
+  {
+    name: ScreenRoutes.MallStoresTab,
+    component: MallStoresStackNavigator,
+    icon: QOIconNames.STORE,
+    label: 'navigationBar:stores',
+    testID: 'tabBarStore',
+    rule: onDisplayBottomTabMallStoresStack,
+    onPress: (navigation) =>
+      navigation.navigate(ScreenRoutes.MallStoresTab, { screen: ScreenRoutes.MallStores }),
+  },
+  {
+    name: ScreenRoutes.MyKelvoTab,
+    component: MyKelvoStackNavigator,
+    icon: QOIconNames.MY_KELVO,
+    label: 'navigationBar:account',
+    testID: 'tabBarMyKelvo',
+    rule: onDisplayBottomTabMyKelvoStack,
+    onPress: (navigation, memberReady) =>
+      memberReady
+        ? navigation.navigate(ScreenRoutes.MyKelvoTab, {
+            screen: ScreenRoutes.MyKelvo,
+            params: { preSelectedTab: MyKelvoTabs.POINTS },
+          })
+        : navigation.navigate(ScreenRoutes.Auth),
+  },
+  {
+    name: ScreenRoutes.ParkingTab,
+    component: ParkingStackNavigator,
+    icon: QOIconNames.CAR,
+    label: 'navigationBar:parking',
+    testID: 'tabBarParking',
+    rule: onDisplayBottomTabParkingStack,
+    // The parking stack stays on the screen it showed.
+    onPress: (navigation, memberReady) =>
+      memberReady ? navigation.navigate(ScreenRoutes.ParkingTab) : navigation.navigate(ScreenRoutes.Auth),
+  },
+  {
+    name: ScreenRoutes.MoreTab,
+    component: MoreStackNavigator,
+    icon: QOIconNames.MORE,
+    label: 'navigationBar:more',
+    testID: 'tabBarMore',
+    rule: onDisplayBottomTabMoreStack,
+    onPress: (navigation) => navigation.navigate(ScreenRoutes.MoreTab, { screen: ScreenRoutes.More }),
+  },
+]
+
+const getParkingMall = (state: RootState) => state.parking.parkingMall
+
+/** The five bottom tabs, each holding one area's stack; push handling lives as long as they do. */
+export function BottomTabNavigator() {
+  const { t, i18n } = useTranslation()
+  const navigation = useNavigation<TabNavigation>()
+  const isAuthenticated = useAppSelector(getIsAuthenticated)
+  const parkingFlagOn = useAppSelector((state) => getFeatureFlagValue(state, QOFeatureFlagKey.PARKING))
+  const parkingMall = useAppSelector(getParkingMall)
+  const { data: userDetails } = useFetchUserDetailsQuery(null, {
+    skip: !isAuthenticated,
+    refetchOnFocus: true,
+    refetchOnReconnect: true,
+    refetchOnMountOrArgChange: true,
+  })
+  const userDetailsLoaded = isAuthenticated && userDetails !== undefined
+  useNotifications()
+
+  // A sign-out anywhere in the tabs ends on the home screen. Not on the first showing: the splash or an
+  // opened link has just chosen that screen.
+  const previousAuthenticated = useRef(isAuthenticated)
+  useEffect(() => {
+    if (previousAuthenticated.current === isAuthenticated) return
+    previousAuthenticated.current = isAuthenticated
+    if (!isAuthenticated) navigation.navigate(ScreenRoutes.HomeTab, { screen: ScreenRoutes.Home })
+  }, [isAuthenticated, navigation])
+
+  const labelFont = getFontFamily(i18n.language, FontFamilyType.font400).fontFamily
+  const showParking = isParkingTabShown(parkingFlagOn, userDetailsLoaded, parkingMall)
+
+  return (
+    <Tab.Navigator
+      screenOptions={{
+        headerShown: false,
+        lazy: false,
+        tabBarHideOnKeyboard: true,
+        tabBarActiveTintColor: themeStyles.primary,
+        tabBarInactiveTintColor: themeStyles.black,
+        tabBarLabelStyle: { fontSize: 12, lineHeight: 17, fontFamily: labelFont },
+        tabBarIconStyle: { marginBottom: -10 },
+      }}
+    >
+      {TABS.filter((tab) => tab.name !== ScreenRoutes.ParkingTab || showParking).map((tab) => (
+        <Tab.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.component}
+          options={({ route }: { route: RouteProp<TabParamList> }): BottomTabNavigationOptions => ({
+            tabBarLabel: t(tab.label),
+            tabBarButtonTestID: tab.testID,
+            tabBarIcon: ({ focused }) => TabBarIcon(tab.icon, focused),
+            tabBarStyle: { display: tab.rule(getFocusedRouteNameFromRoute(route)) },
+          })}
+          listeners={({ navigation: tabNavigation }) => ({
+            tabPress: (event) => {
+              event.preventDefault()
+              tab.onPress(tabNavigation as TabNavigation, userDetailsLoaded)
+            },
+          })}
+        />
+      ))}
+    </Tab.Navigator>
+  )
+}
