@@ -61,6 +61,9 @@ const onPerEdition: Partial<Record<CountryCode, FlagKey[]>> = {
 /** Flags that only a member sees, on top of the edition's own. */
 const onForMembers: FlagKey[] = ['referralAndCampaigns']
 
+/** Editions whose members are invited to the parking test group. */
+export const PARKING_TEST_EDITIONS: readonly CountryCode[] = ['ro']
+
 export interface FlagTable {
   /** Edition → sign-in state → flag key → on or off. */
   byEdition: Record<CountryCode, { guest: Set<FlagKey>; member: Set<FlagKey> }>
@@ -70,7 +73,9 @@ export function seedFlags(countries: readonly CountryCode[]): FlagTable {
   const byEdition = {} as FlagTable['byEdition']
   for (const country of countries) {
     const guest = new Set<FlagKey>([...onEverywhere, ...(onPerEdition[country] ?? [])])
-    byEdition[country] = { guest, member: new Set<FlagKey>([...guest, ...onForMembers]) }
+    const member = new Set<FlagKey>([...guest, ...onForMembers])
+    if (PARKING_TEST_EDITIONS.includes(country)) member.add('betaTestingEnabled')
+    byEdition[country] = { guest, member }
   }
   return { byEdition }
 }

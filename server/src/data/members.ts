@@ -56,6 +56,8 @@ export interface Member {
   earnings: EarningRecord[]
   usedPromotionCodes: string[]
   lastFeedbackAt: number | null
+  /** Joined the test group of paying parking with points. */
+  parkingTestGroup?: boolean
   /** The invitation code given at registration, until the account is confirmed. */
   referredBy?: string | null
 }

@@ -34,6 +34,20 @@ describe('feature flags', () => {
     expect((await flags('ro', bearer(token))).referralAndCampaigns).toBe(true)
   })
 
+  it('takes a member into the parking test group, which the flags then show', async () => {
+    const token = await server.signIn('ro')
+    expect((await flags('ro', bearer(token))).betaTestingEnabled).toBe(true)
+    const enrol = (headers: Record<string, string>) =>
+      server.call('mall-content/api/feature-flags/exception-group-enrollment', { method: 'PUT', headers })
+    expect((await enrol({})).status).toBe(401)
+    expect((await enrol(bearer(token))).status).toBe(200)
+    expect(await flags('ro', bearer(token))).toMatchObject({
+      betaTestingEnabled: false,
+      parkingPaymentLoyaltyPoint: true,
+    })
+    expect((await flags('ro')).parkingPaymentLoyaltyPoint).toBe(false)
+  })
+
   it('pages by size and page', async () => {
     const page = await server.call('/mall-content/api/feature-flags?size=5&page=1', {
       headers: { 'app-country-code': 'ro' },
