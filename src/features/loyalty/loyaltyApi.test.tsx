@@ -3,7 +3,7 @@ import type { ReactNode } from 'react'
 import { Provider } from 'react-redux'
 
 import { authApiMutation } from '@/core/api/authApi'
-import { errorTextKey } from '@/core/api/errorTextKeys'
+import { errorTextKey } from '@/core/api'
 import type { CountryCode } from '@/core/config'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import { loggedOut } from '@/core/store/sharedActions'
