@@ -14,6 +14,16 @@ describe('injected faults', () => {
     expect((await malls()).status).toBe(200)
   })
 
+  it('lets the app’s page read a faulted answer', async () => {
+    await fault({ path: 'mall-content/api/malls', status: 424 })
+    const answer = await server.call('mall-content/api/malls', {
+      headers: { Origin: 'http://127.0.0.1:8081' },
+    })
+    expect(answer.status).toBe(424)
+    expect(answer.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8081')
+    expect(answer.body.errorKey).toBe('default')
+  })
+
   it('matches by method and by path prefix', async () => {
     await fault({ path: '/mall-content/api/events/*', method: 'GET', status: 503 })
     expect((await server.call('mall-content/api/offers/by-mall/2')).status).toBe(200)
