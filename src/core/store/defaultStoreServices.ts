@@ -7,10 +7,20 @@ import { secureStorage } from '@/platform/secureStorage'
 
 import type { StoreServices } from './storeServices'
 
-/**
- * The app's own services. The app shell sets the hooks that belong to other parts (the forced-update
- * check, the Facebook sign-out) on this object at start; until then they do nothing.
- */
+/** The hooks other parts of the app provide; the app shell sets them at start. */
+export type AppServiceHooks = Pick<StoreServices, 'checkMinimumVersion' | 'facebookLogOut'>
+
+const hooks: AppServiceHooks = {
+  checkMinimumVersion: () => undefined,
+  facebookLogOut: async () => undefined,
+}
+
+/** Sets the forced-update check and the Facebook sign-out used by every store made from the defaults. */
+export function setAppServiceHooks(provided: Partial<AppServiceHooks>): void {
+  Object.assign(hooks, provided)
+}
+
+/** The app's own services; the hooks are looked up when used, so setting them later takes effect. */
 export const defaultStoreServices: StoreServices = {
   plainStorage,
   secureStorage,
@@ -23,6 +33,7 @@ export const defaultStoreServices: StoreServices = {
     return { languages: edition.languages, defaultLanguage: edition.defaultLanguage }
   },
   defaultLanguage: AppConfig.defaultLanguage,
-  checkMinimumVersion: () => undefined,
-  facebookLogOut: async () => undefined,
+  checkMinimumVersion: (minimumVersion, countryCode) =>
+    hooks.checkMinimumVersion(minimumVersion, countryCode),
+  facebookLogOut: () => hooks.facebookLogOut(),
 }

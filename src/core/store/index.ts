@@ -1,7 +1,7 @@
 export { appStore, startAppEventListeners, useAppDispatch, useAppSelector } from './appStore'
 export { setupStore, rootReducer, type AppDispatch, type AppStore, type RootState } from './setupStore'
 export type { EditionLanguages, StoreServices } from './storeServices'
-export { defaultStoreServices } from './defaultStoreServices'
+export { defaultStoreServices, setAppServiceHooks, type AppServiceHooks } from './defaultStoreServices'
 
 export { loggedOut, onChangeSelectedMall, type SelectedMallChange } from './sharedActions'
 
