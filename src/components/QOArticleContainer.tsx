@@ -1,0 +1,80 @@
+import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
+import RenderHTML from 'react-native-render-html'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { getFontFamily } from '@/components/fonts/getFontFamily'
+import { QOHeader } from '@/components/QOHeader'
+import { QOLoader } from '@/components/QOLoader'
+import { QOText } from '@/components/QOText'
+import { themeStyles } from '@/components/theme/themeStyles'
+
+export interface QOArticleContainerProps {
+  title?: string
+  /** The article's address name; its camel-case form names the header. */
+  slug?: string
+  /** HTML; absent while not loaded. */
+  content?: string | null
+  isFetching?: boolean
+}
+
+/** "about us-kelvo rules" → "aboutUsKelvoRules": blanks become "-", pieces after the first are capitalised. */
+export function slugToViewId(slug: string | undefined): string {
+  const [first, ...rest] = (slug ?? '').replace(/ /g, '-').split('-')
+  return first + rest.map((piece) => piece.charAt(0).toUpperCase() + piece.slice(1)).join('')
+}
+
+// Beyond this length of article text the header title drops to 18 points to leave the page room.
+const LONG_CONTENT = 25
+
+/** The full page of one HTML article: header, then the article, a loader or the default error. */
+export function QOArticleContainer({ title, slug, content, isFetching = false }: QOArticleContainerProps) {
+  const { t, i18n } = useTranslation()
+  const { width } = useWindowDimensions()
+  const [headerId, setHeaderId] = useState('')
+  const [namedFor, setNamedFor] = useState<{ content?: string | null; slug?: string }>({})
+  if (content && (content !== namedFor.content || slug !== namedFor.slug)) {
+    // Adjusting during render: the identifier follows the shown article, and stays while none is shown.
+    setNamedFor({ content, slug })
+    setHeaderId(slugToViewId(slug))
+  }
+
+  return (
+    <SafeAreaView style={styles.page} testID="articleContainer">
+      <QOHeader
+        title={title ?? ''}
+        testID={headerId}
+        titleStyle={content && content.length > LONG_CONTENT ? styles.longTitle : undefined}
+      />
+      {content ? (
+        <ScrollView contentContainerStyle={styles.body} testID="articleContainerContent">
+          <RenderHTML
+            contentWidth={width}
+            source={{ html: `<div class='store-description'>${content}</div>` }}
+            classesStyles={{
+              'store-description': {
+                fontSize: 14,
+                color: themeStyles.black,
+                ...getFontFamily(i18n.language, 'font400'),
+              },
+            }}
+          />
+        </ScrollView>
+      ) : isFetching ? (
+        <QOLoader testID="articleContainerLoader" />
+      ) : (
+        <View style={styles.failed}>
+          <QOText testID="articleContainerError">{t('errors:default')}</QOText>
+        </View>
+      )}
+    </SafeAreaView>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeStyles.white },
+  body: { paddingHorizontal: 24 },
+  longTitle: { fontSize: 18, textAlign: 'center' },
+  failed: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+})

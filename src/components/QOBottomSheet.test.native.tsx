@@ -1,0 +1,89 @@
+import { BottomSheetModal } from '@gorhom/bottom-sheet'
+import { NavigationContainer, useNavigation } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { type ReactElement, useRef } from 'react'
+import { I18nextProvider } from 'react-i18next'
+import { Pressable, Text } from 'react-native'
+
+import { QOBottomSheet, type QOBottomSheetProps } from '@/components/QOBottomSheet'
+import { createKitTestI18n } from '@/components/testing/kitTestI18n'
+import { QOBottomSheetsNames } from '@/components/theme/QOBottomSheetsNames'
+import { QOToastType } from '@/components/toasts/QOToastType'
+import { toast } from '@/core/services/toast'
+
+const Stack = createNativeStackNavigator()
+
+function SheetScreen(props: Partial<QOBottomSheetProps>) {
+  const ref = useRef<BottomSheetModal>(null)
+  const navigation = useNavigation<{ navigate(name: string): void }>()
+  return (
+    <>
+      <Pressable onPress={() => navigation.navigate('Other')}>
+        <Text>leave</Text>
+      </Pressable>
+      <QOBottomSheet bottomSheetRef={ref} name={QOBottomSheetsNames.OpeningHours} {...props}>
+        <Text>opening hours</Text>
+      </QOBottomSheet>
+    </>
+  )
+}
+
+function drawSheet(props: Partial<QOBottomSheetProps> = {}) {
+  render(
+    <I18nextProvider i18n={createKitTestI18n('en')}>
+      <NavigationContainer>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="Sheet">{() => <SheetScreen {...props} />}</Stack.Screen>
+          <Stack.Screen name="Other">{() => <Text>other screen</Text>}</Stack.Screen>
+        </Stack.Navigator>
+      </NavigationContainer>
+    </I18nextProvider>,
+  )
+  return screen.UNSAFE_getByType(BottomSheetModal)
+}
+
+const backdropOf = (sheet: ReturnType<typeof drawSheet>) =>
+  (sheet.props.backdropComponent as (props: object) => ReactElement<Record<string, unknown>>)({})
+
+describe('QOBottomSheet', () => {
+  it('rests at 85% by default with the sheet settings, which the caller may override', () => {
+    const sheet = drawSheet({ keyboardBehavior: 'extend' })
+    expect(sheet.props).toMatchObject({
+      name: 'opening_hours',
+      snapPoints: ['85%'],
+      keyboardBehavior: 'extend',
+      keyboardBlurBehavior: 'restore',
+      android_keyboardInputMode: 'adjustResize',
+    })
+    expect(screen.getByText('opening hours')).toBeOnTheScreen()
+  })
+
+  it.each([
+    { name: 'without pan-down close ignores backdrop presses', props: {}, press: 'none' },
+    {
+      name: 'with pan-down close closes on a backdrop press',
+      props: { enablePanDownToClose: true },
+      press: 'close',
+    },
+  ])('$name', ({ props, press }) => {
+    const backdrop = backdropOf(drawSheet({ snapPoints: ['50%'], ...props }))
+    expect(backdrop.props).toMatchObject({ appearsOnIndex: 0, disappearsOnIndex: -1, pressBehavior: press })
+  })
+
+  it('closes itself when its screen is left', async () => {
+    const close = jest.spyOn(BottomSheetModal.prototype, 'close')
+    drawSheet()
+    expect(close).not.toHaveBeenCalled()
+    fireEvent.press(screen.getByText('leave'))
+    expect(await screen.findByText('other screen')).toBeOnTheScreen()
+    expect(close).toHaveBeenCalledTimes(1)
+    close.mockRestore()
+  })
+
+  it('holds its own toast host, so toasts show while the sheet is open', async () => {
+    drawSheet()
+    act(() => toast.show({ type: QOToastType.ERROR, text2: 'errors:default' }))
+    expect(await screen.findByTestId('modalTitleMessage')).toBeOnTheScreen()
+  })
+})
