@@ -5,6 +5,7 @@ import { flagRoutes } from './flags'
 import { loyaltyRoutes } from './loyalty'
 import { mallContentRoutes } from './mallContent'
 import { parkingRoutes } from './parking'
+import { pushRoutes } from './push'
 import { testControlRoutes } from './testControls'
 import { translationRoutes } from './translations'
 import { userRoutes } from './user'
@@ -20,4 +21,6 @@ export const routeFamilies: RouteFamily[] = [
   parkingRoutes,
   contentRoutes,
   testControlRoutes,
+  // After the test controls: it wraps their push gateway to deliver down the web build's streams.
+  pushRoutes,
 ]
