@@ -2,7 +2,7 @@
 const transformIgnorePatterns = [
   'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@gorhom/.*|@native-html/.*|@lottiefiles/.*|@sentry/.*|immer|@reduxjs/.*|react-redux|stringify-entities|character-entities.*)',
 ]
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1' }
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@server/(.*)$': '<rootDir>/server/$1' }
 const appTests = ['<rootDir>/src/**/*.test.{ts,tsx}']
 
 module.exports = {
