@@ -22,15 +22,12 @@ import { QORoundButton } from '@/components/QORoundButton'
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
+import { ScanTypes } from '@/core/config'
 import { toast } from '@/core/services/toast'
+import { QOToastType } from '@/components/toasts/QOToastType'
 import { checkForBlurryImage } from '@/platform/blurCheck'
 import { camera, CameraView } from '@/platform/camera'
 import type { CameraPhoto, CameraViewHandle, CodeType, ScannedCode } from '@/platform/camera.types'
-
-/** The scanner page's modes: read one code, or take, check and confirm one photo. */
-export const ScanTypes = Object.freeze({ SCAN: 'scan', CAMERA: 'camera' } as const)
-// eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values shares the table's name
-export type ScanTypes = (typeof ScanTypes)[keyof typeof ScanTypes]
 
 // How long the wrong-code toast stays; short, because the camera keeps seeing the same code.
 const INVALID_TYPE_TOAST_MS = 300
@@ -138,7 +135,7 @@ export function QOCameraScanner({
       if (codeHeldRef.current) return
       if (types?.length && !types.includes(type as CodeType)) {
         toast.show({
-          type: 'error',
+          type: QOToastType.ERROR,
           text2: 'errors:scannerInvalidType',
           autoHide: true,
           visibilityTime: INVALID_TYPE_TOAST_MS,
