@@ -59,3 +59,24 @@ describe('filling path placeholders', () => {
     expect(Object.isFrozen(ApiEndpoints.scratch.prize)).toBe(true)
   })
 })
+
+describe('the endpoint table', () => {
+  const placeholderNames = new Set(
+    'LANGUAGE MALL_ID STORE_ID EVENT_ID OFFER_ID ARTICLE_ID SLUG DISCOUNT_ID CAMPAIGN_ID MIXED_CAMPAIGN_BENEFIT_ID SCAN_RECEIPT_TYPE PRIZE_ID RESERVED_REDEMPTION_ID REDEMPTION_ID PAGE ID BENEFIT_ID DONATION_CAMPAIGN_ID LOTTERY_CAMPAIGN_ID LOTTERY_CAMPAIGN_QR_CODE_UUID TICKET_ID EXTERNAL_TICKET_ID LICENSE_PLATE'.split(
+      ' ',
+    ),
+  )
+  const templates: string[] = []
+  const walk = (node: unknown) => {
+    if (typeof node === 'string') templates.push(node)
+    else if (node && typeof node === 'object') Object.values(node).forEach(walk)
+  }
+  walk(ApiEndpoints)
+
+  it('starts every path with one of the five services and names only known placeholders', () => {
+    for (const template of templates) {
+      expect(template).toMatch(/^\/?(ums|mall-content|loyalty|receipt-parser|parking)\/api\//)
+      for (const [, name] of template.matchAll(/\$\{([A-Z_]+)\}/g)) expect(placeholderNames).toContain(name)
+    }
+  })
+})
