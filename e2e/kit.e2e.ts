@@ -32,8 +32,9 @@ describe('the kit preview', () => {
     ).toEqual([true, true])
     await shoot(app, 'scaffold')
     // Scrolling fades the gradient and turns the kit header's title black.
-    await app.page.getByTestId('backgroundScroll').evaluate((element) => element.scrollTo(0, 400))
-    await app.page.waitForTimeout(300)
+    await app.page.mouse.move(195, 600)
+    await app.page.mouse.wheel(0, 400)
+    await app.page.waitForTimeout(500)
     await shoot(app, 'scaffold-scrolled')
     expect(app.pageErrors).toEqual([])
   })
@@ -63,16 +64,24 @@ describe('the kit preview', () => {
     app = await openPreview('icons')
     const codes = iconFontSelection.icons.map((entry) => entry.properties.code)
     // A code the font lacks falls back to the monospace face, which draws it at another width.
-    const widths = await app.page.evaluate(async (all) => {
-      await document.fonts.load('48px kelvo')
-      const context = document.createElement('canvas').getContext('2d')!
-      context.font = '48px kelvo, monospace'
-      const measure = (code: number) => context.measureText(String.fromCodePoint(code)).width
-      return { glyphs: all.map(measure), absent: measure(0xe8ff) }
-    }, codes)
+    // Plain promise code: the page runs it as written, without the test transform's async helpers.
+    const widths = await app.page.evaluate(
+      (all) =>
+        document.fonts.load('48px kelvo').then(() => {
+          const context = document.createElement('canvas').getContext('2d')!
+          context.font = '48px kelvo, monospace'
+          const measure = (code: number) => context.measureText(String.fromCodePoint(code)).width
+          return { glyphs: all.map(measure), absent: measure(0xe8ff) }
+        }),
+      codes,
+    )
     expect(new Set(widths.glyphs)).toEqual(new Set([48]))
     expect(widths.absent).not.toBe(48)
     await shoot(app, 'icons')
+    await app.page.mouse.move(195, 400)
+    await app.page.mouse.wheel(0, 1400)
+    await app.page.waitForTimeout(300)
+    await shoot(app, 'icons-more')
   })
 
   it.each(['success', 'error', 'choice', 'membership', 'mall_greeting', 'push_notification', 'cancel'])(
