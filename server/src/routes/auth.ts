@@ -1,12 +1,13 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
-import { type CountryCode } from '../data/editions'
+import { COUNTRY_CODES, type CountryCode } from '../data/editions'
 import { pointsFor } from '../data/loyalty'
 import type { Member, SocialProvider } from '../data/members'
 import type { SocialIdentity } from '../data/social'
 import { fail, GENERIC_ERROR } from '../http/apiError'
 import type { RouteFamily, ServerContext } from '../http/context'
 import { requestCountry, requireCountry } from '../http/country'
+import { ownOrigin } from '../http/publicUrl'
 import { isEmail, isName, isPhoneNumber, isStrongPassword, normaliseEmail } from '../http/rules'
 import { loginResponse } from '../http/views'
 import { hashPassword, verifyPassword } from '../security/passwords'
@@ -177,8 +178,9 @@ export const authRoutes: RouteFamily = (app, context) => {
   // that carries `idToken` (or `error`) in its query. This stand-in consent page plays Google's part.
   app.get('/ums/api/google/redirect-uri', async (request, reply) => {
     const country = requestCountry(request) ?? 'ro'
-    const origin = `http://127.0.0.1:${(request.server.server.address() as { port: number }).port}`
-    return reply.type('text/plain; charset=utf-8').send(`${origin}/ums/api/google/consent?country=${country}`)
+    return reply
+      .type('text/plain; charset=utf-8')
+      .send(`${ownOrigin(request)}/ums/api/google/consent?country=${country}`)
   })
 
   const consentQuery = {
