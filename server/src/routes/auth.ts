@@ -188,7 +188,7 @@ export const authRoutes: RouteFamily = (app, context) => {
       type: 'object',
       required: ['country'],
       properties: {
-        country: { type: 'string', enum: ['ro', 'hu', 'bg', 'sk', 'pl', 'rs', 'lt', 'cz', 'hr'] },
+        country: { type: 'string', enum: [...COUNTRY_CODES] },
       },
     },
   }
