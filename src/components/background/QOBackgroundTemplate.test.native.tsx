@@ -78,6 +78,8 @@ describe('QOBackgroundTemplate', () => {
   it('has no scroll view in the non-scrolling form', async () => {
     renderScaffold({ nonScrollableContainer: true, onEndReached: jest.fn() })
     expect(await screen.findByText('content')).toBeOnTheScreen()
+    // Let the 300 ms ease back to the unscrolled colours run its course.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 350)))
     expect(screen.queryByTestId('backgroundScroll')).toBeNull()
   })
 })
