@@ -1,0 +1,113 @@
+import { memo } from 'react'
+import {
+  type StyleProp,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native'
+import { useSelector } from 'react-redux'
+
+import { FontFamilyType } from '@/components/fonts/fontTables'
+import { QOIconNames } from '@/components/icons/QOIconNames'
+import { QOIcon } from '@/components/QOIcon'
+import { QOImage } from '@/components/QOImage'
+import { QOText } from '@/components/QOText'
+import { themeStyles } from '@/components/theme/themeStyles'
+import { STORAGE_BASE_URL } from '@/core/config'
+import { getIsAuthenticated } from '@/core/store/authSlice'
+import type { RootState } from '@/core/store/setupStore'
+
+export interface QOStoreCardProps {
+  logoContainerColor?: string
+  logoLink?: string
+  brandCategory?: string
+  brandName?: string
+  style?: StyleProp<ViewStyle>
+  onPress?: () => void
+  /** Absent: no heart. */
+  favorite?: { isFavorite: boolean; onPress: () => void }
+  index?: number
+}
+
+/** A store tile with its logo, name, category and, for members, a favourite heart. */
+export const QOStoreCard = memo(function QOStoreCard({
+  logoContainerColor = themeStyles.primary,
+  logoLink,
+  brandCategory,
+  brandName,
+  style,
+  onPress,
+  favorite,
+  index,
+}: QOStoreCardProps) {
+  const { width } = useWindowDimensions()
+  const signedIn = useSelector((state: RootState) => getIsAuthenticated(state))
+  const id = `brandCard${index ?? ''}`
+  const isFavorite = favorite?.isFavorite === true
+  return (
+    <TouchableWithoutFeedback onPress={onPress} testID={id} accessibilityRole="button">
+      <View style={[{ width: (width - 80) / 2 }, style]}>
+        <View style={[styles.logoBox, { backgroundColor: logoContainerColor }]}>
+          <QOImage
+            testID={`${id}Logo`}
+            source={{ uri: logoLink || `${STORAGE_BASE_URL}/img/transparent_picture.png` }}
+            resizeMode="contain"
+            style={styles.logo}
+          />
+          {signedIn && favorite ? (
+            <QOIcon
+              testID={`${id}Favorite`}
+              name={QOIconNames.HEART}
+              hasBorder
+              borderColor={isFavorite ? themeStyles.primary : themeStyles.blackSecondary}
+              color={isFavorite ? themeStyles.white : themeStyles.black}
+              onPress={favorite.onPress}
+              style={[
+                styles.heart,
+                { backgroundColor: isFavorite ? themeStyles.primary : themeStyles.white },
+              ]}
+            />
+          ) : null}
+        </View>
+        {brandName ? (
+          <QOText fontFamilyWeight={FontFamilyType.font700} style={styles.name}>
+            {brandName}
+          </QOText>
+        ) : null}
+        {brandCategory ? (
+          <QOText fontFamilyWeight={FontFamilyType.font400} style={styles.category}>
+            {brandCategory}
+          </QOText>
+        ) : null}
+      </View>
+    </TouchableWithoutFeedback>
+  )
+})
+
+const styles = StyleSheet.create({
+  logoBox: {
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: themeStyles.blackSecondary,
+    overflow: 'hidden',
+    padding: 12,
+  },
+  logo: { width: '100%', height: '100%' },
+  // The circle is sized by the padding around the glyph, not by the icon's own frame size.
+  heart: {
+    position: 'absolute',
+    top: 10,
+    right: 10,
+    padding: 8,
+    width: undefined,
+    height: undefined,
+    aspectRatio: 1,
+  },
+  name: { width: '100%', fontSize: 20, color: themeStyles.black, marginTop: 10 },
+  category: { width: '100%', fontSize: 16, color: themeStyles.black, marginBottom: 5 },
+})
