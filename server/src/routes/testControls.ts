@@ -1,6 +1,7 @@
 import type { FastifyRequest } from 'fastify'
 
 import { COUNTRY_CODES, type CountryCode } from '../data/editions'
+import type { Member } from '../data/members'
 import { fail, GENERIC_ERROR } from '../http/apiError'
 import type { RouteFamily } from '../http/context'
 import { userDetails } from '../http/views'
@@ -134,6 +135,80 @@ export const testControlRoutes: RouteFamily = (app, context) => {
           failedSignIns: member.failedSignIns,
         }
       })
+
+      // Puts a member into the state a test needs: points, VIP standing, consent notice, blocking.
+      scope.patch(
+        '/members/:email',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              additionalProperties: false,
+              properties: {
+                blocked: { type: 'boolean' },
+                activated: { type: 'boolean' },
+                favoriteMallId: { type: ['integer', 'null'] },
+                ageConsent: { type: 'boolean' },
+                loyalty: {
+                  type: 'object',
+                  additionalProperties: false,
+                  properties: {
+                    loyaltyPoints: { type: 'integer', minimum: 0 },
+                    redemptionPoints: { type: 'integer', minimum: 0 },
+                    expiryDate: { type: ['string', 'null'] },
+                    benefitsConsentTime: { type: ['string', 'null'] },
+                    benefitsDowngradeTime: { type: ['string', 'null'] },
+                    showBenefitsConsentModal: { type: 'boolean' },
+                    benefitsTypePerMall: {
+                      type: 'object',
+                      additionalProperties: {
+                        type: 'object',
+                        required: ['benefitsTypeDetails'],
+                        properties: {
+                          benefitsTypeDetails: {
+                            type: 'string',
+                            enum: ['VIP', 'REGULAR', 'REGULAR_DOWNGRADED', 'VIP_WITH_EXPIRED_CONSENT'],
+                          },
+                          benefitsDowngradeTime: { type: ['string', 'null'] },
+                        },
+                      },
+                    },
+                  },
+                },
+              },
+            },
+          },
+        },
+        async (request) => {
+          const member = store.memberByEmail((request.params as { email: string }).email)
+          if (!member) fail(404, GENERIC_ERROR, 'Unknown member')
+          const { loyalty, ...fields } = request.body as Partial<Member> & {
+            loyalty?: Partial<Member['loyalty']>
+          }
+          Object.assign(member, fields)
+          if (loyalty) {
+            const perMall = loyalty.benefitsTypePerMall
+            Object.assign(member.loyalty, loyalty)
+            if (perMall) {
+              member.loyalty.benefitsTypePerMall = Object.fromEntries(
+                Object.entries(perMall).map(([mallId, entry]) => [
+                  mallId,
+                  {
+                    benefitsTypeDetails: entry.benefitsTypeDetails,
+                    benefitsDowngradeTime: entry.benefitsDowngradeTime ?? null,
+                  },
+                ]),
+              )
+            }
+          }
+          return {
+            ...userDetails(member),
+            loyalty: member.loyalty,
+            blocked: member.blocked,
+            activated: member.activated,
+          }
+        },
+      )
 
       scope.get('/devices', async () => store.db.devices)
       scope.get('/feedbacks', async () => store.db.feedbacks)

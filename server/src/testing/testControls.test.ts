@@ -114,6 +114,37 @@ describe('reset', () => {
   })
 })
 
+describe('member set-up', () => {
+  it('changes a member’s loyalty state and standing for the next answers', async () => {
+    const token = await server.signIn('ro')
+    const patch = await server.call(`__test/members/${demoEmail('ro')}`, {
+      method: 'PATCH',
+      json: { loyalty: { redemptionPoints: 5, showBenefitsConsentModal: true } },
+    })
+    expect(patch.status).toBe(200)
+    const info = (
+      await server.call('loyalty/api/user-info', { headers: { Authorization: `Bearer ${token}` } })
+    ).body
+    expect(info).toMatchObject({ redemptionPoints: 5, loyaltyPoints: 1820, showBenefitsConsentModal: true })
+
+    await server.call(`__test/members/${demoEmail('ro')}`, { method: 'PATCH', json: { blocked: true } })
+    const refused = await server.call('ums/api/authenticate', {
+      method: 'POST',
+      json: { username: demoEmail('ro'), password: DEMO_PASSWORD },
+    })
+    expect(refused.body.errorKey).toBe('account.blocked')
+  })
+
+  it('refuses impossible values and leaves id and e-mail alone', async () => {
+    const member = `__test/members/${demoEmail('ro')}`
+    expect(
+      (await server.call(member, { method: 'PATCH', json: { loyalty: { redemptionPoints: -1 } } })).status,
+    ).toBe(400)
+    const ignored = await server.call(member, { method: 'PATCH', json: { id: 5, email: 'x@y.example' } })
+    expect(ignored.body).toMatchObject({ id: 1001, email: demoEmail('ro') })
+  })
+})
+
 describe('push messages', () => {
   it('queues a message for a registered device and refuses an unknown device', async () => {
     await server.call('ums/api/devices', {
