@@ -1,4 +1,25 @@
+import type { Locator } from 'playwright-core'
+
 import { type AppSession, launchApp } from './harness/app'
+
+async function call(app: AppSession, path: string, body?: unknown) {
+  const response = await fetch(new URL(path, app.apiUrl), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: { 'Content-Type': 'application/json', 'app-country-code': 'ro' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return { status: response.status, body: await response.json() }
+}
+
+async function shownWithin(locator: Locator, timeout: number): Promise<boolean> {
+  try {
+    await locator.waitFor({ timeout })
+    return true
+  } catch {
+    // Not shown in time: the caller tries again.
+    return false
+  }
+}
 
 describe('navigation in the browser', () => {
   let app: AppSession
@@ -55,5 +76,33 @@ describe('navigation in the browser', () => {
     app = await launchApp({ path: '/main/root/home/network_log' })
     await app.page.getByTestId('networkLogScreen').waitFor()
     expect(await app.page.getByTestId(/^networkLogEntry-/).count()).toBe(0)
+  })
+
+  it('opens the screen of a message pushed in the foreground when its banner is pressed', async () => {
+    app = await launchApp({ path: '/main/root/home' })
+    await app.page.getByTestId('placeholder-home').waitFor()
+    const token = await app.page.waitForFunction(() => window.localStorage.getItem('kelvo.webPushDeviceId'))
+    const registrationToken = (await token.jsonValue()) as string
+    expect((await call(app, 'ums/api/devices', { type: 'ANDROID', registrationToken })).status).toBeLessThan(
+      300,
+    )
+    const push = {
+      registrationToken,
+      data: { type: 'BETA_TESTING_NOTIFICATION', uri: 'kelvo://main/root/home' },
+    }
+    // The page may still be opening its stream: push again until the banner shows.
+    const banner = app.page.getByTestId('pushToastCard')
+    for (let attempt = 0; attempt < 10; attempt++) {
+      expect((await call(app, '__test/push', push)).status).toBe(202)
+      if (await shownWithin(banner, 1000)) break
+    }
+    await banner.click()
+    await app.page.getByTestId('placeholder-parking_teaser').waitFor()
+    const events = (await call(app, '__test/mobile-events')).body as { body: Record<string, string> }[]
+    expect(events.map((event) => event.body)).toContainEqual({
+      eventType: 'push_notification',
+      pushNotificationDeepLink: 'kelvo://main/root/home',
+      pushNotificationType: 'BETA_TESTING_NOTIFICATION',
+    })
   })
 })

@@ -11,7 +11,11 @@ export function createFakePushBridge(
     badgeWrites: [] as number[],
     permission: options.permission ?? ('granted' as PushPermissionState),
   }
-  const bridge: PushBridge & { deliver(message: PushNotification): void; listenerCount(): number } = {
+  const bridge: PushBridge & {
+    deliver(message: PushNotification): void
+    setLaunchMessage(message: PushNotification | null): void
+    listenerCount(): number
+  } = {
     addMessageListener(listener) {
       listeners.add(listener)
       return () => {
@@ -33,6 +37,9 @@ export function createFakePushBridge(
     requestPermission: async () => state.permission,
     getDevicePushToken: async () => (state.permission === 'granted' ? 'fake-device-token' : null),
     deliver: (message) => listeners.forEach((listener) => listener(message)),
+    setLaunchMessage: (message) => {
+      launchMessage = message
+    },
     listenerCount: () => listeners.size,
   }
   return Object.assign(bridge, { state })

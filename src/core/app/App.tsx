@@ -1,7 +1,7 @@
 // First, so that the requests sent while the other modules load are recorded too.
 import '@/platform/networkRecorderStart'
 
-import { Suspense } from 'react'
+import { lazy, Suspense } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { StyleSheet, useWindowDimensions } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
@@ -19,6 +19,13 @@ import { prepareWasmAssets } from '@/platform/wasmAssets'
 prepareWasmAssets()
 startAppEventListeners()
 
+// The browser page "?kitPreview=1" draws the kit's preview (with its own providers) instead of the app.
+const previewQuery = typeof window !== 'undefined' ? (window.location?.search ?? '') : ''
+const kitPreview = new URLSearchParams(previewQuery).get('kitPreview')
+const KitPreview = lazy(() =>
+  import('@/components/preview/KitPreview').then((m) => ({ default: m.KitPreview })),
+)
+
 function AppShell() {
   const { height } = useWindowDimensions()
   // Texts and icons are drawn only once their faces can be.
@@ -34,6 +41,13 @@ function AppShell() {
 
 /** The root: nothing is drawn until the current language's dictionary has loaded. */
 export function App() {
+  if (kitPreview === '1') {
+    return (
+      <Suspense fallback={null}>
+        <KitPreview />
+      </Suspense>
+    )
+  }
   return (
     <Suspense fallback={null}>
       <GestureHandlerRootView style={styles.root}>
