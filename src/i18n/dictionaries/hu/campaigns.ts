@@ -1,0 +1,147 @@
+// Scratch cards, lottery, treasure hunt, mixed-benefits codes, donation and gifts bought with points.
+export const campaignTexts = {
+  scratchCard: {
+    redeemed: 'Beváltva',
+    earnButton: 'Gyűjts több pontot',
+    activeCampaigns: 'Aktív kampányok',
+    winningPoints: 'Gratulálunk a nyereményhez!\nA pontok már a KELVO-fiókodban vannak.',
+    termsAndConditions: 'Részvételi feltételek',
+    campaignsTCTitle: 'A kampány részvételi feltételei',
+    reservedUntil: 'Foglalás lejárata',
+    noScratchedCards: 'Még nincs lekapart kártyád',
+    expired: 'Lejárt',
+    newCardDescription: 'Kapard le a kártyát, és nézd meg, mit nyertél!',
+    newCardHeader: 'Új kaparós kártya',
+    scratchedCard: 'Lekapart kártyák',
+    enrollButton: 'Csatlakozás a kampányhoz',
+    expireDate: 'Lejárati dátum',
+    campaignHeader: '{{campaignName}}',
+    myKelvoCardDescription: 'Nézd meg a nyert kártyáidat, és kapard le őket',
+    winPrizeDesc: 'A nyereményedet a lejárat előtt vedd át az üzletben.',
+    agreement: 'Elfogadom a',
+    unscratched: 'Le nem kapart',
+    noCampaigns: 'Jelenleg nincs aktív kampány',
+    myKelvoCardTitle: 'Kaparós kártyáim',
+    noUnscratchedCards: 'Nincs több lekaparható kártyád',
+    expiredCardError: 'Ez a kártya lejárt',
+    winBanner: 'Hurrá! {{points}} pontot nyertél.',
+    collectButton: 'Nyereményed átvétele',
+    prizeHeader: 'Kaparj és nyerj!',
+    loseBanner: 'Legközelebb több szerencsét!',
+    spendNow: 'Váltsd be a pontjaidat',
+    scratchedDate: 'Lekaparás dátuma',
+    scanButton: 'Blokk beolvasása',
+    winningRedeem: 'Gratulálunk a nyereményhez!\nAz ajándékodat a foglalás lejárta előtt vedd át az üzletben.',
+    drawerTitle: 'Újdonság a Kaparj és nyerj! játékban',
+    reserved: 'Lefoglalva',
+    scratched: 'Scratched',
+    takeButton: 'Mutasd az utat',
+    unscratchedCard: 'Le nem kapart kártyák',
+    seeActiveCampaigns: 'Aktív kampányok megtekintése',
+    winPrize: 'Hurrá! A nyereményed: {{prize}}',
+    drawerDescription:
+      'Új kampány vár rád!\nCsatlakozz, olvasd be a blokkjaidat, kapard le a kártyákat, és nyerj.',
+    pastCampaigns: 'Korábbi kampányok',
+    status: 'Állapot',
+  },
+  scratchCampaign: {
+    code: {
+      showMessage: 'Your code is:',
+    },
+  },
+  lottery: {
+    checkIn: {
+      fail: 'The campaign cannot be viewed',
+      mall: 'You have to be in the mall to be able to participate in the campaign',
+    },
+    success: 'Regisztráltál a kampányba. Sok szerencsét!',
+    error:
+      'A beolvasott kód hibás, vagy már regisztráltál a kampányba. Fiókonként csak egyszer lehet regisztrálni.',
+  },
+  treasureHunt: {
+    scanQR: {
+      description: 'Find the QR code of this step in the mall and scan it to complete the step.',
+      title: 'Scan the QR code',
+      info: {
+        header: 'How to scan',
+      },
+    },
+    code: {
+      showMessage: 'Your code is:',
+    },
+    collectFrom: 'Collect from',
+    loadingPrize: 'Loading your prize...',
+    winBanner: "Yay! You've won {{points}} points.",
+    collectButton: 'Nyereményed átvétele',
+    showPrize: 'Show prize',
+    collectPrize: 'Collect prize',
+    winningPoints: 'Congratulations on winning!\nThe points are already in your KELVO account.',
+    enjoyGift: 'Enjoy your gift!',
+    winningRedeem: 'Congratulations on winning!\nCollect your gift at the store before the reservation expires.',
+    nextStep: 'Next step',
+    expireDate: 'Lejárati dátum',
+    winPrize: 'Yay! You’ve won {{prize}}',
+    prize: {
+      title: 'Your prize',
+    },
+    stepDetails: {
+      scanned: 'Scanned',
+      scan: 'Scan the QR code',
+    },
+    campaign: {
+      termsAndCond: 'Terms and Conditions',
+      enrollBtn: 'Join the treasure hunt',
+      agreeMessage: 'I agree to the',
+    },
+    modal: {
+      buttonTitle: 'Take me there',
+      description:
+        'A treasure hunt has started in the mall. Find the hidden QR codes, scan every one of them and win a prize!',
+      title: 'New Treasure Hunt!',
+    },
+  },
+  mixedBenefitsCampaign: {
+    screen: {
+      termsAndConditions: 'Terms and Conditions',
+    },
+  },
+  promotionCode: {
+    copied: 'Code copied',
+    enableButton: {
+      notEnabled: 'Enable',
+      enabled: 'Copy code',
+    },
+  },
+  donation: {
+    success: 'A pontjaidat felajánlottad. Köszönjük!',
+    inputLabel: 'Felajánlott pontok száma:',
+    error: 'Hiba történt az adományozás közben.',
+  },
+  gifts: {
+    buyNow: 'Megveszem',
+    scanSuccessTitle: 'Ajándék átvéve!',
+    buttonTitle: 'Ugrás a My Kelvo oldalra',
+    collectNow: 'Beváltás most',
+    scanSuccessDescription: 'Sikeres vásárlás: „{{gift}}”',
+    history: 'Tranzakcióelőzmények',
+    notEnoughPoints: 'Nincs elég pontod ehhez az ajándékhoz',
+  },
+  productsList: {
+    cancelModal: {
+      onceSubTitle: 'Ezt az ajándékot nem kapod meg újra',
+      successfullyCanceled: 'A foglalást visszavontuk',
+      subTitle: 'A foglalás visszavonásával visszakapod a pontjaidat',
+      backButton: 'Vissza',
+      title: 'Visszavonod a foglalást?',
+    },
+    cancelReservation: 'Foglalás visszavonása',
+    collectDate: 'Átvétel dátuma',
+    reservationExpire: 'Foglalás lejárata',
+    reservationDate: 'Reservation date',
+    title: 'Ajándékok a pontjaidért',
+    collectPlace: 'Átvétel helye',
+  },
+  myBenefits: {
+    title: 'Előnyeim',
+  },
+} as const

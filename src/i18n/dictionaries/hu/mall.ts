@@ -1,0 +1,178 @@
+// Home screen, stores, offers and events, the More tab with its settings, feedback and contact screens.
+export const mallTexts = {
+  home: {
+    offers: {
+      availableOffers: 'Elérhető ajánlatok',
+      moreOffers: 'További ajánlatok',
+      offersPage: 'Ajánlatok',
+      contentOffers: 'Népszerű ajánlatok',
+      notAvailable: 'Hamarosan új ajánlatokkal jelentkezünk',
+    },
+    trending: 'Népszerű',
+    discoverTopBrandsTitle: 'Fedezd fel a top márkákat',
+    activeCampaigns: 'Active Campaigns',
+    goToAccountTitle: 'Hozd ki a legtöbbet a látogatásaidból',
+    accessAccountButton: 'Jelentkezz be, vagy hozz létre fiókot',
+    mallEvents: 'Események a bevásárlóközpontban',
+    goToAccountSubtitle: 'Jelentkezz be, gyűjts pontokat, kapj ajándékokat, és élvezd az exkluzív kedvezményeket.',
+    discoverOffers: 'Fedezd fel az ajánlatokat',
+    myAccount: 'Fiókom',
+    options: {
+      seeBenefits: 'Előnyeid megtekintése',
+      checkIn: 'A bevásárlóközpontban vagy? Csekkolj be most!',
+      parkingTicket: 'Fizesd a parkolójegyed',
+      cinema: 'Cinema',
+      barcode: 'Olvass be blokkokat, és gyűjts pontokat',
+      donationCampaign: 'Ajánld fel a pontjaidat',
+      romaniaVoiceCampaign: 'Vote in the talent campaign',
+      cinemaTickets: 'Cinema tickets',
+      spendNow: 'Váltsd be most, és kapj jutalmakat',
+      shopping: 'Online vásárlás',
+    },
+    events: {
+      moreEvents: 'További események',
+      notAvailable: 'Hamarosan új eseményekkel jelentkezünk',
+    },
+  },
+  stores: {
+    noSearchInput: 'Type the name of a store to search for it',
+    subtitle: '',
+    noResults: 'Nem találtunk üzletet',
+    title: 'Fedezd fel az üzleteket és még sok mást🛍️',
+    storesMapItem: 'Üzlettérkép',
+    storesCategories: {
+      entertainment: 'Szórakozás',
+      restaurants: 'Éttermek',
+      services: 'Szolgáltatások',
+      shopping: 'Vásárlás',
+    },
+  },
+  favoriteStores: {
+    title: 'Kedvenc üzletek',
+    noStores: 'Még nincs kedvenc üzleted',
+  },
+  mallOffers: {
+    seeShop: 'Az üzlet megtekintése',
+    availability: 'Az ajánlat érvényes: ',
+    title: 'Ajánlatok a bevásárlóközpontban',
+    eventDate: 'Az ajánlat időpontja',
+  },
+  mallEvents: {
+    title: 'Események a bevásárlóközpontban',
+    eventDate: 'Az esemény időpontja',
+  },
+  more: {
+    aboutUs: {
+      covid: 'COVID-19 information',
+      changeLanguage: 'Nyelv módosítása',
+      giftCard: 'Ajándékkártya',
+      openingHours: 'Nyitvatartás',
+      howToGet: 'Megközelítés',
+      kidsService: 'Szolgáltatások gyerekeknek',
+      title: 'Rólunk',
+      together: 'Együtt a közösségért',
+      cinemaTickets: 'Cinema tickets',
+      contact: {
+        kelvoSectionTitle: 'Kapcsolat – KELVO',
+        title: 'Kapcsolat',
+        mallSectionTitle: 'Kapcsolat – {{mallName}}',
+        fields: {
+          address: 'Cím',
+          phone: 'Telefon',
+        },
+      },
+    },
+    settings: {
+      dataProtection: 'Adatvédelem',
+      feedback: 'Küldj visszajelzést',
+      terms: 'Felhasználási feltételek',
+      faq: 'GYIK',
+      title: 'Beállítások',
+    },
+    notification: {
+      title: {
+        complete_profile: 'Add meg a fiókod hiányzó adatait, és {{arg}} hűségpontot kapsz',
+        create_account: 'Regisztrálj a KELVO alkalmazásban, és {{arg}} hűségpontot kapsz',
+        recommend_the_app: 'Ajánld a Kelvo alkalmazást egy barátodnak, és {{arg}} hűségpontot kapsz',
+      },
+    },
+    giveFeedback: {
+      thankYou: 'Köszönjük, hogy a KELVO-t használod!',
+      incompleteModalMessage: 'Kérjük, küldd el a visszajelzésed, hogy még jobbá tehessük a KELVO-élményt ',
+      messageInfo: 'Írd meg a véleményed, hogy még jobbá tehessük a KELVO-élményt:',
+      rateOnStoreModalMessage: 'Kérjük, értékelj minket itt: {{store}}.',
+      thankYouModal: 'Köszönjük a visszajelzésed!',
+      rateOnStoreModalTitle: 'Örülünk, hogy szereted a KELVO-t!',
+      incompleteModalTitle: 'A visszajelzésed hiányos',
+      rateUs: 'Értékeld a KELVO alkalmazást, és szerezz {{pointsEarned}} pontot',
+    },
+    changeCountry: 'Ország módosítása',
+  },
+  cinema: {
+    myTickets: {
+      tabs: {
+        purchased: 'Purchased',
+        reserved: 'Reserved',
+        emptyPurchased: 'You have no purchased tickets yet',
+        emptyReserved: 'You have no reserved tickets yet',
+      },
+      title: 'My tickets',
+    },
+    book: {
+      emptySlots: 'There are no showtimes on this date',
+      needAuthentication: 'Sign in to book tickets',
+      selectDate: 'Select a date',
+      selectCategory: 'Select a category',
+    },
+    filters: {
+      buttons: {
+        applyFilters: 'Apply filters',
+        resetFilters: 'Reset filters',
+      },
+      placeholder: {
+        date: 'Date',
+        genre: 'Genre',
+        type: 'Type',
+      },
+      title: 'Filters',
+    },
+    ticketDetails: {
+      screen: {
+        purchased: {
+          message: 'Show this ticket at the cinema entrance.',
+        },
+        reserved: {
+          cancel: 'Cancel reservation',
+          cancelWarning: 'Are you sure you want to cancel this reservation?',
+          cancelSuccess: 'Your reservation was canceled.',
+          message: 'Pay for your reserved tickets at the cinema desk before the film starts.',
+        },
+        header: {
+          purchased: 'Purchased ticket',
+          reserved: 'Reserved ticket',
+        },
+      },
+    },
+    labels: {
+      date: 'Date',
+      actors: 'Actors',
+      total: 'Total',
+      hour: 'Hour',
+      reservationID: 'Reservation ID',
+      director: 'Director',
+      ticketsType: 'Ticket type',
+      hall: 'Hall',
+      toPay: 'To pay',
+      seats: 'Seats',
+      ticketID: 'Ticket ID',
+    },
+  },
+  checkIn: {
+    earningPoints: 'Gratulálunk, {{pointsEarned}} pontot szereztél.',
+    fail: 'Sikertelen becsekkolás',
+    tooFar: 'Nem a kiválasztott bevásárlóközpontban tartózkodsz',
+    success: 'Sikeres becsekkolás',
+    error: 'A becsekkolás most nem lehetséges. Kérjük, próbáld újra később.',
+    needsLocationPermission: 'A becsekkolás előtt engedélyezd a helymeghatározást',
+  },
+} as const
