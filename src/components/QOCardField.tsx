@@ -1,8 +1,7 @@
 import { useTranslation } from 'react-i18next'
-import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native'
+import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native'
 
 import type { FontFamilyType } from '@/components/fonts/fontTables'
-import { QOText } from '@/components/QOText'
 import type { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { useKitTextStyle } from '@/components/text/useKitTextStyle'
 import { themeStyles } from '@/components/theme/themeStyles'
@@ -33,9 +32,10 @@ export function QOCardField({
   const fieldStyle = useKitTextStyle(style, fontFamilyWeight, sharedStyles)
   return (
     <View style={styles.box} testID={testID} accessibilityLabel={t('payment:checkout:cardNumberPlaceholder')}>
-      <QOText style={fieldStyle} testID={testID ? `${testID}Placeholder` : undefined}>
+      {/* A plain text: the font rule is already applied, and QOText would apply its own default face. */}
+      <Text style={fieldStyle} testID={testID ? `${testID}Placeholder` : undefined}>
         {placeholders?.number ?? t('payment:checkout:cardNumberPlaceholder')}
-      </QOText>
+      </Text>
     </View>
   )
 }
