@@ -54,6 +54,16 @@ describe('navigation in the browser', () => {
     await app.page.waitForURL((url) => url.pathname === '/main/root/home')
   })
 
+  it('goes back to the first screen of the home stack when the home tab is pressed', async () => {
+    app = await launchApp({ path: '/main/root/home/events' })
+    await app.page.getByTestId('placeholder-events').waitFor()
+    await app.page.getByTestId('tabBarHome').click()
+    await app.page.getByTestId('placeholder-home').waitFor()
+    await app.page.waitForURL((url) => url.pathname === '/main/root/home')
+    // Gone from the stack, not covered by a second home screen.
+    await app.page.getByTestId('placeholder-events').waitFor({ state: 'detached' })
+  })
+
   it('sends a signed-out press on the loyalty tab to sign-in', async () => {
     app = await launchApp({ path: '/main/root/home' })
     await app.page.getByTestId('placeholder-home').waitFor()

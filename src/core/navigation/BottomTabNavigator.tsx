@@ -59,6 +59,7 @@ interface TabSpec {
   onPress(navigation: TabNavigation, memberReady: boolean): void
 }
 
+// `pop` goes back to the stack's screen when it is already there instead of stacking another copy.
 const TABS: readonly TabSpec[] = [
   {
     name: ScreenRoutes.HomeTab,
@@ -67,7 +68,8 @@ const TABS: readonly TabSpec[] = [
     label: 'navigationBar:home',
     testID: 'tabBarHome',
     rule: onDisplayBottomTabHomeStack,
-    onPress: (navigation) => navigation.navigate(ScreenRoutes.HomeTab, { screen: ScreenRoutes.Home }),
+    onPress: (navigation) =>
+      navigation.navigate(ScreenRoutes.HomeTab, { screen: ScreenRoutes.Home, pop: true }),
   },
   {
     name: ScreenRoutes.MallStoresTab,
@@ -77,7 +79,7 @@ const TABS: readonly TabSpec[] = [
     testID: 'tabBarStore',
     rule: onDisplayBottomTabMallStoresStack,
     onPress: (navigation) =>
-      navigation.navigate(ScreenRoutes.MallStoresTab, { screen: ScreenRoutes.MallStores }),
+      navigation.navigate(ScreenRoutes.MallStoresTab, { screen: ScreenRoutes.MallStores, pop: true }),
   },
   {
     name: ScreenRoutes.MyKelvoTab,
@@ -91,6 +93,7 @@ const TABS: readonly TabSpec[] = [
         ? navigation.navigate(ScreenRoutes.MyKelvoTab, {
             screen: ScreenRoutes.MyKelvo,
             params: { preSelectedTab: MyKelvoTabs.POINTS },
+            pop: true,
           })
         : navigation.navigate(ScreenRoutes.Auth),
   },
@@ -112,7 +115,8 @@ const TABS: readonly TabSpec[] = [
     label: 'navigationBar:more',
     testID: 'tabBarMore',
     rule: onDisplayBottomTabMoreStack,
-    onPress: (navigation) => navigation.navigate(ScreenRoutes.MoreTab, { screen: ScreenRoutes.More }),
+    onPress: (navigation) =>
+      navigation.navigate(ScreenRoutes.MoreTab, { screen: ScreenRoutes.More, pop: true }),
   },
 ]
 
@@ -140,7 +144,7 @@ export function BottomTabNavigator() {
   useEffect(() => {
     if (previousAuthenticated.current === isAuthenticated) return
     previousAuthenticated.current = isAuthenticated
-    if (!isAuthenticated) navigation.navigate(ScreenRoutes.HomeTab, { screen: ScreenRoutes.Home })
+    if (!isAuthenticated) navigation.navigate(ScreenRoutes.HomeTab, { screen: ScreenRoutes.Home, pop: true })
   }, [isAuthenticated, navigation])
 
   const labelFont = getFontFamily(i18n.language, FontFamilyType.font400).fontFamily
