@@ -1,0 +1,178 @@
+// Romanian mall content and home texts.
+export const mallTexts = {
+  home: {
+    offers: {
+      availableOffers: 'Oferte disponibile',
+      moreOffers: 'Vezi mai multe oferte',
+      offersPage: 'Oferte',
+      contentOffers: 'Trending⚡',
+      notAvailable: 'Ne revedem curând cu oferte noi',
+    },
+    trending: 'Trending⚡',
+    discoverTopBrandsTitle: 'Top Brands',
+    activeCampaigns: 'Campanii active',
+    goToAccountTitle: 'Câștigă mai mult din vizitele tale',
+    accessAccountButton: 'Conectează-te sau creează un cont',
+    mallEvents: 'Evenimente în mall',
+    goToAccountSubtitle: 'Conectează-te ca să aduni puncte, să primești cadouri și să te bucuri de reduceri exclusive.',
+    discoverOffers: 'Descoperă ofertele',
+    myAccount: 'Contul meu',
+    options: {
+      seeBenefits: 'Vezi-ți beneficiile',
+      checkIn: 'Ești în mall? Fă check-in acum',
+      parkingTicket: 'Plătește tichetul de parcare',
+      cinema: 'Cinema',
+      barcode: 'Scanează bonuri și adună puncte',
+      donationCampaign: 'Donează-ți punctele',
+      romaniaVoiceCampaign: 'Votează în campania de talente',
+      cinemaTickets: 'Cinema tickets',
+      spendNow: 'Cheltuie acum și primește recompense',
+      shopping: 'Shop online',
+    },
+    events: {
+      moreEvents: 'Vezi mai multe evenimente',
+      notAvailable: 'Ne revedem curând cu evenimente noi',
+    },
+  },
+  stores: {
+    noSearchInput: 'Type the name of a store to search for it',
+    subtitle: ' ',
+    noResults: 'Nu a fost găsit niciun magazin',
+    title: 'Descoperă magazinele și multe altele🛍️',
+    storesMapItem: 'Harta magazinelor',
+    storesCategories: {
+      entertainment: 'Divertisment',
+      restaurants: 'Restaurante',
+      services: 'Servicii',
+      shopping: 'Cumpărături',
+    },
+  },
+  favoriteStores: {
+    title: 'Magazine preferate',
+    noStores: 'Ai 0 magazine preferate',
+  },
+  mallOffers: {
+    seeShop: 'Vezi magazinul',
+    availability: 'Ofertă disponibilă în perioada ',
+    title: 'Ofertele mall-ului',
+    eventDate: 'Data ofertei',
+  },
+  mallEvents: {
+    title: 'Evenimentele mall-ului',
+    eventDate: 'Data evenimentului',
+  },
+  more: {
+    aboutUs: {
+      covid: 'COVID-19 information',
+      changeLanguage: 'Schimbă limba',
+      giftCard: 'Card cadou',
+      openingHours: 'Programul mall-ului',
+      howToGet: 'Cum ajungi la noi',
+      kidsService: 'Servicii pentru copii',
+      title: 'Despre noi',
+      together: 'Împreună pentru comunitate',
+      cinemaTickets: 'Bilete la cinema',
+      contact: {
+        kelvoSectionTitle: 'Contactează KELVO',
+        title: 'Contactează-ne',
+        mallSectionTitle: 'Contact {{mallName}}',
+        fields: {
+          address: 'Adresă',
+          phone: 'Telefon',
+        },
+      },
+    },
+    settings: {
+      dataProtection: 'Protecția datelor',
+      feedback: 'Spune-ne părerea ta',
+      terms: 'Termeni și condiții',
+      faq: 'Întrebări frecvente',
+      title: 'Setări',
+    },
+    notification: {
+      title: {
+        complete_profile: 'Finish your account information and you will earn {{arg}} loyalty points',
+        create_account: 'Sign up in the KELVO application and you will earn {{arg}} loyalty points',
+        recommend_the_app: 'Share Kelvo application to a friend and you will earn {{arg}} loyalty points',
+      },
+    },
+    giveFeedback: {
+      thankYou: 'Îți mulțumim că folosești KELVO!',
+      incompleteModalMessage: 'Te rugăm să ne lași părerea ta, ca să îți putem îmbunătăți experiența KELVO ',
+      messageInfo: 'Lasă-ne părerea ta, ca să îți putem îmbunătăți experiența KELVO:',
+      rateOnStoreModalMessage: 'Te rugăm să ne evaluezi în {{store}}.',
+      thankYouModal: 'Îți mulțumim pentru feedback!',
+      rateOnStoreModalTitle: 'Ne bucurăm că îți place KELVO!',
+      incompleteModalTitle: 'Feedbackul tău nu este complet',
+      rateUs: 'Evalueaza aplicatia KELVO si primesti {{pointsEarned}} de puncte de loialitate.',
+    },
+    changeCountry: 'Schimbă țara',
+  },
+  cinema: {
+    myTickets: {
+      tabs: {
+        purchased: 'Cumpărate',
+        reserved: 'Rezervate',
+        emptyPurchased: 'Nu ai încă bilete cumpărate',
+        emptyReserved: 'Nu ai încă bilete rezervate',
+      },
+      title: 'Biletele mele',
+    },
+    book: {
+      emptySlots: 'Nu există proiecții la această dată',
+      needAuthentication: 'Conectează-te ca să rezervi bilete',
+      selectDate: 'Alege o dată',
+      selectCategory: 'Alege o categorie',
+    },
+    filters: {
+      buttons: {
+        applyFilters: 'Aplică filtrele',
+        resetFilters: 'Resetează filtrele',
+      },
+      placeholder: {
+        date: 'Data',
+        genre: 'Gen',
+        type: 'Tip',
+      },
+      title: 'Filtre',
+    },
+    ticketDetails: {
+      screen: {
+        purchased: {
+          message: 'Arată acest bilet la intrarea în cinema.',
+        },
+        reserved: {
+          cancel: 'Anulează rezervarea',
+          cancelWarning: 'Sigur vrei să anulezi această rezervare?',
+          cancelSuccess: 'Rezervarea ta a fost anulată.',
+          message: 'Plătește biletele rezervate la casa cinematografului înainte de începerea filmului.',
+        },
+        header: {
+          purchased: 'Bilet cumpărat',
+          reserved: 'Bilet rezervat',
+        },
+      },
+    },
+    labels: {
+      date: 'Data',
+      actors: 'Actori',
+      total: 'Total',
+      hour: 'Ora',
+      reservationID: 'ID rezervare',
+      director: 'Director',
+      ticketsType: 'Tip bilet',
+      hall: 'Sala',
+      toPay: 'De plată',
+      seats: 'Locuri',
+      ticketID: 'ID bilet',
+    },
+  },
+  checkIn: {
+    earningPoints: 'Felicitări, ai câștigat {{pointsEarned}} de puncte.',
+    fail: 'Check-in eșuat',
+    tooFar: 'Nu te afli în mall-ul selectat',
+    success: 'Check-in reușit',
+    error: 'Check-in-ul nu este posibil acum. Te rugăm să încerci din nou mai târziu.',
+    needsLocationPermission: 'Permite accesul la locație înainte de a folosi check-in-ul',
+  },
+}
