@@ -144,7 +144,12 @@ export function BottomTabNavigator() {
   useEffect(() => {
     if (previousAuthenticated.current === isAuthenticated) return
     previousAuthenticated.current = isAuthenticated
-    if (!isAuthenticated) navigation.navigate(ScreenRoutes.HomeTab, { screen: ScreenRoutes.Home, pop: true })
+    if (!isAuthenticated) {
+      navigation.navigate(ScreenRoutes.Root, {
+        screen: ScreenRoutes.HomeTab,
+        params: { screen: ScreenRoutes.Home, pop: true },
+      })
+    }
   }, [isAuthenticated, navigation])
 
   const labelFont = getFontFamily(i18n.language, FontFamilyType.font400).fontFamily

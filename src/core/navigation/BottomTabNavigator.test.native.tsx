@@ -1,0 +1,164 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+
+import { KitTestProviders } from '@/components/testing/KitTestProviders'
+import { authApiMutation } from '@/core/api/authApi'
+import { changeCountryCode } from '@/core/store/appStatusSlice'
+import { loggedOut } from '@/core/store/sharedActions'
+import type { AppStore, RootState } from '@/core/store/setupStore'
+import { createTestStore, releaseTestStores } from '@/core/store/testing/testStore'
+import { DEMO_PASSWORD, demoEmail } from '@server/src/data/members'
+import { type RunningServer, startServer } from '@server/src/start'
+
+import { AppNavigationContainer } from './AppNavigationContainer'
+import { navigationRef } from './navigationRef'
+import { ScreenRoutes } from './ScreenRoutes'
+
+jest.mock('@/platform/pushBridge', () => ({
+  pushBridge: jest.requireActual('@/platform/pushBridge.fake').createFakePushBridge(),
+}))
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ testMode: true })
+})
+afterAll(async () => {
+  releaseTestStores()
+  await new Promise((resolve) => setTimeout(resolve, 50))
+  await server.close()
+})
+
+// The store tells its subscribers of a request's outcome in a batch a moment later.
+const storeSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)))
+
+async function makeStore({
+  parkingFlag,
+  signedIn,
+  parkingMall = null,
+}: {
+  parkingFlag: boolean
+  signedIn: boolean
+  parkingMall?: RootState['parking']['parkingMall']
+}): Promise<AppStore> {
+  const initial = createTestStore(server.url).store.getState()
+  const { store } = createTestStore(server.url, {
+    appStatus: {
+      ...initial.appStatus,
+      featureFlags: parkingFlag ? { parking: { id: 1, enabled: true } } : {},
+    },
+    parking: { ...initial.parking, parkingMall },
+  })
+  store.dispatch(changeCountryCode('ro'))
+  if (signedIn) {
+    await store
+      .dispatch(
+        authApiMutation.endpoints.login.initiate({ username: demoEmail('ro'), password: DEMO_PASSWORD }),
+      )
+      .unwrap()
+  }
+  return store
+}
+
+async function showTabs(store: AppStore) {
+  render(
+    <KitTestProviders store={store}>
+      <AppNavigationContainer />
+    </KitTestProviders>,
+  )
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  act(() => navigationRef.navigate(ScreenRoutes.Main))
+  await screen.findByTestId('placeholder-home')
+  // Signed in, the user details come from the demo back end.
+  await storeSettled()
+}
+
+const TABS = ['tabBarHome', 'tabBarStore', 'tabBarMyKelvo', 'tabBarParking', 'tabBarMore']
+const shownTabs = () => TABS.filter((id) => screen.queryByTestId(id) !== null)
+const currentRoute = () => navigationRef.getCurrentRoute()
+
+describe('the bottom tabs', () => {
+  it.each([
+    { name: 'flag off', parkingFlag: false, signedIn: false, parkingMall: null, parking: false },
+    { name: 'signed out, flag on', parkingFlag: true, signedIn: false, parkingMall: null, parking: true },
+    {
+      name: 'details loaded, no parking record',
+      parkingFlag: true,
+      signedIn: true,
+      parkingMall: null,
+      parking: false,
+    },
+    {
+      name: 'details loaded, parking disabled',
+      parkingFlag: true,
+      signedIn: true,
+      parkingMall: { enabled: false },
+      parking: false,
+    },
+    {
+      name: 'details loaded, parking enabled',
+      parkingFlag: true,
+      signedIn: true,
+      parkingMall: { enabled: true },
+      parking: true,
+    },
+  ])('$name: parking tab shown $parking', async ({ parking, ...state }) => {
+    await showTabs(await makeStore(state))
+    await waitFor(() =>
+      expect(shownTabs()).toEqual(parking ? TABS : TABS.filter((id) => id !== 'tabBarParking')),
+    )
+  })
+
+  it.each(['tabBarMyKelvo', 'tabBarParking'])('sends a signed-out press on %s to sign-in', async (tab) => {
+    await showTabs(await makeStore({ parkingFlag: true, signedIn: false }))
+    fireEvent.press(screen.getByTestId(tab))
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenRoutes.SignIn))
+  })
+
+  it('opens the loyalty tab on its points section on every press', async () => {
+    await showTabs(await makeStore({ parkingFlag: false, signedIn: true }))
+    act(() =>
+      navigationRef.navigate(ScreenRoutes.Main, {
+        screen: ScreenRoutes.Root,
+        params: {
+          screen: ScreenRoutes.MyKelvoTab,
+          params: { screen: ScreenRoutes.MyKelvo, params: { preSelectedTab: 1 } },
+        },
+      }),
+    )
+    fireEvent.press(screen.getByTestId('tabBarHome'))
+    fireEvent.press(screen.getByTestId('tabBarMyKelvo'))
+    await waitFor(() =>
+      expect(currentRoute()).toMatchObject({ name: ScreenRoutes.MyKelvo, params: { preSelectedTab: 0 } }),
+    )
+  })
+
+  it('keeps the screen the parking stack showed when its tab is pressed again', async () => {
+    await showTabs(await makeStore({ parkingFlag: true, signedIn: true, parkingMall: { enabled: true } }))
+    act(() =>
+      navigationRef.navigate(ScreenRoutes.Main, {
+        screen: ScreenRoutes.Root,
+        params: { screen: ScreenRoutes.ParkingTab, params: { screen: ScreenRoutes.ScanTicket } },
+      }),
+    )
+    // The tab bar is hidden on that screen: the user leaves it from elsewhere, such as a link.
+    act(() =>
+      navigationRef.navigate(ScreenRoutes.Main, {
+        screen: ScreenRoutes.Root,
+        params: { screen: ScreenRoutes.MoreTab },
+      }),
+    )
+    fireEvent.press(screen.getByTestId('tabBarParking'))
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenRoutes.ScanTicket))
+  })
+
+  it('ends a sign-out anywhere in the tabs on the home screen', async () => {
+    const store = await makeStore({ parkingFlag: false, signedIn: true })
+    await showTabs(store)
+    fireEvent.press(screen.getByTestId('tabBarMore'))
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenRoutes.More))
+    act(() => {
+      store.dispatch(loggedOut())
+    })
+    await storeSettled()
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenRoutes.Home))
+  })
+})
