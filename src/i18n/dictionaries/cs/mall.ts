@@ -1,0 +1,178 @@
+// Home, stores, offers, events, the More tab, cinema and check-in.
+export const mallTexts = {
+  home: {
+    offers: {
+      availableOffers: 'Dostupné nabídky',
+      moreOffers: 'Zobrazit další nabídky',
+      offersPage: 'Nabídky',
+      contentOffers: 'Oblíbené nabídky',
+      notAvailable: 'Brzy se uvidíme s novými nabídkami',
+    },
+    trending: 'Oblíbené',
+    discoverTopBrandsTitle: 'Objevte nejlepší značky',
+    activeCampaigns: 'Active Campaigns',
+    goToAccountTitle: 'Získejte ze svých návštěv více',
+    accessAccountButton: 'Přihlaste se nebo si vytvořte účet',
+    mallEvents: 'Akce v nákupním centru',
+    goToAccountSubtitle: 'Přihlaste se a sbírejte body, získávejte dárky a užívejte si exkluzivní slevy.',
+    discoverOffers: 'Objevte nabídky',
+    myAccount: 'Můj účet',
+    options: {
+      seeBenefits: 'Zobrazit vaše výhody',
+      checkIn: 'Jste v nákupním centru? Přihlaste se nyní',
+      parkingTicket: 'Zaplaťte parkovací lístek',
+      cinema: 'Cinema',
+      barcode: 'Skenujte účtenky a sbírejte body',
+      donationCampaign: 'Darujte své body',
+      romaniaVoiceCampaign: 'Vote in the talent campaign',
+      cinemaTickets: 'Cinema tickets',
+      spendNow: 'Utraťte body a získejte odměny',
+      shopping: 'Nakupujte online',
+    },
+    events: {
+      moreEvents: 'Zobrazit další akce',
+      notAvailable: 'Brzy se uvidíme s novými akcemi',
+    },
+  },
+  stores: {
+    noSearchInput: 'Type the name of a store to search for it',
+    subtitle: '',
+    noResults: 'Nebyly nalezeny žádné obchody',
+    title: 'Objevte obchody a další🛍️',
+    storesMapItem: 'Mapa obchodů',
+    storesCategories: {
+      entertainment: 'Zábava',
+      restaurants: 'Restaurace',
+      services: 'Služby',
+      shopping: 'Nákupy',
+    },
+  },
+  favoriteStores: {
+    title: 'Oblíbené obchody',
+    noStores: 'Nemáte žádné oblíbené obchody',
+  },
+  mallOffers: {
+    seeShop: 'Zobrazit obchod',
+    availability: 'Nabídka platí v období ',
+    title: 'Nabídky nákupního centra',
+    eventDate: 'Datum nabídky',
+  },
+  mallEvents: {
+    title: 'Akce nákupního centra',
+    eventDate: 'Datum akce',
+  },
+  more: {
+    aboutUs: {
+      covid: 'COVID-19 information',
+      changeLanguage: 'Změnit jazyk',
+      giftCard: 'Dárková karta',
+      openingHours: 'Otevírací doba centra',
+      howToGet: 'Jak se k nám dostanete',
+      kidsService: 'Služby pro děti',
+      title: 'O nás',
+      together: 'Společně pro komunitu',
+      cinemaTickets: 'Cinema tickets',
+      contact: {
+        kelvoSectionTitle: 'Kontaktujte KELVO',
+        title: 'Kontakt',
+        mallSectionTitle: 'Kontaktujte {{mallName}}',
+        fields: {
+          address: 'Adresa',
+          phone: 'Telefon',
+        },
+      },
+    },
+    settings: {
+      dataProtection: 'Ochrana osobních údajů',
+      feedback: 'Pošlete nám zpětnou vazbu',
+      terms: 'Obchodní podmínky',
+      faq: 'Časté dotazy',
+      title: 'Nastavení',
+    },
+    notification: {
+      title: {
+        complete_profile: 'Doplňte údaje o svém účtu a získáte {{arg}} věrnostních bodů',
+        create_account: 'Zaregistrujte se v aplikaci KELVO a získáte {{arg}} věrnostních bodů',
+        recommend_the_app: 'Sdílejte aplikaci Kelvo s přítelem a získáte {{arg}} věrnostních bodů',
+      },
+    },
+    giveFeedback: {
+      thankYou: 'Děkujeme, že používáte KELVO!',
+      incompleteModalMessage: 'Pošlete nám prosím zpětnou vazbu, ať můžeme KELVO dál zlepšovat ',
+      messageInfo: 'Pošlete nám zpětnou vazbu, ať můžeme KELVO dál zlepšovat:',
+      rateOnStoreModalMessage: 'Ohodnoťte nás prosím v {{store}}.',
+      thankYouModal: 'Děkujeme za vaši zpětnou vazbu!',
+      rateOnStoreModalTitle: 'Jsme rádi, že vás KELVO baví!',
+      incompleteModalTitle: 'Vaše zpětná vazba není úplná',
+      rateUs: 'Ohodnoťte nás a získejte {{pointsEarned}} KELVO body.',
+    },
+    changeCountry: 'Změnit zemi',
+  },
+  cinema: {
+    myTickets: {
+      tabs: {
+        purchased: 'Purchased',
+        reserved: 'Reserved',
+        emptyPurchased: 'You have no purchased tickets yet',
+        emptyReserved: 'You have no reserved tickets yet',
+      },
+      title: 'My tickets',
+    },
+    book: {
+      emptySlots: 'There are no showtimes on this date',
+      needAuthentication: 'Sign in to book tickets',
+      selectDate: 'Select a date',
+      selectCategory: 'Select a category',
+    },
+    filters: {
+      buttons: {
+        applyFilters: 'Apply filters',
+        resetFilters: 'Reset filters',
+      },
+      placeholder: {
+        date: 'Date',
+        genre: 'Genre',
+        type: 'Type',
+      },
+      title: 'Filters',
+    },
+    ticketDetails: {
+      screen: {
+        purchased: {
+          message: 'Show this ticket at the cinema entrance.',
+        },
+        reserved: {
+          cancel: 'Cancel reservation',
+          cancelWarning: 'Are you sure you want to cancel this reservation?',
+          cancelSuccess: 'Your reservation was canceled.',
+          message: 'Pay for your reserved tickets at the cinema desk before the film starts.',
+        },
+        header: {
+          purchased: 'Purchased ticket',
+          reserved: 'Reserved ticket',
+        },
+      },
+    },
+    labels: {
+      date: 'Date',
+      actors: 'Actors',
+      total: 'Total',
+      hour: 'Hour',
+      reservationID: 'Reservation ID',
+      director: 'Director',
+      ticketsType: 'Ticket type',
+      hall: 'Hall',
+      toPay: 'To pay',
+      seats: 'Seats',
+      ticketID: 'Ticket ID',
+    },
+  },
+  checkIn: {
+    earningPoints: 'Gratulujeme, získali jste 50 bodů, tento týden se můžete přihlásit ještě jednou.',
+    fail: 'Přihlášení se nezdařilo',
+    tooFar: 'Nenacházíte se ve vybraném nákupním centru',
+    success: 'Přihlášení proběhlo úspěšně',
+    error: 'Přihlášení teď není možné. Zkuste to prosím později.',
+    needsLocationPermission: 'Před přihlášením povolte přístup k poloze',
+  },
+} as const
