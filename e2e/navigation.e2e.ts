@@ -38,6 +38,12 @@ describe('navigation in the browser', () => {
     expect(app.pageErrors).toEqual([])
   })
 
+  it('hides the tab bar on an inner screen that its tab rule names', async () => {
+    app = await launchApp({ path: '/main/root/home/profile/profile_details/true' })
+    await app.page.getByTestId('placeholder-profile_details').waitFor()
+    await app.page.getByTestId('tabBarHome').waitFor({ state: 'hidden' })
+  })
+
   it('opens the sign-in modal from its top-level address', async () => {
     app = await launchApp({ path: '/auth_stack/sign_in' })
     await app.page.getByTestId('placeholder-sign_in').waitFor()
