@@ -67,7 +67,7 @@ export const sharedTexts = {
     next: 'Next',
     lastName: 'Фамилия*',
     no: 'Не',
-    other: 'Няма',
+    other: 'Не посочено',
     passwordPlaceholder: 'Въведи паролата си',
     EXPIRED: 'Не е достъпен',
     cameraAccess:
@@ -126,7 +126,7 @@ export const sharedTexts = {
     emailus: 'Email us',
     back: 'Назад',
     invalidCode: 'Невалиден код',
-    undefined: 'Няма',
+    undefined: 'Не посочено',
     points: 'Points',
     search: 'Search',
     phoneNumber: 'Телефон',

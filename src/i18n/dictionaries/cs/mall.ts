@@ -8,7 +8,7 @@ export const mallTexts = {
       contentOffers: 'Oblíbené nabídky',
       notAvailable: 'Brzy se uvidíme s novými nabídkami',
     },
-    trending: 'Oblíbené',
+    trending: 'Trendy',
     discoverTopBrandsTitle: 'Objevte nejlepší značky',
     activeCampaigns: 'Active Campaigns',
     goToAccountTitle: 'Získejte ze svých návštěv více',
