@@ -1,0 +1,147 @@
+// Scratch cards, lottery, treasure hunt, mixed-benefits codes, donation and gifts bought with points.
+export const campaignTexts = {
+  scratchCard: {
+    redeemed: 'Preuzeto',
+    earnButton: 'Zaradite više bodova',
+    activeCampaigns: 'Aktivne kampanje',
+    winningPoints: 'Čestitamo na pobjedi!\nBodovi su već na vašem SAVA BAY KELVO računu.',
+    termsAndConditions: 'Uvjeti i odredbe',
+    campaignsTCTitle: 'Uvjeti i odredbe kampanje',
+    reservedUntil: 'Rezervirano do',
+    noScratchedCards: 'Još nemate sastruganih kartica',
+    expired: 'Isteklo',
+    newCardDescription: 'Sastružite karticu i otkrijte svoju nagradu!',
+    newCardHeader: 'Nova kartica za struganje',
+    scratchedCard: 'Sastrugane kartice',
+    enrollButton: 'Prijavite se u kampanju',
+    expireDate: 'Datum isteka',
+    campaignHeader: '{{campaignName}}',
+    myKelvoCardDescription: 'Pogledajte kartice koje ste osvojili i sastružite ih',
+    winPrizeDesc: 'Preuzmite nagradu u trgovini prije nego što istekne.',
+    agreement: 'Slažem se s',
+    unscratched: 'Nesastrugano',
+    noCampaigns: 'Trenutačno nema aktivnih kampanja',
+    myKelvoCardTitle: 'Moje kartice za struganje',
+    noUnscratchedCards: 'Nemate više kartica za struganje',
+    expiredCardError: 'Ova kartica je istekla',
+    winBanner: 'Bravo! Osvojili ste {{points}} bodova.',
+    collectButton: 'Preuzmite nagradu',
+    prizeHeader: 'Sastruži i osvoji!',
+    loseBanner: 'Više sreće sljedeći put!',
+    spendNow: 'Potrošite svoje bodove',
+    scratchedDate: 'Datum struganja',
+    scanButton: 'Skenirajte račun',
+    winningRedeem: 'Čestitamo na pobjedi!\nPreuzmite svoj poklon u trgovini prije isteka rezervacije.',
+    drawerTitle: 'Novo u igri Sastruži i osvoji!',
+    reserved: 'Rezervirano',
+    scratched: 'Scratched',
+    takeButton: 'Odvedi me tamo',
+    unscratchedCard: 'Nesastrugane kartice',
+    seeActiveCampaigns: 'Pogledajte aktivne kampanje',
+    winPrize: 'Bravo! Osvojili ste {{prize}}',
+    drawerDescription:
+      'Čeka vas nova kampanja!\nPrijavite se, skenirajte račune, sastružite kartice i osvojite nagrade.',
+    pastCampaigns: 'Prošle kampanje',
+    status: 'Status',
+  },
+  scratchCampaign: {
+    code: {
+      showMessage: 'Your code is:',
+    },
+  },
+  lottery: {
+    checkIn: {
+      fail: 'The campaign cannot be viewed',
+      mall: 'You have to be in the mall to be able to participate in the campaign',
+    },
+    success: 'Prijavljeni ste u kampanju. Sretno!',
+    error:
+      'Skenirani kod nije ispravan ili ste već prijavljeni u kampanju. Prijava je moguća samo jednom po korisničkom računu.',
+  },
+  treasureHunt: {
+    scanQR: {
+      description: 'Find the QR code of this step in the mall and scan it to complete the step.',
+      title: 'Scan the QR code',
+      info: {
+        header: 'How to scan',
+      },
+    },
+    code: {
+      showMessage: 'Your code is:',
+    },
+    collectFrom: 'Collect from',
+    loadingPrize: 'Loading your prize...',
+    winBanner: "Yay! You've won {{points}} points.",
+    collectButton: 'Preuzmite nagradu',
+    showPrize: 'Show prize',
+    collectPrize: 'Collect prize',
+    winningPoints: 'Congratulations on winning!\nThe points are already in your KELVO account.',
+    enjoyGift: 'Enjoy your gift!',
+    winningRedeem: 'Congratulations on winning!\nCollect your gift at the store before the reservation expires.',
+    nextStep: 'Next step',
+    expireDate: 'Datum isteka',
+    winPrize: 'Yay! You’ve won {{prize}}',
+    prize: {
+      title: 'Your prize',
+    },
+    stepDetails: {
+      scanned: 'Scanned',
+      scan: 'Scan the QR code',
+    },
+    campaign: {
+      termsAndCond: 'Terms and Conditions',
+      enrollBtn: 'Join the treasure hunt',
+      agreeMessage: 'I agree to the',
+    },
+    modal: {
+      buttonTitle: 'Take me there',
+      description:
+        'A treasure hunt has started in the mall. Find the hidden QR codes, scan every one of them and win a prize!',
+      title: 'New Treasure Hunt!',
+    },
+  },
+  mixedBenefitsCampaign: {
+    screen: {
+      termsAndConditions: 'Uvjeti i odredbe',
+    },
+  },
+  promotionCode: {
+    copied: 'Code copied',
+    enableButton: {
+      notEnabled: 'Enable',
+      enabled: 'Copy code',
+    },
+  },
+  donation: {
+    success: 'Vaši bodovi su donirani. Hvala vam!',
+    inputLabel: 'Broj bodova za donaciju:',
+    error: 'Došlo je do pogreške prilikom doniranja.',
+  },
+  gifts: {
+    buyNow: 'Kupi sada',
+    scanSuccessTitle: 'Poklon je preuzet!',
+    buttonTitle: 'Idi na SAVA BAY KELVO',
+    collectNow: 'Preuzmi sada',
+    scanSuccessDescription: 'Uspješno kupljeno: „{{gift}}”',
+    history: 'Povijest transakcija',
+    notEnoughPoints: 'Nemate dovoljno bodova za ovaj poklon',
+  },
+  productsList: {
+    cancelModal: {
+      onceSubTitle: 'Ovaj poklon nećete ponovno dobiti',
+      successfullyCanceled: 'Rezervacija je poništena',
+      subTitle: 'Poništavanjem rezervacije vratit ćemo vam bodove',
+      backButton: 'Natrag',
+      title: 'Poništiti rezervaciju?',
+    },
+    cancelReservation: 'Poništi rezervaciju',
+    collectDate: 'Datum preuzimanja',
+    reservationExpire: 'Rezervacija istječe',
+    reservationDate: 'Datum rezervacije',
+    title: 'Pokloni za vaše bodove',
+    collectPlace: 'Mjesto preuzimanja',
+  },
+  myBenefits: {
+    title: 'Moje pogodnosti',
+  },
+} as const
