@@ -1,5 +1,22 @@
 import type { LanguageDictionary } from './languageDictionary'
-import { en } from './en'
+import { accountTexts } from './sk/accounts'
+import { campaignTexts } from './sk/campaigns'
+import { loyaltyTexts } from './sk/loyalty'
+import { mallTexts } from './sk/mall'
+import { notificationTexts } from './sk/notifications'
+import { parkingTexts } from './sk/parking'
+import { receiptTexts } from './sk/receipts'
+import { sharedTexts } from './sk/shared'
 
-// Shows the English texts until this language's own dictionary lands.
-export const sk: LanguageDictionary = en
+// Slovak texts. The parking, payment, cinema, VIP club and level texts stay in English on purpose; each area
+// file owns whole namespaces, in the English dictionary's order.
+export const sk = {
+  ...sharedTexts,
+  ...notificationTexts,
+  ...accountTexts,
+  ...loyaltyTexts,
+  ...receiptTexts,
+  ...mallTexts,
+  ...campaignTexts,
+  ...parkingTexts,
+} as const satisfies LanguageDictionary

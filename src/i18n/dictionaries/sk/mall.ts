@@ -1,0 +1,178 @@
+// Slovak mall content and home texts; the cinema texts stay in English.
+export const mallTexts = {
+  home: {
+    offers: {
+      availableOffers: 'Dostupné ponuky',
+      moreOffers: 'Zobraziť ďalšie ponuky',
+      offersPage: 'Ponuky',
+      contentOffers: 'Najobľúbenejšie ponuky',
+      notAvailable: 'Čoskoro sa uvidíme s novými ponukami',
+    },
+    trending: 'Práve populárne',
+    discoverTopBrandsTitle: 'Objavte top značky',
+    activeCampaigns: 'Active Campaigns',
+    goToAccountTitle: 'Získajte zo svojich návštev viac',
+    accessAccountButton: 'Prihláste sa alebo si vytvorte účet',
+    mallEvents: 'Podujatia v nákupnom centre',
+    goToAccountSubtitle: 'Prihláste sa, zbierajte body, získavajte darčeky a užívajte si exkluzívne zľavy.',
+    discoverOffers: 'Objavte ponuky',
+    myAccount: 'Môj účet',
+    options: {
+      seeBenefits: 'Pozrite si svoje výhody',
+      checkIn: 'Ste v nákupnom centre? Urobte check-in',
+      parkingTicket: 'Zaplaťte parkovací lístok',
+      cinema: 'Cinema',
+      barcode: 'Skenujte doklady a zbierajte body',
+      donationCampaign: 'Donate For Ukraine 🇺🇦',
+      romaniaVoiceCampaign: 'Vote in the talent campaign',
+      cinemaTickets: 'Cinema tickets',
+      spendNow: 'Minúť body a získať odmeny',
+      shopping: 'Shop online',
+    },
+    events: {
+      moreEvents: 'Zobraziť ďalšie podujatia',
+      notAvailable: 'Čoskoro sa uvidíme s novými podujatiami',
+    },
+  },
+  stores: {
+    noSearchInput: 'Type the name of a store to search for it',
+    subtitle: '',
+    noResults: 'Nenašli sa žiadne prevádzky',
+    title: 'Objavte prevádzky a ešte viac🛍️',
+    storesMapItem: 'Mapa prevádzok',
+    storesCategories: {
+      entertainment: 'Zábava',
+      restaurants: 'Reštaurácie',
+      services: 'Služby',
+      shopping: 'Nákupy',
+    },
+  },
+  favoriteStores: {
+    title: 'Obľúbené prevádzky',
+    noStores: 'Nemáte žiadne obľúbené prevádzky',
+  },
+  mallOffers: {
+    seeShop: 'Pozrieť prevádzku',
+    availability: 'Ponuka platí v termíne ',
+    title: 'Ponuky nákupného centra',
+    eventDate: 'Dátum ponuky',
+  },
+  mallEvents: {
+    title: 'Podujatia nákupného centra',
+    eventDate: 'Dátum podujatia',
+  },
+  more: {
+    aboutUs: {
+      covid: 'COVID-19 information',
+      changeLanguage: 'Zmeniť jazyk',
+      giftCard: 'Darčeková karta',
+      openingHours: 'Otváracie hodiny nákupného centra',
+      howToGet: 'Ako sa k nám dostanete',
+      kidsService: 'Služby pre deti',
+      title: 'O nás',
+      together: 'Spolu pre komunitu',
+      cinemaTickets: 'Cinema tickets',
+      contact: {
+        kelvoSectionTitle: 'Kontakt KELVO',
+        title: 'Kontaktujte nás',
+        mallSectionTitle: 'Kontakt {{mallName}}',
+        fields: {
+          address: 'Adresa',
+          phone: 'Telefón',
+        },
+      },
+    },
+    settings: {
+      dataProtection: 'Ochrana osobných údajov',
+      feedback: 'Dajte nám spätnú väzbu',
+      terms: 'Obchodné podmienky',
+      faq: 'Časté otázky',
+      title: 'Nastavenia',
+    },
+    notification: {
+      title: {
+        complete_profile: 'Doplňte údaje svojho účtu a získate {{arg}} vernostných bodov',
+        create_account: 'Zaregistrujte sa v aplikácii KELVO a získate {{arg}} vernostných bodov',
+        recommend_the_app: 'Pošlite aplikáciu Kelvo priateľovi a získate {{arg}} vernostných bodov',
+      },
+    },
+    giveFeedback: {
+      thankYou: 'Ďakujeme, že používate KELVO!',
+      incompleteModalMessage: 'Zanechajte nám, prosím, spätnú väzbu, aby sme mohli vylepšiť vaše zážitky s KELVO ',
+      messageInfo: 'Zanechajte nám spätnú väzbu, aby sme mohli vylepšiť vaše zážitky s KELVO:',
+      rateOnStoreModalMessage: 'Ohodnoťte nás, prosím, v {{store}}.',
+      thankYouModal: 'Ďakujeme za vašu spätnú väzbu!',
+      rateOnStoreModalTitle: 'Sme radi, že vás KELVO baví!',
+      incompleteModalTitle: 'Vaša spätná väzba nie je úplná',
+      rateUs: 'Ohodnoťte nás a získajte {{pointsEarned}} vernostných bodov.',
+    },
+    changeCountry: 'Zmeniť krajinu',
+  },
+  cinema: {
+    myTickets: {
+      tabs: {
+        purchased: 'Purchased',
+        reserved: 'Reserved',
+        emptyPurchased: 'You have no purchased tickets yet',
+        emptyReserved: 'You have no reserved tickets yet',
+      },
+      title: 'My tickets',
+    },
+    book: {
+      emptySlots: 'There are no showtimes on this date',
+      needAuthentication: 'Sign in to book tickets',
+      selectDate: 'Select a date',
+      selectCategory: 'Select a category',
+    },
+    filters: {
+      buttons: {
+        applyFilters: 'Apply filters',
+        resetFilters: 'Reset filters',
+      },
+      placeholder: {
+        date: 'Date',
+        genre: 'Genre',
+        type: 'Type',
+      },
+      title: 'Filters',
+    },
+    ticketDetails: {
+      screen: {
+        purchased: {
+          message: 'Show this ticket at the cinema entrance.',
+        },
+        reserved: {
+          cancel: 'Cancel reservation',
+          cancelWarning: 'Are you sure you want to cancel this reservation?',
+          cancelSuccess: 'Your reservation was canceled.',
+          message: 'Pay for your reserved tickets at the cinema desk before the film starts.',
+        },
+        header: {
+          purchased: 'Purchased ticket',
+          reserved: 'Reserved ticket',
+        },
+      },
+    },
+    labels: {
+      date: 'Date',
+      actors: 'Actors',
+      total: 'Total',
+      hour: 'Hour',
+      reservationID: 'Reservation ID',
+      director: 'Director',
+      ticketsType: 'Ticket type',
+      hall: 'Hall',
+      toPay: 'To pay',
+      seats: 'Seats',
+      ticketID: 'Ticket ID',
+    },
+  },
+  checkIn: {
+    earningPoints: 'Gratulujeme, získali ste {{pointsEarned}} bodov.',
+    fail: 'Check-in sa nepodaril',
+    tooFar: 'Nenachádzate sa vo vybranom nákupnom centre',
+    success: 'Check-in bol úspešný',
+    error: 'Check-in teraz nie je možný. Skúste to, prosím, neskôr.',
+    needsLocationPermission: 'Pred použitím check-inu povoľte prístup k polohe',
+  },
+}
