@@ -6,7 +6,7 @@ export const parkingTexts = {
       addPlateNumberButton: 'Dodaj registarsku oznaku',
       or: 'or',
       plateNumberConfirmationMessage: 'Do you want to add this plate number?',
-      carPlaceholder: 'Dodajte registarsku oznaku vozila, npr. ZG 1234 AB',
+      carPlaceholder: 'Dodajte registarsku oznaku vozila  Npr.  ZG 1234 AB',
       ticketNumberRegisteredByVehicles: 'Synchronization successful, {{numberOfRegisteredTickets}} tickets imported',
       description:
         'Registrirajte svoju parkirnu kartu i pratite vrijeme parkiranja i cijenu. Platite je izravno u aplikaciji i izađite bez čekanja na naplatnom automatu. Ako još nemate kartu, uzmite je na ulaznoj rampi.',

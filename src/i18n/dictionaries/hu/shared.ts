@@ -91,7 +91,7 @@ export const sharedTexts = {
     confirmPassword: 'Jelszó megerősítése*',
     allDone: 'All done!',
     emailRule: 'Érvénytelen e-mail-cím',
-    startsFrom: 'Kezdete',
+    startsFrom: 'Kezdés:',
     currencyPL: 'zł',
     occupied: 'Foglalt',
     openSettings: 'Beállítások megnyitása',
@@ -111,7 +111,7 @@ export const sharedTexts = {
     inviteCode: 'Meghívókód',
     earn: 'Earn',
     signInWithFacebook: 'Bejelentkezés Facebookkal',
-    until: 'Eddig',
+    until: 'Eddig:',
     passwordRule:
       'A jelszónak legalább 8 karakterből kell állnia, és tartalmaznia kell egy nagybetűt, egy számot és egy speciális karaktert (pl.: ! @ # $ %)',
   },
