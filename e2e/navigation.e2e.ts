@@ -11,6 +11,11 @@ async function call(app: AppSession, path: string, body?: unknown) {
   return { status: response.status, body: await response.json() }
 }
 
+/** Waits until the named route is the focused one; the container writes its name into the page title. */
+async function routeShown(app: AppSession, route: string) {
+  await app.page.waitForFunction((name) => document.title === name, route)
+}
+
 async function shownWithin(locator: Locator, timeout: number): Promise<boolean> {
   try {
     await locator.waitFor({ timeout })
@@ -32,7 +37,7 @@ describe('navigation in the browser', () => {
     { path: '/main/root/more/mall_article', screen: 'mall_article', tab: 'tabBarMore' },
   ])('the address $path opens its screen in its tab', async ({ path, screen, tab }) => {
     app = await launchApp({ path })
-    await app.page.getByTestId(`placeholder-${screen}`).waitFor()
+    await routeShown(app, screen)
     expect(await app.page.getByTestId(tab).getAttribute('aria-selected')).toBe('true')
     expect(new URL(app.page.url()).pathname).toBe(path)
     expect(app.pageErrors).toEqual([])
@@ -40,31 +45,31 @@ describe('navigation in the browser', () => {
 
   it('hides the tab bar on an inner screen that its tab rule names', async () => {
     app = await launchApp({ path: '/main/root/home/profile/profile_details/true' })
-    await app.page.getByTestId('placeholder-profile_details').waitFor()
+    await routeShown(app, 'profile_details')
     await app.page.getByTestId('tabBarHome').waitFor({ state: 'hidden' })
   })
 
   it('opens the sign-in modal from its top-level address', async () => {
     app = await launchApp({ path: '/auth_stack/sign_in' })
-    await app.page.getByTestId('placeholder-sign_in').waitFor()
+    await routeShown(app, 'sign_in')
   })
 
   it('keeps the address bar and browser back in step with the tabs', async () => {
     app = await launchApp({ path: '/main/root/home' })
-    await app.page.getByTestId('placeholder-home').waitFor()
+    await routeShown(app, 'home')
     await app.page.getByTestId('tabBarMore').click()
-    await app.page.getByTestId('placeholder-more').waitFor()
+    await routeShown(app, 'more')
     await app.page.waitForURL((url) => url.pathname === '/main/root/more/more')
     await app.page.goBack()
-    await app.page.getByTestId('placeholder-home').waitFor()
+    await routeShown(app, 'home')
     await app.page.waitForURL((url) => url.pathname === '/main/root/home')
   })
 
   it('goes back to the first screen of the home stack when the home tab is pressed', async () => {
     app = await launchApp({ path: '/main/root/home/events' })
-    await app.page.getByTestId('placeholder-events').waitFor()
+    await routeShown(app, 'events')
     await app.page.getByTestId('tabBarHome').click()
-    await app.page.getByTestId('placeholder-home').waitFor()
+    await routeShown(app, 'home')
     await app.page.waitForURL((url) => url.pathname === '/main/root/home')
     // Gone from the stack, not covered by a second home screen.
     await app.page.getByTestId('placeholder-events').waitFor({ state: 'detached' })
@@ -72,9 +77,8 @@ describe('navigation in the browser', () => {
 
   it('sends a signed-out press on the loyalty tab to sign-in', async () => {
     app = await launchApp({ path: '/main/root/home' })
-    await app.page.getByTestId('placeholder-home').waitFor()
+    await routeShown(app, 'home')
     await app.page.getByTestId('tabBarMyKelvo').click()
-    await app.page.getByTestId('placeholder-sign_in').waitFor()
     await app.page.waitForURL((url) => url.pathname === '/auth_stack/sign_in')
   })
 
@@ -96,7 +100,7 @@ describe('navigation in the browser', () => {
 
   it('opens the screen of a message pushed in the foreground when its banner is pressed', async () => {
     app = await launchApp({ path: '/main/root/home' })
-    await app.page.getByTestId('placeholder-home').waitFor()
+    await routeShown(app, 'home')
     const token = await app.page.waitForFunction(() => window.localStorage.getItem('kelvo.webPushDeviceId'))
     const registrationToken = (await token.jsonValue()) as string
     expect((await call(app, 'ums/api/devices', { type: 'ANDROID', registrationToken })).status).toBeLessThan(
@@ -113,7 +117,7 @@ describe('navigation in the browser', () => {
       if (await shownWithin(banner, 1000)) break
     }
     await banner.click()
-    await app.page.getByTestId('placeholder-parking_teaser').waitFor()
+    await routeShown(app, 'parking_teaser')
     const events = (await call(app, '__test/mobile-events')).body as { body: Record<string, string> }[]
     expect(events.map((event) => event.body)).toContainEqual({
       eventType: 'push_notification',

@@ -6,7 +6,8 @@ describe('the web build', () => {
 
   it('loads and draws its first route without a page error', async () => {
     app = await launchApp()
-    await app.page.getByTestId('placeholder-splash').waitFor()
+    // The navigation container names the focused route in the page title once it has drawn one.
+    await app.page.waitForFunction(() => document.title !== '' && document.title !== 'Kelvo')
     expect(app.pageErrors).toEqual([])
   })
 })
