@@ -109,7 +109,7 @@ export const accountTexts = {
     continueAsInfo: 'Vytvorte si účet a naplno si užívajte exkluzívne výhody svojho profilu KELVO. Za registráciu získate prvých {{registerEarning}} bodov.',
     enableLocation: 'Povoliť presnú polohu',
     member: 'Člen',
-    enableLocationInfo: 'Povoľte presnú polohu, aby aplikácia našla nákupné centrum, v ktorom ste, a aby ste sa mohli za body prihlásiť cez check-in.',
+    enableLocationInfo: 'Povoľte presnú polohu, aby aplikácia našla nákupné centrum, v ktorom ste, a aby ste mohli za body urobiť check-in.',
     enablePushNotification: 'Povoliť push upozornenia',
   },
   slides: {

@@ -115,7 +115,7 @@ export const sharedTexts = {
   },
   misc: {
     cancel: 'Zrušiť',
-    sure: 'Áno, iste',
+    sure: 'Určite',
     or: 'alebo',
     woman: 'Žena',
     submit: 'Odoslať',
