@@ -26,7 +26,7 @@ export const mallTexts = {
       donationCampaign: 'Donează-ți punctele',
       romaniaVoiceCampaign: 'Votează în campania de talente',
       cinemaTickets: 'Cinema tickets',
-      spendNow: 'Cheltuie acum și primește recompense',
+      spendNow: 'Cheltuiește acum și primește recompense',
       shopping: 'Shop online',
     },
     events: {
