@@ -215,7 +215,7 @@ export const loyaltyTexts = {
     USED: 'Használt',
   },
   membershipBanner: {
-    expiryInvoice: 'A {{kelvoLevel}} szinted lejárata: {{expiryDate}}',
+    expiryInvoice: '{{kelvoLevel}} szinted lejárata: {{expiryDate}}',
     nextLevel: 'Szerezz még {{points}} pontot, és lépj {{nextLevel}} KELVO szintre',
     title: '{{kelvoLevel}} Szint',
   },

@@ -13,12 +13,12 @@ export const receiptTexts = {
   receiptScanner: {
     cancel: 'Mégse',
     date: 'Dátum',
-    maxEventLimitperDAYreached: 'Elérted a napi {{limit}} beolvasható blokkos korlátot',
+    maxEventLimitperDAYreached: 'Elérted a napi {{limit}} blokkos beolvasási korlátot',
     userGuideTextHr:
       'Make sure the total amount, the date, the store name, the OIB and the QR code are clearly visible on the receipt. ' +
       'Take only one receipt per picture. If the receipt is long, you can fold it, as long as all of these details stay visible.',
     howToScan: 'Hogyan olvasd be a blokkokat?',
-    maxEventLimitperMONTHreached: ' Elérted a havi {{limit}} beolvasható blokkos korlátot',
+    maxEventLimitperMONTHreached: ' Elérted a havi {{limit}} blokkos beolvasási korlátot',
     userGuideText3: receiptRules,
     userGuideText2: receiptDetails,
     infoBannerSubtitle: 'Ellenőrizd, hogy minden szükséges adat jól olvasható-e.',
@@ -33,7 +33,7 @@ export const receiptTexts = {
     placeholder: 'You can follow the status of your receipt in your receipt history.',
     successButtonStatus: 'Újabb blokk beolvasása',
     failButtonStatus: 'Próbáld újra',
-    maxEventLimitperYEARreached: ' Elérted az évi {{limit}} beolvasható blokkos korlátot',
+    maxEventLimitperYEARreached: ' Elérted az évi {{limit}} blokkos beolvasási korlátot',
     limitReachedSubtitle: 'A részletekért nézd meg a szabályzatot. ',
     value: 'Összeg',
     maxPointsperWEEKreached: 'Elérted a heti {{limit}} pontos maximumot',
@@ -41,7 +41,7 @@ export const receiptTexts = {
     maxPointsperMONTHreached: ' Elérted a havi {{limit}} pontos maximumot',
     receiptHistoryButton: 'Tovább a blokkelőzményeimhez',
     pointsHistory: 'Tovább a pontelőzményeimhez',
-    maxEventLimitperWEEKreached: ' Elérted a heti {{limit}} beolvasható blokkos korlátot',
+    maxEventLimitperWEEKreached: ' Elérted a heti {{limit}} blokkos beolvasási korlátot',
     photoConfirmation:
       'A blokk beküldése előtt ellenőrizd, hogy a kép éles, és ezek az adatok láthatók rajta: végösszeg, dátum, üzlet neve, AP-szám.',
     snapshotReceipt: 'Helyezd a blokkot a képernyő közepére, és ügyelj rá, hogy minden tétel élesen látsszon a képen.',
