@@ -49,6 +49,12 @@ describe('navigation in the browser', () => {
     await app.page.getByTestId('tabBarHome').waitFor({ state: 'hidden' })
   })
 
+  it('shows the home screen for the promotion-code link that the home stack does not hold', async () => {
+    app = await launchApp({ path: '/main/root/home/add_promo_code' })
+    await routeShown(app, 'home')
+    expect(app.pageErrors).toEqual([])
+  })
+
   it('opens the sign-in modal from its top-level address', async () => {
     app = await launchApp({ path: '/auth_stack/sign_in' })
     await routeShown(app, 'sign_in')
