@@ -69,7 +69,7 @@ export const pushBridge: PushBridge = {
     if (launchTaken) return null
     launchTaken = true
     const response = await Notifications.getLastNotificationResponseAsync()
-    return response ? toMessage(response.notification) : null
+    return response?.notification ? toMessage(response.notification) : null
   },
   getBadgeCount: () => Notifications.getBadgeCountAsync(),
   async setBadgeCount(count) {
