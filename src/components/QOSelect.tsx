@@ -1,0 +1,155 @@
+import {
+  type StyleProp,
+  StyleSheet,
+  type TextStyle,
+  TouchableOpacity,
+  View,
+  type ViewStyle,
+} from 'react-native'
+
+import { FontFamilyType } from '@/components/fonts/fontTables'
+import { QOIconNames } from '@/components/icons/QOIconNames'
+import { QOIcon } from '@/components/QOIcon'
+import { QOText } from '@/components/QOText'
+import { QOTextAffix, type QOTextInputAffix, useFieldTextStyle } from '@/components/QOTextInput'
+import { SharedTextTags } from '@/components/text/sharedTextStyles'
+import { themeStyles } from '@/components/theme/themeStyles'
+
+export interface QOSelectValue {
+  key: string | number
+  label: string
+}
+
+export interface QOSelectIcon {
+  name: QOIconNames | string
+  color?: string
+  onPress?: () => void
+  size?: number
+}
+
+export interface QOSelectProps {
+  value?: QOSelectValue | null
+  placeholder?: string
+  label?: string
+  /** The caller opens its chooser. */
+  onPress?: () => void
+  disabled?: boolean
+  fontFamilyWeight?: FontFamilyType
+  sharedStyles?: SharedTextTags
+  /** Added to the outer column; its font size also sizes the shown text. */
+  style?: StyleProp<TextStyle>
+  wrapperStyle?: StyleProp<ViewStyle>
+  icon?: QOSelectIcon
+  secondaryIcon?: QOSelectIcon
+  prefix?: QOTextInputAffix
+  suffix?: QOTextInputAffix
+  guideLine?: string
+  alwaysShowGuideline?: boolean
+  error?: string
+  alwaysShowError?: boolean
+  testID?: string
+}
+
+/** A field in the text input's look that opens the caller's chooser when pressed. */
+export function QOSelect({
+  value,
+  placeholder,
+  label,
+  onPress,
+  disabled,
+  fontFamilyWeight,
+  sharedStyles,
+  style,
+  wrapperStyle,
+  icon,
+  secondaryIcon,
+  prefix,
+  suffix,
+  guideLine,
+  alwaysShowGuideline,
+  error,
+  alwaysShowError,
+  testID,
+}: QOSelectProps) {
+  const hasValue = Boolean(value?.label)
+  const textStyle = useFieldTextStyle(style, undefined, sharedStyles, fontFamilyWeight)
+  const part = (name: string) => (testID ? `${testID}${name}` : undefined)
+  return (
+    <View style={[styles.column, style as StyleProp<ViewStyle>]}>
+      {label ? (
+        <QOText fontFamilyWeight={FontFamilyType.font700} style={styles.label}>
+          {label}
+        </QOText>
+      ) : null}
+      <TouchableOpacity
+        testID={testID}
+        onPress={onPress}
+        disabled={disabled}
+        accessibilityRole="button"
+        accessibilityState={{ disabled: Boolean(disabled) }}
+      >
+        <View style={[styles.row, wrapperStyle]}>
+          {icon ? (
+            <View style={styles.leadingSlot}>
+              <QOIcon
+                name={icon.name}
+                size={icon.size}
+                color={icon.color ?? themeStyles.primary}
+                onPress={icon.onPress}
+              />
+            </View>
+          ) : null}
+          <QOTextAffix affix={prefix} />
+          <QOText
+            testID={part('Text')}
+            numberOfLines={1}
+            style={[...textStyle, !hasValue && { color: themeStyles.gray }]}
+          >
+            {value?.label || placeholder || ''}
+          </QOText>
+          <QOTextAffix affix={suffix} />
+          {secondaryIcon ? (
+            <View style={styles.trailingSlot}>
+              <QOIcon
+                name={secondaryIcon.name}
+                size={secondaryIcon.size}
+                color={secondaryIcon.color ?? themeStyles.primary}
+                onPress={secondaryIcon.onPress}
+              />
+            </View>
+          ) : null}
+          {disabled ? (
+            <QOIcon testID={part('Lock')} name={QOIconNames.LOCKED} color={themeStyles.black} />
+          ) : null}
+        </View>
+      </TouchableOpacity>
+      {guideLine || alwaysShowGuideline ? (
+        <QOText sharedStyles={SharedTextTags.TEXT_NORMAL} style={styles.guideLine}>
+          {guideLine}
+        </QOText>
+      ) : null}
+      {error || alwaysShowError ? (
+        <QOText testID={part('Error')} sharedStyles={SharedTextTags.TEXT_NORMAL} style={styles.error}>
+          {error ?? ''}
+        </QOText>
+      ) : null}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  column: { marginBottom: 24 },
+  label: { fontSize: 13, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: themeStyles.lightGray,
+    paddingHorizontal: 20,
+  },
+  leadingSlot: { height: 48, justifyContent: 'center', paddingRight: 10 },
+  trailingSlot: { height: 48, justifyContent: 'center', paddingLeft: 10 },
+  guideLine: { color: themeStyles.mediumGray, fontSize: 12 },
+  error: { color: themeStyles.red, fontSize: 14 },
+})

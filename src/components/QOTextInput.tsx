@@ -1,0 +1,314 @@
+import { type Ref, useMemo, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import {
+  type NativeSyntheticEvent,
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  TextInput,
+  type TextInputEndEditingEventData,
+  type TextInputProps,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native'
+import { useSelector } from 'react-redux'
+
+import { FontFamilyType } from '@/components/fonts/fontTables'
+import { getFontFamily } from '@/components/fonts/getFontFamily'
+import { getFontSize } from '@/components/fonts/getFontSize'
+import { QOIconNames } from '@/components/icons/QOIconNames'
+import { QOIcon } from '@/components/QOIcon'
+import { QOText } from '@/components/QOText'
+import { SharedTextTags, sharedTextFontWeight, sharedTextStyles } from '@/components/text/sharedTextStyles'
+import { themeStyles } from '@/components/theme/themeStyles'
+import { getTextInputTraits, QOTextInputType } from '@/core/config/textInputType'
+import { getCountryCode } from '@/core/store/appStatusSlice'
+import { validateFields } from '@/core/utils/validators'
+
+/** Text drawn before or after the typed text. */
+export interface QOTextInputAffix {
+  label?: string
+  style?: StyleProp<TextStyle>
+  fontFamilyWeight?: FontFamilyType
+  sharedStyles?: SharedTextTags
+}
+
+export interface QOTextInputIcon {
+  name: QOIconNames | string
+  color?: string
+  style?: StyleProp<ViewStyle>
+}
+
+export interface QOTextInputEndIcon {
+  name: QOIconNames | string
+  /** Only shown entries are drawn. */
+  shown?: boolean
+  size?: number
+  color?: string
+  style?: StyleProp<ViewStyle>
+  /** Drops the field's own error message before `onPress` runs. */
+  clearOnPress?: boolean
+  onPress?: () => void
+}
+
+export interface QOTextInputSecondaryIcon {
+  name: QOIconNames | string
+  onPress?: () => void
+}
+
+type PlatformFieldProps = Omit<
+  TextInputProps,
+  'style' | 'value' | 'onChangeText' | 'placeholder' | 'onEndEditing' | 'ref'
+>
+
+export interface QOTextInputProps extends PlatformFieldProps {
+  label?: string
+  placeholder?: unknown
+  value?: string
+  onChangeText: (text: string) => void
+  type?: QOTextInputType
+  /** Style of the outer column; its font size also sizes the typed text. */
+  style?: StyleProp<TextStyle>
+  wrapperStyle?: StyleProp<ViewStyle>
+  inputStyle?: StyleProp<TextStyle>
+  sharedStyles?: SharedTextTags
+  fontFamilyWeight?: FontFamilyType
+  icon?: QOTextInputIcon
+  prefix?: QOTextInputAffix
+  suffix?: QOTextInputAffix
+  endIcons?: QOTextInputEndIcon[]
+  secondaryIcon?: QOTextInputSecondaryIcon
+  inputRef?: Ref<TextInput>
+  guideLine?: string
+  alwaysShowGuideline?: boolean
+  /** An error of the form's own; the field's own message wins over it. */
+  error?: string | null
+  alwaysShowError?: boolean
+  /** Called with the field's text once it has been validated. */
+  onEndEditingText?: (text: string) => void
+  onChangeErrorStatus?: (hasError: boolean) => void
+  onChangeErrorMessage?: (message: string | null) => void
+}
+
+/** A record style's own font size, when it has one. */
+function ownFontSize(style: StyleProp<TextStyle>): number | undefined {
+  const size = StyleSheet.flatten(style)?.fontSize
+  return typeof size === 'number' ? size : undefined
+}
+
+/** The face and size of typed or shown text, following the current language like `QOText`. */
+export function useFieldTextStyle(
+  outerStyle: StyleProp<TextStyle>,
+  inputStyle: StyleProp<TextStyle>,
+  tag: SharedTextTags | undefined,
+  fontFamilyWeight: FontFamilyType | undefined,
+): TextStyle[] {
+  const { i18n } = useTranslation()
+  const language = i18n.language
+  return useMemo(() => {
+    const tagStyle = tag === undefined ? undefined : sharedTextStyles[tag]
+    const weight =
+      fontFamilyWeight ??
+      (tag === undefined ? undefined : sharedTextFontWeight[tag]) ??
+      FontFamilyType.font500
+    const size = getFontSize(language, outerStyle, tag)
+    const fallbackSize = ownFontSize(inputStyle) ?? ownFontSize(tagStyle)
+    return [
+      ...(tagStyle ? [tagStyle] : []),
+      styles.fieldText,
+      StyleSheet.flatten(inputStyle) ?? {},
+      getFontFamily(language, weight),
+      size.fontSize === undefined ? (fallbackSize === undefined ? {} : { fontSize: fallbackSize }) : size,
+    ]
+  }, [language, outerStyle, inputStyle, tag, fontFamilyWeight])
+}
+
+export function QOTextAffix({ affix, testID }: { affix?: QOTextInputAffix; testID?: string }) {
+  if (!affix) return null
+  return (
+    <QOText
+      testID={testID}
+      fontFamilyWeight={affix.fontFamilyWeight}
+      sharedStyles={affix.sharedStyles}
+      style={[styles.affix, affix.style]}
+    >
+      {affix.label}
+    </QOText>
+  )
+}
+
+const androidAccessibility = (testID: string | undefined) =>
+  Platform.OS === 'android' ? { accessible: true, accessibilityLabel: testID } : { accessible: false }
+
+/** The kit's text field: keyboard, hidden text and end-of-editing validation follow its kind. */
+export function QOTextInput({
+  label,
+  placeholder,
+  value,
+  onChangeText,
+  type = QOTextInputType.Text,
+  style,
+  wrapperStyle,
+  inputStyle,
+  sharedStyles,
+  fontFamilyWeight,
+  icon,
+  prefix,
+  suffix,
+  endIcons,
+  secondaryIcon,
+  inputRef,
+  maxLength,
+  multiline = false,
+  editable = true,
+  onFocus,
+  testID,
+  guideLine = '',
+  alwaysShowGuideline = false,
+  error,
+  alwaysShowError = true,
+  onEndEditingText,
+  onChangeErrorStatus,
+  onChangeErrorMessage,
+  ...rest
+}: QOTextInputProps) {
+  const { t } = useTranslation()
+  const countryCode = useSelector(getCountryCode)
+  const ownRef = useRef<TextInput>(null)
+  // Validation reads what was typed, never the caller's `value`.
+  const [typedText, setTypedText] = useState('')
+  const [ownMessage, setOwnMessage] = useState('')
+  const textStyle = useFieldTextStyle(style, inputStyle, sharedStyles, fontFamilyWeight)
+  const traits = getTextInputTraits(type)
+
+  const reportMessage = (message: string) => {
+    setOwnMessage(message)
+    onChangeErrorStatus?.(message !== '')
+    onChangeErrorMessage?.(message === '' ? null : message)
+  }
+
+  const onChange = (text: string) => {
+    setTypedText(text)
+    onChangeText(text)
+  }
+
+  const onEndEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => {
+    const key = validateFields(typedText, type, countryCode)
+    reportMessage(key ? t(key) : '')
+    onEndEditingText?.(event.nativeEvent.text)
+  }
+
+  const onEndIconPress = (entry: QOTextInputEndIcon) => {
+    if (entry.clearOnPress) reportMessage('')
+    entry.onPress?.()
+  }
+
+  const shownError = ownMessage !== '' ? ownMessage : (error ?? '')
+  const showErrorLine = ownMessage !== '' || Boolean(error) || alwaysShowError !== false
+  const part = (suffixName: string) => (testID ? `${testID}${suffixName}` : undefined)
+
+  return (
+    <View style={style as StyleProp<ViewStyle>}>
+      {label ? (
+        <QOText testID={part('Label')} fontFamilyWeight={FontFamilyType.font700} style={styles.label}>
+          {label}
+        </QOText>
+      ) : null}
+      <View testID={part('Row')} style={[styles.row, wrapperStyle]}>
+        {icon ? (
+          <View testID={part('LeadingIcon')} style={styles.leadingSlot}>
+            <QOIcon name={icon.name} color={icon.color ?? themeStyles.primary} style={icon.style} />
+          </View>
+        ) : null}
+        <QOTextAffix affix={prefix} testID={part('Prefix')} />
+        <TextInput
+          secureTextEntry={traits.secureTextEntry}
+          keyboardType={traits.keyboardType}
+          autoCorrect={false}
+          autoCapitalize="none"
+          returnKeyType="done"
+          placeholderTextColor={themeStyles.gray}
+          selectionColor={themeStyles.primary}
+          underlineColorAndroid="transparent"
+          {...androidAccessibility(testID)}
+          multiline={multiline}
+          maxLength={maxLength}
+          editable={editable}
+          onFocus={onFocus}
+          ref={inputRef ?? ownRef}
+          testID={testID}
+          placeholder={placeholder === undefined || placeholder === null ? undefined : String(placeholder)}
+          value={value}
+          onChangeText={onChange}
+          onEndEditing={onEndEditing}
+          style={textStyle}
+          {...rest}
+        />
+        <QOTextAffix affix={suffix} testID={part('Suffix')} />
+        {(endIcons ?? []).map((entry, index) =>
+          entry.shown ? (
+            <View key={`${entry.name}-${index}`} style={styles.trailingSlot}>
+              <QOIcon
+                testID={part(`EndIcon${index}`)}
+                name={entry.name}
+                style={entry.style}
+                size={entry.size}
+                color={entry.color}
+                onPress={() => onEndIconPress(entry)}
+              />
+            </View>
+          ) : null,
+        )}
+        {secondaryIcon ? (
+          <View style={styles.trailingSlot}>
+            <QOIcon
+              testID={part('SecondaryIcon')}
+              name={secondaryIcon.name}
+              color={themeStyles.primary}
+              onPress={secondaryIcon.onPress ?? noop}
+            />
+          </View>
+        ) : null}
+        {editable === false ? (
+          <QOIcon
+            testID={part('Lock')}
+            name={QOIconNames.LOCKED}
+            color={themeStyles.black}
+            onPress={secondaryIcon?.onPress}
+          />
+        ) : null}
+      </View>
+      {guideLine !== '' || alwaysShowGuideline ? (
+        <QOText testID={part('GuideLine')} sharedStyles={SharedTextTags.TEXT_NORMAL} style={styles.guideLine}>
+          {guideLine}
+        </QOText>
+      ) : null}
+      {showErrorLine ? (
+        <QOText testID={part('Error')} sharedStyles={SharedTextTags.TEXT_NORMAL} style={styles.error}>
+          {shownError}
+        </QOText>
+      ) : null}
+    </View>
+  )
+}
+
+const noop = () => undefined
+
+const styles = StyleSheet.create({
+  label: { fontSize: 13, marginBottom: 8 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    height: 48,
+    borderRadius: 10,
+    backgroundColor: themeStyles.lightGray,
+    paddingHorizontal: 20,
+  },
+  leadingSlot: { height: 48, justifyContent: 'center', paddingRight: 10 },
+  trailingSlot: { height: 48, justifyContent: 'center', paddingLeft: 10 },
+  fieldText: { flexGrow: 1, flexBasis: 1, color: themeStyles.black },
+  affix: { color: themeStyles.black, paddingRight: 10 },
+  guideLine: { color: themeStyles.mediumGray, fontSize: 12 },
+  error: { color: themeStyles.red, fontSize: 14 },
+})
