@@ -3,21 +3,25 @@ import '@/platform/networkRecorderStart'
 
 import { lazy, Suspense } from 'react'
 import { I18nextProvider } from 'react-i18next'
-import { StyleSheet, useWindowDimensions } from 'react-native'
+import { StyleSheet } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
-import { SafeAreaProvider } from 'react-native-safe-area-context'
-import Toast from 'react-native-toast-message'
 import { Provider } from 'react-redux'
 
-import { useKitFonts } from '@/components/fonts/useKitFonts'
-import { ToastConfig } from '@/components/toasts/ToastConfig'
-import { AppNavigationContainer } from '@/core/navigation/AppNavigationContainer'
-import { appStore, startAppEventListeners } from '@/core/store'
+import { checkMinimumVersion } from '@/core/services/forcedUpdate'
+import { appStore, setAppServiceHooks, startAppEventListeners } from '@/core/store'
 import { i18n } from '@/i18n'
+import { crashReports } from '@/platform/crashReports'
+import { facebookSdk } from '@/platform/facebookSdk'
+import { launchScreen } from '@/platform/launchScreen'
 import { prepareWasmAssets } from '@/platform/wasmAssets'
 
+import { AppWrapper } from './AppWrapper'
+
+// The native launch screen stays up until the splash route has restored the session.
+launchScreen.keepUp()
 prepareWasmAssets()
 startAppEventListeners()
+setAppServiceHooks({ checkMinimumVersion, facebookLogOut: () => facebookSdk.logOutIfSignedIn() })
 
 // The browser page "?kitPreview=1" draws the kit's preview (with its own providers) instead of the app.
 const previewQuery = typeof window !== 'undefined' ? (window.location?.search ?? '') : ''
@@ -26,21 +30,8 @@ const KitPreview = lazy(() =>
   import('@/components/preview/KitPreview').then((m) => ({ default: m.KitPreview })),
 )
 
-function AppShell() {
-  const { height } = useWindowDimensions()
-  // Texts and icons are drawn only once their faces can be.
-  const fontsReady = useKitFonts()
-  if (!fontsReady) return null
-  return (
-    <SafeAreaProvider>
-      <AppNavigationContainer colorScheme="light" />
-      <Toast config={ToastConfig} position="bottom" bottomOffset={height * 0.3} />
-    </SafeAreaProvider>
-  )
-}
-
 /** The root: nothing is drawn until the current language's dictionary has loaded. */
-export function App() {
+function Root() {
   if (kitPreview === '1') {
     return (
       <Suspense fallback={null}>
@@ -53,12 +44,14 @@ export function App() {
       <GestureHandlerRootView style={styles.root}>
         <Provider store={appStore}>
           <I18nextProvider i18n={i18n}>
-            <AppShell />
+            <AppWrapper />
           </I18nextProvider>
         </Provider>
       </GestureHandlerRootView>
     </Suspense>
   )
 }
+
+export const App = crashReports.wrap(Root)
 
 const styles = StyleSheet.create({ root: { flex: 1 } })

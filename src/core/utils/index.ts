@@ -13,3 +13,8 @@ export { getFontFamily } from '@/components/fonts/getFontFamily'
 export { getFontSize } from '@/components/fonts/getFontSize'
 export { showPushNotification } from '@/components/toasts/showPushNotification'
 export { getNextLevel, getRemainingPoints } from '@/features/loyalty/levels'
+
+// Analytics, the app's version and the location helpers.
+export * from './analytics'
+export * from './appVersion'
+export * from './location'

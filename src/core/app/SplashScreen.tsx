@@ -1,0 +1,144 @@
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback, useEffect, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { QOImage } from '@/components/QOImage'
+import { QOLoader } from '@/components/QOLoader'
+import { themeStyles } from '@/components/theme/themeStyles'
+import { useLazyFetchMallsQuery } from '@/core/api/mallApi'
+import { useFetchUserDetailsQuery } from '@/core/api/userApi'
+import { STORAGE_BASE_URL } from '@/core/config'
+import { useAppServices } from '@/core/services/appServices'
+import { setIsDevice } from '@/core/store/appStatusSlice'
+import { getIsAuthenticated } from '@/core/store/authSlice'
+import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
+import { analyticsSetUserEvent } from '@/core/utils/analytics'
+import { useFetchEarningEventsQuery, useFetchUserLoyaltyInfoQuery } from '@/features/loyalty/loyaltyApi'
+import { resetLoyaltyUserInfo } from '@/features/loyalty/loyaltySlice'
+
+import { isSplashReady, restoreCountryCode, restoreLanguage, restoreSession } from './splashSteps'
+import { onboardingState, resetRootTo, useRedirectService } from './useRedirectService'
+
+const LOGO = { uri: `${STORAGE_BASE_URL}/img/kelvo_logo.png` }
+
+const refetching = { refetchOnFocus: true, refetchOnReconnect: true, refetchOnMountOrArgChange: true }
+
+const settled = (request: { isSuccess: boolean; isError: boolean }) => request.isSuccess || request.isError
+
+/** The first route: restores edition, language and session, then leaves for home or onboarding. */
+export function SplashScreen() {
+  const dispatch = useAppDispatch()
+  const services = useAppServices()
+  const { i18n } = useTranslation()
+  const { redirectToHome } = useRedirectService()
+  const { top } = useSafeAreaInsets()
+  const { width } = useWindowDimensions()
+
+  const countryCode = useAppSelector((state) => state.appStatus.countryCode)
+  const isCountryCodeLoaded = useAppSelector((state) => state.appStatus.isCountryCodeLoaded)
+  const isSignedIn = useAppSelector(getIsAuthenticated)
+  const isOnboarded = useAppSelector((state) => state.auth.isOnboarded)
+
+  const [countryDone, setCountryDone] = useState(false)
+  const [languageDone, setLanguageDone] = useState(false)
+  const [sessionDone, setSessionDone] = useState(false)
+
+  const [fetchMalls, malls] = useLazyFetchMallsQuery({ refetchOnFocus: true, refetchOnReconnect: true })
+  const userDetails = useFetchUserDetailsQuery(undefined, { ...refetching, skip: !isSignedIn })
+  const loyaltyInfo = useFetchUserLoyaltyInfoQuery(undefined, {
+    ...refetching,
+    skip: !isSignedIn || !isCountryCodeLoaded,
+  })
+  const earningEvents = useFetchEarningEventsQuery(undefined, { ...refetching, skip: !isCountryCodeLoaded })
+
+  // Country, emulator check and session restore: once, one after the other, each completing on its own.
+  useEffect(() => {
+    const { plainStorage, secureStorage, applicationId, deviceInfo } = services
+    restoreCountryCode(dispatch, plainStorage, applicationId).then(() => setCountryDone(true))
+    deviceInfo.isEmulator().then(
+      (isEmulator) => dispatch(setIsDevice(!isEmulator)),
+      (error: unknown) => console.warn('The emulator check failed.', error),
+    )
+    restoreSession(dispatch, { plainStorage, secureStorage }).then(() => setSessionDone(true))
+    // Once per splash: the services never change while the app runs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [])
+
+  useEffect(() => {
+    if (!countryDone) return
+    restoreLanguage(dispatch, {
+      plainStorage: services.plainStorage,
+      countryCode,
+      preferredLanguages: services.preferredLanguages(),
+      changeLanguage: (language) => i18n.changeLanguage(language),
+    }).then(() => setLanguageDone(true))
+  }, [dispatch, services, i18n, countryDone, countryCode])
+
+  useEffect(() => {
+    if (!isCountryCodeLoaded || !languageDone) return
+    void fetchMalls(false, false)
+  }, [fetchMalls, isCountryCodeLoaded, languageDone])
+
+  const userId = isSignedIn ? (userDetails.data?.id ?? '') : null
+  useEffect(() => {
+    if (!sessionDone) return
+    analyticsSetUserEvent(userId, services.analytics).catch((error: unknown) => {
+      // Analytics never holds up the start-up.
+      console.warn('The analytics user could not be set.', error)
+    })
+  }, [services, sessionDone, userId])
+
+  useEffect(() => {
+    if (sessionDone && isCountryCodeLoaded && !isSignedIn) dispatch(resetLoyaltyUserInfo())
+  }, [dispatch, sessionDone, isCountryCodeLoaded, isSignedIn])
+
+  const ready = isSplashReady({
+    countryDone,
+    languageDone,
+    sessionDone,
+    isCountryCodeLoaded,
+    isSignedIn,
+    mallsSettled: settled(malls),
+    earningEventsSettled: settled(earningEvents),
+    loyaltyInfoSettled: settled(loyaltyInfo),
+  })
+
+  const left = useRef(false)
+  useFocusEffect(
+    useCallback(() => {
+      if (!ready || left.current) return
+      left.current = true
+      services.launchScreen.hide()
+      if (isOnboarded) redirectToHome()
+      else resetRootTo(onboardingState)
+    }, [ready, isOnboarded, services, redirectToHome]),
+  )
+
+  const logoSide = width * Platform.select({ android: 0.65, default: 0.5 })
+  return (
+    <View style={[styles.container, { marginTop: top }]} testID="splashScreen">
+      <QOImage
+        source={LOGO}
+        resizeMode="contain"
+        style={{
+          width: logoSide,
+          height: logoSide,
+          marginTop: Platform.select({ android: width * 0.15, default: 0 }),
+        }}
+      />
+      <QOLoader style={styles.loader} testID="splashLoader" />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  container: {
+    flex: 1,
+    backgroundColor: themeStyles.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  loader: { marginTop: 4 },
+})

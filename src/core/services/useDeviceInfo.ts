@@ -1,0 +1,57 @@
+import { useEffect } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import { useSendDeviceInfoMutation } from '@/core/api/appStatusApi'
+import { getIsAuthenticated } from '@/core/store/authSlice'
+import { useAppSelector } from '@/core/store/appStore'
+import { buildNumber, version } from '@/core/utils/appVersion'
+
+import { useAppServices } from './appServices'
+import { buildDeviceRegistration } from './deviceRegistration'
+
+/**
+ * Registers the device once the edition is restored, and again whenever the language, the selected mall,
+ * the sign-in state, the edition or the onboarding flag changes. A failed registration is dropped: the
+ * next change sends a fresh one.
+ */
+export function useDeviceInfo(): void {
+  const { deviceInfo, pushBridge, flavorPlatform } = useAppServices()
+  const [sendDeviceInfo] = useSendDeviceInfoMutation()
+  const { i18n } = useTranslation()
+  const language = i18n.language
+  const isCountryCodeLoaded = useAppSelector((state) => state.appStatus.isCountryCodeLoaded)
+  const countryCode = useAppSelector((state) => state.appStatus.countryCode)
+  const selectedMallId = useAppSelector((state) => state.mall.selectedMall ?? null)
+  const isAuthenticated = useAppSelector(getIsAuthenticated)
+  const isOnboarded = useAppSelector((state) => state.auth.isOnboarded)
+
+  useEffect(() => {
+    if (!isCountryCodeLoaded) return
+    let cancelled = false
+    buildDeviceRegistration({
+      deviceInfo,
+      pushBridge,
+      flavorPlatform,
+      appVersion: { version, buildNumber },
+      selectedMallId,
+      language,
+    }).then((body) => {
+      // A newer change sends its own registration.
+      if (body && !cancelled) void sendDeviceInfo(body)
+    })
+    return () => {
+      cancelled = true
+    }
+  }, [
+    deviceInfo,
+    pushBridge,
+    flavorPlatform,
+    sendDeviceInfo,
+    isCountryCodeLoaded,
+    language,
+    selectedMallId,
+    isAuthenticated,
+    countryCode,
+    isOnboarded,
+  ])
+}

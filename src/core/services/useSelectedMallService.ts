@@ -1,0 +1,77 @@
+import { useEffect, useMemo, useState } from 'react'
+
+import { useFetchUserDetailsQuery } from '@/core/api/userApi'
+import { getIsAuthenticated } from '@/core/store/authSlice'
+import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
+import { getAllMalls, setLocation } from '@/core/store/mallSlice'
+import { watchUserPosition } from '@/core/utils/location'
+import type { PositionSubscription } from '@/platform/location.types'
+
+import { useAppServices } from './appServices'
+import { createSelectedMallEvaluator } from './selectedMallEvaluator'
+import { useDeviceInfo } from './useDeviceInfo'
+
+const reportSkipped = (error: unknown) => {
+  // A failed storage read skips this evaluation; the next change evaluates again.
+  console.warn('The mall choice could not be made.', error)
+}
+
+/**
+ * Decides which mall the app shows: the favourite or stored one at start-up, the one the user walks into
+ * (greeted once a day), and the remembered one again on walking out. Also runs the device registration.
+ */
+export function useSelectedMallService(): Record<string, never> {
+  const dispatch = useAppDispatch()
+  const { plainStorage, location } = useAppServices()
+  useDeviceInfo()
+
+  const isAuthenticated = useAppSelector(getIsAuthenticated)
+  const { data: userDetails } = useFetchUserDetailsQuery(undefined, {
+    skip: !isAuthenticated,
+    refetchOnFocus: true,
+    refetchOnReconnect: true,
+    refetchOnMountOrArgChange: true,
+  })
+  const favoriteMallId = (isAuthenticated ? userDetails?.favoriteMallId : null) ?? null
+  const isOnboarded = useAppSelector((state) => state.auth.isOnboarded)
+  const malls = useAppSelector(getAllMalls)
+  const position = useAppSelector((state) => state.mall.location)
+
+  // One evaluator for the service's life: it holds the last in-mall answer and greeting date.
+  const [evaluator] = useState(() => createSelectedMallEvaluator({ dispatch, plainStorage }))
+
+  // A new watch with every change of the sign-in state; a watch that starts after its removal was asked
+  // for is removed at once.
+  useEffect(() => {
+    let removed = false
+    let subscription: PositionSubscription | null = null
+    watchUserPosition((coords) => dispatch(setLocation({ coords })), location).then(
+      (started) => {
+        if (removed) started?.remove()
+        else subscription = started
+      },
+      (error: unknown) => console.warn('The position watch could not be started.', error),
+    )
+    return () => {
+      removed = true
+      subscription?.remove()
+    }
+  }, [dispatch, location, isAuthenticated])
+
+  const coordinates = useMemo(
+    () => (position ? { latitude: position.latitude, longitude: position.longitude } : undefined),
+    [position],
+  )
+
+  useEffect(() => {
+    if (malls.length === 0 || !isOnboarded) return
+    evaluator.evaluateInMall({ malls, favoriteMallId, position: coordinates }).catch(reportSkipped)
+  }, [evaluator, malls, isOnboarded, favoriteMallId, coordinates])
+
+  useEffect(() => {
+    if (malls.length === 0 || !isOnboarded) return
+    evaluator.chooseStartupMall({ malls, favoriteMallId }).catch(reportSkipped)
+  }, [evaluator, malls, isOnboarded, favoriteMallId])
+
+  return {}
+}

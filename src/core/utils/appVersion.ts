@@ -1,0 +1,42 @@
+import Constants from 'expo-constants'
+
+import { EnvironmentType } from '@/core/config'
+import { buildSettings } from '@/platform/buildSettings'
+
+interface PackageExtra {
+  buildNumber?: string
+}
+
+/** The app version of the package metadata (not the installed app's, which crash reports use). */
+export const version: string = Constants.expoConfig?.version ?? '1.0.0'
+
+/** The build number of the package metadata. */
+export const buildNumber: string =
+  (Constants.expoConfig?.extra as PackageExtra | undefined)?.buildNumber ?? '1'
+
+const versionPart = (part: string | undefined): number => {
+  // "13b" and the like are not numbers: they count as 0, as a missing part does.
+  if (part === undefined || !/^\d+$/.test(part.trim())) return 0
+  return Number(part)
+}
+
+/** 1 when `a` is newer, -1 when `b` is newer, 0 when they are equal. */
+export function compareVersions(a: string, b: string): 1 | -1 | 0 {
+  const left = a.split('.')
+  const right = b.split('.')
+  for (let index = 0; index < Math.max(left.length, right.length); index++) {
+    const difference = versionPart(left[index]) - versionPart(right[index])
+    if (difference !== 0) return difference > 0 ? 1 : -1
+  }
+  return 0
+}
+
+/** The back-end environment that a base address names; "dev" wins over "stage". */
+export function environmentOf(apiHost: string | undefined): EnvironmentType {
+  if (apiHost?.includes('dev')) return EnvironmentType.DEVELOP
+  if (apiHost?.includes('stage')) return EnvironmentType.STAGE
+  return EnvironmentType.PRODUCTION
+}
+
+/** The environment of this build's back end. */
+export const getEnvironment = (): EnvironmentType => environmentOf(buildSettings.apiHost)
