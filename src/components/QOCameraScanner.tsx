@@ -326,7 +326,8 @@ const styles = StyleSheet.create({
   info: { backgroundColor: themeStyles.white, width: 24, height: 24 },
   status: { fontSize: 24, textAlign: 'center' },
   description: { color: themeStyles.white, textAlign: 'center' },
-  cameraArea: { flex: 1, justifyContent: 'center', alignItems: 'center', marginVertical: 20 },
+  // Full width: in the centred page the area would otherwise shrink to its content, and a photo has none.
+  cameraArea: { flex: 1, width: '100%', justifyContent: 'center', alignItems: 'center', marginVertical: 20 },
   frame: { aspectRatio: 0.75 },
   picture: {
     aspectRatio: 0.75,
