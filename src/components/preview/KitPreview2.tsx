@@ -199,20 +199,31 @@ function KitScene() {
 function ScannerScene({ scanType }: { scanType: ScanTypes }) {
   const { t } = useTranslation()
   const [result, setResult] = useState('')
+  const [handedOver, setHandedOver] = useState(0)
   return (
-    <QOCameraScanner
-      scanType={scanType}
-      types={['qr']}
-      headerText={t('receiptScanner:scanningTitles:qrCode')}
-      headerDescription={t('receiptScanner:snapshotReceipt')}
-      onHandleData={setResult}
-      NoPermissionsComponent={<View style={styles.noCamera} />}
-      ScanActionButton={
+    <View style={styles.page}>
+      <QOCameraScanner
+        scanType={scanType}
+        types={['qr']}
+        headerText={t('receiptScanner:scanningTitles:qrCode')}
+        headerDescription={t('receiptScanner:snapshotReceipt')}
+        onHandleData={(data) => {
+          // A photo comes as a long data address in the browser: its start is enough to show.
+          setResult(data.slice(0, 40))
+          setHandedOver((count) => count + 1)
+        }}
+        NoPermissionsComponent={<View style={styles.noCamera} />}
+      />
+      {/* What the caller received, laid over the page in both modes. */}
+      <View style={styles.resultOverlay} pointerEvents="none">
         <QOText style={styles.result} testID="kitPreview2ScanResult">
           {result}
         </QOText>
-      }
-    />
+        <QOText style={styles.result} testID="kitPreview2ScanCount">
+          {String(handedOver)}
+        </QOText>
+      </View>
+    </View>
   )
 }
 
@@ -290,5 +301,6 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: themeStyles.white },
   capture: { width: 70, height: 70, borderRadius: 35, backgroundColor: themeStyles.primary },
   noCamera: { width: '100%', aspectRatio: 0.75, backgroundColor: themeStyles.grayInfo },
-  result: { color: themeStyles.white, fontSize: 18, textAlign: 'center', minHeight: 24 },
+  resultOverlay: { position: 'absolute', left: 0, right: 0, bottom: 4 },
+  result: { color: themeStyles.white, fontSize: 12, textAlign: 'center' },
 })

@@ -1,0 +1,65 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+
+import type { Page } from 'playwright-core'
+
+import { writeQrVideo } from './fixtures/qrVideo'
+import type { AppSession } from './harness/app'
+import { launchAppWithCamera } from './harness/camera'
+
+const text = (page: Page, testID: string) => page.getByTestId(testID).textContent()
+const background = (page: Page, testID: string) =>
+  page.getByTestId(testID).evaluate((element) => getComputedStyle(element).backgroundColor)
+
+describe('the camera scanner in the browser', () => {
+  let app: AppSession | undefined
+  const folder = mkdtempSync(join(tmpdir(), 'kelvo-scanner-'))
+  const videoFile = join(folder, 'qr.y4m')
+
+  beforeAll(() => writeQrVideo('KELVO-STEP-7', videoFile))
+  afterEach(() => app?.close())
+  afterAll(() => rmSync(folder, { recursive: true, force: true }))
+
+  it('reads the QR code the camera films, hands it over once and ticks the status', async () => {
+    app = await launchAppWithCamera({ videoFile, path: '/?kitPreview=2&scene=scanner' })
+    const { page } = app
+    await page.getByTestId('cameraScanner').waitFor()
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="kitPreview2ScanResult"]')?.textContent === 'KELVO-STEP-7',
+      undefined,
+      { timeout: 20000 },
+    )
+    // The camera keeps filming the same code: nothing more may reach the caller.
+    await page.waitForTimeout(1500)
+    expect(await text(page, 'kitPreview2ScanCount')).toBe('1')
+    expect(await background(page, 'cameraScannerStatusTickIconWrapper')).toBe('rgb(76, 217, 100)')
+    expect(await background(page, 'cameraScannerFrame-topLeftAcross')).toBe('rgb(41, 180, 115)')
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('takes a photo, finds it sharp and hands over its address on confirmation', async () => {
+    app = await launchAppWithCamera({ videoFile, path: '/?kitPreview=2&scene=photo' })
+    const { page } = app
+    // A still can be taken once the live picture plays.
+    await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, undefined, {
+      timeout: 20000,
+    })
+    await page.getByTestId('cameraScannerCapture').click()
+    await page.getByTestId('cameraScannerPhoto').waitFor({ timeout: 20000 })
+    expect((await page.getByTestId('cameraScannerPhoto').boundingBox())?.width).toBeGreaterThan(200)
+    // Give the blur check time to answer: a sharp QR code must not be marked.
+    await page.waitForTimeout(1500)
+    expect(await page.getByTestId('cameraScannerBlurBanner').count()).toBe(0)
+    expect(await background(page, 'cameraScannerFrame-topLeftAcross')).toBe('rgb(41, 180, 115)')
+
+    await page.getByTestId('cameraScannerConfirmationConfirm').click()
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="kitPreview2ScanCount"]')?.textContent === '1',
+      undefined,
+      { timeout: 10000 },
+    )
+    expect(await text(page, 'kitPreview2ScanResult')).toMatch(/^(data:image\/|blob:|file:|https?:)/)
+    expect(app.pageErrors).toEqual([])
+  })
+})
