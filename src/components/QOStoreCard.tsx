@@ -57,18 +57,20 @@ export const QOStoreCard = memo(function QOStoreCard({
             style={styles.logo}
           />
           {signedIn && favorite ? (
-            <QOIcon
-              testID={`${id}Favorite`}
-              name={QOIconNames.HEART}
-              hasBorder
-              borderColor={isFavorite ? themeStyles.primary : themeStyles.blackSecondary}
-              color={isFavorite ? themeStyles.white : themeStyles.black}
-              onPress={favorite.onPress}
-              style={[
-                styles.heart,
-                { backgroundColor: isFavorite ? themeStyles.primary : themeStyles.white },
-              ]}
-            />
+            <View style={styles.heartPlace}>
+              <QOIcon
+                testID={`${id}Favorite`}
+                name={QOIconNames.HEART}
+                hasBorder
+                borderColor={isFavorite ? themeStyles.primary : themeStyles.blackSecondary}
+                color={isFavorite ? themeStyles.white : themeStyles.black}
+                onPress={favorite.onPress}
+                style={[
+                  styles.heart,
+                  { backgroundColor: isFavorite ? themeStyles.primary : themeStyles.white },
+                ]}
+              />
+            </View>
           ) : null}
         </View>
         {brandName ? (
@@ -99,10 +101,8 @@ const styles = StyleSheet.create({
   },
   logo: { width: '100%', height: '100%' },
   // The circle is sized by the padding around the glyph, not by the icon's own frame size.
+  heartPlace: { position: 'absolute', top: 10, right: 10 },
   heart: {
-    position: 'absolute',
-    top: 10,
-    right: 10,
     padding: 8,
     width: undefined,
     height: undefined,

@@ -298,6 +298,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeStyles.white },
   content: { padding: 20, gap: 12 },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: 16 },
+  column: { width: 155 },
   transparent: { backgroundColor: themeStyles.white },
   capture: { width: 70, height: 70, borderRadius: 35, backgroundColor: themeStyles.primary },
   noCamera: { width: '100%', aspectRatio: 0.75, backgroundColor: themeStyles.grayInfo },
