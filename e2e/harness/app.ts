@@ -73,9 +73,10 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
   // The machine has no network beyond loopback: anything else fails fast instead of hanging.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort())
   if (options.storage) {
-    await context.addInitScript((values: Record<string, string>) => {
-      for (const [key, value] of Object.entries(values)) window.localStorage.setItem(key, value)
-    }, options.storage)
+    // A string script: a function would be transpiled into helpers that the page does not have.
+    await context.addInitScript(
+      `for (const [k, v] of Object.entries(${JSON.stringify(options.storage)})) window.localStorage.setItem(k, v)`,
+    )
   }
   const page = await context.newPage()
   const pageErrors: Error[] = []
