@@ -135,10 +135,10 @@ export const accountTexts = {
     pageDescription:
       'Pakvieskite draugus prisijungti prie KELVO su savo pakvietimo kodu. ' +
       'Už kiekvieną draugą, įdiegusį programėlę su jūsų kodu, gausite 500 tšk., o kai draugas programėlėje surinks ar išleis taškų – dar 25 tšk.',
-    action: 'Dalintis programėle',
+    action: 'Pasidalyti programėle',
     sharingMessage:
       'Atsisiųskite KELVO prekybos centrų programėlę ir užsiregistruokite su mano pakvietimo kodu: {{code}}',
-    title: 'Pakvieskite draugų',
+    title: 'Pakvieskite draugus',
   },
   bottomSheets: {
     personalDetails: {

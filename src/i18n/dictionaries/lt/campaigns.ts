@@ -22,7 +22,7 @@ export const campaignTexts = {
     unscratched: 'Nenutrintos',
     noCampaigns: 'Šiuo metu aktyvių akcijų nėra',
     myKelvoCardTitle: 'Mano nutrinamosios kortelės',
-    noUnscratchedCards: 'Nutrinti kortelių nebeliko',
+    noUnscratchedCards: 'Nebeliko kortelių, kurias galėtumėte nutrinti',
     expiredCardError: 'Ši kortelė nebegalioja',
     winBanner: 'Valio! Laimėjote {{points}} tšk.',
     collectButton: 'Atsiimti prizą',
@@ -38,7 +38,7 @@ export const campaignTexts = {
     takeButton: 'Eiti',
     unscratchedCard: 'Nenutrintos kortelės',
     seeActiveCampaigns: 'Žiūrėti aktyvias akcijas',
-    winPrize: 'Valio! Laimėjote {{prize}}',
+    winPrize: 'Valio! Jūsų laimėjimas: {{prize}}',
     drawerDescription:
       'Jūsų laukia nauja akcija!\nUžsiregistruokite, nuskaitykite kvitus, nutrinkite korteles ir laimėkite.',
     pastCampaigns: 'Pasibaigusios akcijos',

@@ -56,7 +56,7 @@ export const loyaltyTexts = {
         titleNonVIP: 'Jūs nebesate VIP narys',
         continueWithLevel: 'Tęsti dabartiniu lygiu',
         continueAsVip: 'Likti VIP nariu',
-        titleVIP: 'Ar esate tikri?',
+        titleVIP: 'Ar tikrai to norite?',
         subtitleVIP: 'Atsisakę prarasite visas VIP privilegijas ir informaciją',
         subtitleNonVIP: 'Jūsų VIP statusas išjungtas.',
         becomeAgain: 'Vėl tapti VIP nariu',

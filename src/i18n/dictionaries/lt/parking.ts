@@ -68,7 +68,8 @@ export const parkingTexts = {
     },
     planAhead: {
       parkingNameTitle: '{{currentMall}} automobilių stovėjimo aikštelė',
-      description: 'Peržiūrėkite laisvas stovėjimo vietas ir mėgaukitės laiku {{currentMall}}',
+      description:
+        'Peržiūrėkite laisvas stovėjimo vietas ir mėgaukitės apsilankymu prekybos centre {{currentMall}}',
       parkingName: '{{currentMall}} parkavimas',
       dataFetchFailTitle: 'Not Available\t',
     },

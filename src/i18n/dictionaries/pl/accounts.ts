@@ -111,7 +111,7 @@ export const accountTexts = {
     selectPreferredMall: 'Wybierz ulubione centrum handlowe',
     enjoyShopping: 'Udanych zakupów',
     enablePushNotificationInfo:
-      'Włącz powiadomienia, aby jako pierwszy dowiadywać się o nowych ofertach, wydarzeniach i zdobytych punktach.',
+      'Włącz powiadomienia, aby od razu dowiadywać się o nowych ofertach, wydarzeniach i zdobytych punktach.',
     enableButton: 'Dalej',
     preselectedPreferredMall: 'Twoje ulubione centrum handlowe',
     justGuest: 'Gość',
@@ -124,7 +124,7 @@ export const accountTexts = {
     enableLocation: 'Włącz dokładną lokalizację',
     member: 'Członek programu',
     enableLocationInfo:
-      'Zezwól na dokładną lokalizację, aby aplikacja mogła rozpoznać centrum, w którym jesteś, i abyś mógł zameldować się po punkty.',
+      'Zezwól na dokładną lokalizację, aby aplikacja rozpoznawała centrum handlowe, w którym jesteś, i umożliwiała zameldowanie się po punkty.',
     enablePushNotification: 'Włącz powiadomienia push',
   },
   slides: {

@@ -45,7 +45,7 @@ export const loyaltyTexts = {
         choose: 'Wybierz swoje członkostwo',
       },
       downgrade: {
-        subtitle: 'Aktywacja Twojej karty wygasła ponad 10 dni temu. Utraciłeś status VIP. ',
+        subtitle: 'Aktywacja Twojej karty wygasła ponad 10 dni temu. Status VIP został utracony. ',
       },
       deactivate: {
         quickLink: 'Rezygnuj z VIP',
