@@ -1,11 +1,17 @@
 // First, so that the requests sent while the other modules load are recorded too.
 import '@/platform/networkRecorderStart'
 
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { lazy, Suspense } from 'react'
 import { I18nextProvider } from 'react-i18next'
-import { StyleSheet } from 'react-native'
+import { StyleSheet, useWindowDimensions } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
+import { SafeAreaProvider } from 'react-native-safe-area-context'
+import Toast from 'react-native-toast-message'
 import { Provider } from 'react-redux'
+
+import { useKitFonts } from '@/components/fonts/useKitFonts'
+import { ToastConfig } from '@/components/toasts/ToastConfig'
 
 import { checkMinimumVersion } from '@/core/services/forcedUpdate'
 import { appStore, setAppServiceHooks, startAppEventListeners } from '@/core/store'
@@ -29,6 +35,23 @@ const kitPreview = new URLSearchParams(previewQuery).get('kitPreview')
 const KitPreview = lazy(() =>
   import('@/components/preview/KitPreview').then((m) => ({ default: m.KitPreview })),
 )
+// "?kitPreview=2" draws the second preview inside the app's own providers and hosts.
+const KitPreview2 = lazy(() =>
+  import('@/components/preview/KitPreview2').then((m) => ({ default: m.KitPreview2 })),
+)
+
+function KitPreview2Host() {
+  const { height } = useWindowDimensions()
+  const fontsReady = useKitFonts()
+  return (
+    <SafeAreaProvider>
+      <BottomSheetModalProvider>
+        {fontsReady ? <KitPreview2 /> : null}
+        <Toast config={ToastConfig} position="bottom" bottomOffset={height * 0.3} />
+      </BottomSheetModalProvider>
+    </SafeAreaProvider>
+  )
+}
 
 /** The root: nothing is drawn until the current language's dictionary has loaded. */
 function Root() {
@@ -44,7 +67,7 @@ function Root() {
       <GestureHandlerRootView style={styles.root}>
         <Provider store={appStore}>
           <I18nextProvider i18n={i18n}>
-            <AppWrapper />
+            {kitPreview === '2' ? <KitPreview2Host /> : <AppWrapper />}
           </I18nextProvider>
         </Provider>
       </GestureHandlerRootView>
