@@ -1,3 +1,4 @@
+import { getStateFromPath } from '@react-navigation/native'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { KitTestProviders } from '@/components/testing/KitTestProviders'
@@ -10,6 +11,7 @@ import { DEMO_PASSWORD, demoEmail } from '@server/src/data/members'
 import { type RunningServer, startServer } from '@server/src/start'
 
 import { AppNavigationContainer } from './AppNavigationContainer'
+import { linkingConfig } from './linkingConfig'
 import { navigationRef } from './navigationRef'
 import { ScreenRoutes } from './ScreenRoutes'
 
@@ -161,4 +163,30 @@ describe('the bottom tabs', () => {
     await storeSettled()
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenRoutes.Home))
   })
+
+  it('opens every link of the table on a screen its navigator holds', async () => {
+    await showTabs(await makeStore({ parkingFlag: true, signedIn: false }))
+    // The home table names the promotion-code screen, which only the loyalty stack holds.
+    const links = linkLeaves(linkingConfig.config.screens).filter(
+      ({ path }) => path !== 'main/root/home/add_promo_code',
+    )
+    expect(links.length).toBeGreaterThan(100)
+    const missed = links.filter(({ path, route }) => {
+      act(() => navigationRef.resetRoot(getStateFromPath(path, linkingConfig.config)))
+      return currentRoute()?.name !== route
+    })
+    expect(missed).toEqual([])
+  }, 60000)
 })
+
+type PathTable = Record<string, string | { path?: string; exact?: boolean; screens?: PathTable }>
+
+/** Every screen with a path of its own, with a link to it (parameters filled in). */
+function linkLeaves(table: PathTable, parent = ''): { path: string; route: string }[] {
+  return Object.entries(table).flatMap(([route, entry]) => {
+    const own = typeof entry === 'string' ? entry : (entry.path ?? '')
+    const base = typeof entry !== 'string' && entry.exact ? own : [parent, own].filter(Boolean).join('/')
+    if (typeof entry !== 'string' && entry.screens) return linkLeaves(entry.screens, base)
+    return [{ path: base.replace(/:[A-Za-z]+\??/g, 'true'), route }]
+  })
+}
