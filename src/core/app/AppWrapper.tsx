@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { StatusBar } from 'expo-status-bar'
-import { useEffect, useRef } from 'react'
+import { useEffect, useMemo, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useWindowDimensions } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
@@ -12,7 +12,12 @@ import { api } from '@/core/api/api'
 import { useFetchFeatureFlagsQuery } from '@/core/api/appStatusApi'
 import { ApiTagTypeTypes } from '@/core/api/ApiTagTypeTypes'
 import { useLazyFetchMallsQuery } from '@/core/api/mallApi'
-import { type AvailableLanguage, type CountryCode, STORAGE_BASE_URL } from '@/core/config'
+import {
+  type AvailableLanguage,
+  type CountryCode,
+  getPaymentProviderSettings,
+  STORAGE_BASE_URL,
+} from '@/core/config'
 import { AppNavigationContainer } from '@/core/navigation/AppNavigationContainer'
 import { useAppServices } from '@/core/services/appServices'
 import { initializeFacebookSDK } from '@/core/services/facebookStart'
@@ -24,6 +29,7 @@ import { getIsAuthenticated } from '@/core/store/authSlice'
 import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
 import { loggedOut } from '@/core/store/sharedActions'
 import { setLoyaltyLevels } from '@/features/loyalty/loyaltySlice'
+import { PaymentProvider } from '@/platform/paymentProvider'
 
 import { languageAfterSwitch, selectFirstMallByName } from './countryHandling'
 import { SplashScreen } from './SplashScreen'
@@ -124,8 +130,14 @@ export function AppWrapper() {
     void fetchMalls(true, false)
   }, [dispatch, fetchMalls, language, isCountryCodeLoaded])
 
+  const payment = useMemo(() => getPaymentProviderSettings(countryCode), [countryCode])
+
   return (
-    <>
+    <PaymentProvider
+      publishableKey={payment.publishableKey}
+      urlScheme={payment.urlScheme}
+      merchantIdentifier={payment.merchantIdentifier}
+    >
       {/* Edge to edge: the bar is transparent over the app. */}
       <StatusBar animated style="dark" />
       <SafeAreaProvider>
@@ -135,6 +147,6 @@ export function AppWrapper() {
           <Toast config={ToastConfig} position="bottom" bottomOffset={height * TOAST_OFFSET_SHARE} />
         </BottomSheetModalProvider>
       </SafeAreaProvider>
-    </>
+    </PaymentProvider>
   )
 }

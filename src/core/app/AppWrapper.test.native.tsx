@@ -1,0 +1,136 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native'
+import { I18nextProvider } from 'react-i18next'
+import { Provider } from 'react-redux'
+
+import { createKitTestI18n } from '@/components/testing/kitTestI18n'
+import { AsyncStorageKeys } from '@/core/config'
+import { navigationRef } from '@/core/navigation/navigationRef'
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { type AppServices, AppServicesContext } from '@/core/services/appServices'
+import { changeCountryCode } from '@/core/store/appStatusSlice'
+import { createTestStore, releaseTestStores } from '@/core/store/testing/testStore'
+import { createFakeAnalytics } from '@/platform/analytics.fake'
+import { createFakeConnectivity } from '@/platform/connectivity.fake'
+import { createFakeCrashReports } from '@/platform/crashReports.fake'
+import { createFakeDeviceInfo } from '@/platform/deviceInfo.fake'
+import { createFakeFacebookSdk } from '@/platform/facebookSdk.fake'
+import { createFakeImagePreload } from '@/platform/imagePreload.fake'
+import { createFakeLaunchScreen } from '@/platform/launchScreen.fake'
+import { createFakeLocation } from '@/platform/location.fake'
+import { paymentProviderFake } from '@/platform/paymentProvider.fake'
+import { createFakePlainStorage } from '@/platform/plainStorage.fake'
+import { createFakePushBridge } from '@/platform/pushBridge.fake'
+import { createFakeSecureStorage } from '@/platform/secureStorage.fake'
+import { type RunningServer, startServer } from '@server/src/start'
+
+import { AppWrapper } from './AppWrapper'
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
+// The card SDK's native module is looked up as soon as the SDK loads, which Jest cannot do.
+jest.mock('@/platform/paymentProvider', () => require('@/platform/paymentProvider.fake'))
+// So do the native modules of these; the test passes its own fakes anyway.
+jest.mock('@/platform/facebookSdk', () => ({
+  facebookSdk: require('@/platform/facebookSdk.fake').createFakeFacebookSdk(),
+}))
+jest.mock('@/platform/pushBridge', () => ({
+  pushBridge: require('@/platform/pushBridge.fake').createFakePushBridge(),
+}))
+jest.mock('@/platform/buildSettings', () => {
+  const { settingsFrom } = jest.requireActual('@/platform/buildSettings.types')
+  return {
+    buildSettings: settingsFrom(
+      { STRIPE_PUBLISHABLE_KEY: 'pk_test_wrapper', APPLE_PAY_MERCHANT_ID: 'merchant.test.wrapper.ro' },
+      '1.0.0',
+    ),
+  }
+})
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ testMode: true })
+})
+afterAll(async () => {
+  releaseTestStores()
+  await new Promise((resolve) => setTimeout(resolve, 50))
+  await server.close()
+})
+beforeEach(async () => {
+  await fetch(`${server.url}__test/reset`, { method: 'POST' })
+})
+
+/** The wrapper over fakes and the demo back end, for an onboarded guest whose stored edition is `bg`. */
+async function startApp() {
+  const plainStorage = createFakePlainStorage({
+    [AsyncStorageKeys.SELECTED_COUNTRY_CODE]: 'bg',
+    [AsyncStorageKeys.IS_ONBOARDED]: 'true',
+  })
+  const secureStorage = createFakeSecureStorage()
+  const { store } = createTestStore(server.url, undefined, { plainStorage, secureStorage })
+  const connectivity = createFakeConnectivity(true)
+  const services: AppServices = {
+    plainStorage,
+    secureStorage,
+    location: createFakeLocation(false),
+    pushBridge: createFakePushBridge(),
+    deviceInfo: createFakeDeviceInfo(),
+    crashReports: createFakeCrashReports(),
+    analytics: createFakeAnalytics(),
+    facebookSdk: createFakeFacebookSdk(),
+    connectivity,
+    launchScreen: createFakeLaunchScreen(),
+    imagePreload: createFakeImagePreload(),
+    preferredLanguages: () => ['en-GB'],
+    applicationId: 'ro.kelvo.app',
+    flavorPlatform: '',
+    crashReportKey: () => '',
+  }
+  render(
+    <Provider store={store}>
+      <I18nextProvider i18n={createKitTestI18n('en')}>
+        <AppServicesContext.Provider value={services}>
+          <AppWrapper />
+        </AppServicesContext.Provider>
+      </I18nextProvider>
+    </Provider>,
+  )
+  // The splash has restored the edition and left for home.
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenRoutes.Home), {
+    timeout: 15000,
+  })
+  expect(screen.queryByTestId('splashScreen')).toBeNull()
+  return { store, connectivity }
+}
+
+it('keeps the offline flag following the network once the splash has gone', async () => {
+  const { store, connectivity } = await startApp()
+  const offlineAfter = (connected: boolean) => {
+    act(() => connectivity.set(connected))
+    return store.getState().appStatus.isOffline
+  }
+  expect(offlineAfter(false)).toBe(true)
+  expect(offlineAfter(true)).toBe(false)
+  expect(offlineAfter(false)).toBe(true)
+  expect(connectivity.listenerCount()).toBe(1)
+})
+
+it('gives the payment provider the settings of the edition in force, following a switch', async () => {
+  const { store } = await startApp()
+  expect(store.getState().appStatus.countryCode).toBe('bg')
+  expect(paymentProviderFake.shown).toEqual({
+    publishableKey: 'pk_test_wrapper',
+    urlScheme: '',
+    merchantIdentifier: '',
+  })
+  act(() => {
+    store.dispatch(changeCountryCode('ro'))
+  })
+  await waitFor(() =>
+    expect(paymentProviderFake.shown).toEqual({
+      publishableKey: 'pk_test_wrapper',
+      urlScheme: '',
+      merchantIdentifier: 'merchant.test.wrapper.ro',
+    }),
+  )
+})
