@@ -19,6 +19,7 @@ import { i18n } from '@/i18n'
 import { crashReports } from '@/platform/crashReports'
 import { facebookSdk } from '@/platform/facebookSdk'
 import { launchScreen } from '@/platform/launchScreen'
+import { nativeUiSetup } from '@/platform/nativeUiSetup'
 import { prepareWasmAssets } from '@/platform/wasmAssets'
 
 import { AppWrapper } from './AppWrapper'
@@ -28,6 +29,15 @@ launchScreen.keepUp()
 prepareWasmAssets()
 startAppEventListeners()
 setAppServiceHooks({ checkMinimumVersion, facebookLogOut: () => facebookSdk.logOutIfSignedIn() })
+// Before the first screen is drawn, so that no screen container is made natively. Both are no-ops but on iOS.
+nativeUiSetup.disableNativeScreens()
+nativeUiSetup.setUpKeyboard({
+  enabled: true,
+  distanceFromField: 25,
+  autoToolbar: true,
+  // The platform's toolbar takes a fixed title; the dictionaries hold no word for it.
+  doneButtonTitle: 'Done',
+})
 
 // The browser page "?kitPreview=1" draws the kit's preview (with its own providers) instead of the app.
 const previewQuery = typeof window !== 'undefined' ? (window.location?.search ?? '') : ''
