@@ -13,8 +13,8 @@ import { localDictionaries } from '@/i18n/dictionaries'
 import { analytics } from '@/platform/analytics'
 import type { createFakeAnalytics } from '@/platform/analytics.fake'
 
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
 jest.mock('@/platform/analytics', () => ({
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
   analytics: require('@/platform/analytics.fake').createFakeAnalytics(),
 }))
 
