@@ -3,16 +3,14 @@ import { createContext, useContext, useEffect, useMemo } from 'react'
 import type {
   CardPaymentAvailability,
   PaymentProviderComponent,
-  PaymentProviderProps,
+  PaymentSettings,
   UseCardPayment,
 } from './paymentProvider.types'
-
-type Settings = Omit<PaymentProviderProps, 'children'>
 
 /** In-memory provider: records the settings it is drawn with and takes cards whenever it has a key. */
 export const paymentProviderFake = {
   /** The settings of the provider while it is drawn; null when none is. */
-  shown: null as Settings | null,
+  shown: null as PaymentSettings | null,
   reset() {
     paymentProviderFake.shown = null
   },
@@ -21,6 +19,7 @@ export const paymentProviderFake = {
 const CardPaymentContext = createContext<CardPaymentAvailability>({
   status: 'unavailable',
   reason: 'notConfigured',
+  settings: null,
 })
 
 export const PaymentProvider: PaymentProviderComponent = ({
@@ -29,19 +28,18 @@ export const PaymentProvider: PaymentProviderComponent = ({
   merchantIdentifier,
   children,
 }) => {
+  const availability = useMemo<CardPaymentAvailability>(() => {
+    const settings = { publishableKey, urlScheme, merchantIdentifier }
+    return publishableKey
+      ? { status: 'available', settings }
+      : { status: 'unavailable', reason: 'notConfigured', settings }
+  }, [publishableKey, urlScheme, merchantIdentifier])
   useEffect(() => {
-    paymentProviderFake.shown = { publishableKey, urlScheme, merchantIdentifier }
+    paymentProviderFake.shown = availability.settings
     return () => {
       paymentProviderFake.shown = null
     }
-  }, [publishableKey, urlScheme, merchantIdentifier])
-  const availability = useMemo<CardPaymentAvailability>(
-    () =>
-      publishableKey
-        ? { status: 'available', merchantIdentifier, urlScheme }
-        : { status: 'unavailable', reason: 'notConfigured' },
-    [publishableKey, merchantIdentifier, urlScheme],
-  )
+  }, [availability])
   return <CardPaymentContext.Provider value={availability}>{children}</CardPaymentContext.Provider>
 }
 

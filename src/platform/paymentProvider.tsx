@@ -10,6 +10,7 @@ import type {
 const CardPaymentContext = createContext<CardPaymentAvailability>({
   status: 'unavailable',
   reason: 'notConfigured',
+  settings: null,
 })
 
 export const PaymentProvider: PaymentProviderComponent = ({
@@ -18,13 +19,13 @@ export const PaymentProvider: PaymentProviderComponent = ({
   merchantIdentifier,
   children,
 }) => {
-  const availability = useMemo<CardPaymentAvailability>(
-    () =>
-      publishableKey
-        ? { status: 'available', merchantIdentifier, urlScheme }
-        : { status: 'unavailable', reason: 'notConfigured' },
-    [publishableKey, merchantIdentifier, urlScheme],
-  )
+  const availability = useMemo<CardPaymentAvailability>(() => {
+    const settings = { publishableKey, urlScheme, merchantIdentifier }
+    // Without a key the SDK is never started.
+    return publishableKey
+      ? { status: 'available', settings }
+      : { status: 'unavailable', reason: 'notConfigured', settings }
+  }, [publishableKey, urlScheme, merchantIdentifier])
   return (
     // The SDK takes an empty text as a value: "://safepay" would become the return address.
     <StripeProvider

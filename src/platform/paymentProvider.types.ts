@@ -1,22 +1,25 @@
 import type { ComponentType, ReactNode } from 'react'
 
 /** The card-payment settings of one edition. */
-export interface PaymentProviderProps {
+export interface PaymentSettings {
   publishableKey: string
   /** Scheme of the return address after a bank's confirmation page; empty for none. */
   urlScheme: string
   /** Apple Pay merchant; empty where the edition has none. */
   merchantIdentifier: string
-  children: ReactNode
 }
 
-/** Whether the payment screens can take a card here, with the settings they pay under. */
+export type PaymentProviderProps = PaymentSettings & { children: ReactNode }
+
+/** Whether the payment screens can take a card here, with the settings of the provider around them. */
 export type CardPaymentAvailability =
-  | { status: 'available'; merchantIdentifier: string; urlScheme: string }
+  | { status: 'available'; settings: PaymentSettings }
   | {
       status: 'unavailable'
-      /** `notConfigured`: the build has no publishable key; `notSupported`: this platform takes no cards. */
+      /** `notConfigured`: no provider or no publishable key; `notSupported`: this platform takes no cards. */
       reason: 'notConfigured' | 'notSupported'
+      /** Null outside any provider. */
+      settings: PaymentSettings | null
     }
 
 /** The provider context of card payments, drawn around the app's content. */

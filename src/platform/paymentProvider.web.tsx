@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react'
+import { createContext, useContext, useMemo } from 'react'
 
 import type {
   CardPaymentAvailability,
@@ -6,13 +6,28 @@ import type {
   UseCardPayment,
 } from './paymentProvider.types'
 
+const CardPaymentContext = createContext<CardPaymentAvailability>({
+  status: 'unavailable',
+  reason: 'notConfigured',
+  settings: null,
+})
+
 // The card SDK of the browser is remote code, which the app does not load: no card is taken here.
-const unavailable: CardPaymentAvailability = { status: 'unavailable', reason: 'notSupported' }
-
-const CardPaymentContext = createContext<CardPaymentAvailability>(unavailable)
-
-export const PaymentProvider: PaymentProviderComponent = ({ children }) => (
-  <CardPaymentContext.Provider value={unavailable}>{children}</CardPaymentContext.Provider>
-)
+export const PaymentProvider: PaymentProviderComponent = ({
+  publishableKey,
+  urlScheme,
+  merchantIdentifier,
+  children,
+}) => {
+  const availability = useMemo<CardPaymentAvailability>(
+    () => ({
+      status: 'unavailable',
+      reason: 'notSupported',
+      settings: { publishableKey, urlScheme, merchantIdentifier },
+    }),
+    [publishableKey, urlScheme, merchantIdentifier],
+  )
+  return <CardPaymentContext.Provider value={availability}>{children}</CardPaymentContext.Provider>
+}
 
 export const useCardPayment: UseCardPayment = () => useContext(CardPaymentContext)
