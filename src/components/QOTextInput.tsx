@@ -163,6 +163,7 @@ export function QOTextInput({
   multiline = false,
   editable = true,
   onFocus,
+  onBlur,
   testID,
   guideLine = '',
   alwaysShowGuideline = false,
@@ -193,10 +194,17 @@ export function QOTextInput({
     onChangeText(text)
   }
 
-  const onEndEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>) => {
+  const endEditing = (text: string) => {
     const key = validateFields(typedText, type, countryCode)
     reportMessage(key ? t(key) : '')
-    onEndEditingText?.(event.nativeEvent.text)
+    onEndEditingText?.(text)
+  }
+  const onEndEditing = (event: NativeSyntheticEvent<TextInputEndEditingEventData>) =>
+    endEditing(event.nativeEvent.text)
+  // The browser's field has no end-editing event: editing ends when it loses focus.
+  const onFieldBlur: TextInputProps['onBlur'] = (event) => {
+    if (Platform.OS === 'web') endEditing((event.nativeEvent as { text?: string }).text ?? '')
+    onBlur?.(event)
   }
 
   const onEndIconPress = (entry: QOTextInputEndIcon) => {
@@ -236,6 +244,7 @@ export function QOTextInput({
           maxLength={maxLength}
           editable={editable}
           onFocus={onFocus}
+          onBlur={onFieldBlur}
           ref={inputRef ?? ownRef}
           testID={testID}
           placeholder={placeholder === undefined || placeholder === null ? undefined : String(placeholder)}
