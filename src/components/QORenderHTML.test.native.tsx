@@ -1,12 +1,16 @@
+import { NavigationContainer } from '@react-navigation/native'
+import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { I18nextProvider } from 'react-i18next'
-import { StyleSheet } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { linkKind } from '@/components/openLink'
 import { QOHtmlRenderer } from '@/components/QOHtmlRenderer'
 import { QORenderHTML, type QORenderHTMLProps } from '@/components/QORenderHTML'
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { themeStyles } from '@/components/theme/themeStyles'
+import { navigationRef } from '@/core/navigation/navigationRef'
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { externalBrowserFake } from '@/platform/htmlLinks.fake'
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
@@ -66,6 +70,30 @@ describe('QORenderHTML', () => {
     drawHtml({ source: `<a href="${href}">Open</a>` })
     fireEvent.press(screen.getByText('Open'))
     expect(externalBrowserFake.opened).toEqual(opened)
+  })
+})
+
+describe('QORenderHTML app links', () => {
+  const Stack = createNativeStackNavigator()
+
+  it('follows an app link through the app’s navigation, to the screen its path names', async () => {
+    const Content = () => (
+      <QORenderHTML contentWidth={320} source={'<a href="kelvo://main/root/home/events">Events</a>'} />
+    )
+    const Main = ({ route }: { route: { params?: object } }) => <Text>{JSON.stringify(route.params)}</Text>
+    render(
+      <I18nextProvider i18n={createKitTestI18n('en')}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator>
+            <Stack.Screen name="content" component={Content} />
+            <Stack.Screen name={ScreenRoutes.Main} component={Main} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </I18nextProvider>,
+    )
+    fireEvent.press(await screen.findByText('Events'))
+    expect(await screen.findByText(new RegExp(`"screen":"${ScreenRoutes.Events}"`))).toBeTruthy()
+    expect(externalBrowserFake.opened).toEqual([])
   })
 })
 

@@ -15,15 +15,24 @@ export function linkKind(url: unknown): LinkKind {
   return 'refused'
 }
 
+type AppLinkModules = [
+  typeof import('@react-navigation/native'),
+  typeof import('@/core/navigation/appLink'),
+  typeof import('@/core/navigation/linkingConfig'),
+  typeof import('@/core/navigation/navigationRef'),
+]
+
 async function followAppLink(url: string) {
-  // Loaded at the tap: the link table reaches the feature screens, which take the kit from its index.
-  const [{ getActionFromState }, { stateForAppLink }, { linkingConfig }, { navigationRef }] =
-    await Promise.all([
-      import('@react-navigation/native'),
-      import('@/core/navigation/appLink'),
-      import('@/core/navigation/linkingConfig'),
-      import('@/core/navigation/navigationRef'),
-    ])
+  // Required at the tap: the link table reaches the feature screens, which take the kit from its index.
+  /* eslint-disable @typescript-eslint/no-require-imports -- see above */
+  const [{ getActionFromState }, { stateForAppLink }, { linkingConfig }, { navigationRef }]: AppLinkModules =
+    [
+      require('@react-navigation/native'),
+      require('@/core/navigation/appLink'),
+      require('@/core/navigation/linkingConfig'),
+      require('@/core/navigation/navigationRef'),
+    ]
+  /* eslint-enable @typescript-eslint/no-require-imports */
   const state = stateForAppLink(url)
   const action = state && getActionFromState(state, linkingConfig.config)
   if (action && navigationRef.isReady()) navigationRef.dispatch(action)
