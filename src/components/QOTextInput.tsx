@@ -138,8 +138,13 @@ export function QOTextAffix({ affix, testID }: { affix?: QOTextInputAffix; testI
   )
 }
 
-const androidAccessibility = (testID: string | undefined) =>
-  Platform.OS === 'android' ? { accessible: true, accessibilityLabel: testID } : { accessible: false }
+// Android's test tools find fields by label; the browser's field keeps its own focus and label rules.
+const fieldAccessibility = (testID: string | undefined) =>
+  Platform.select<Pick<TextInputProps, 'accessible' | 'accessibilityLabel'>>({
+    android: { accessible: true, accessibilityLabel: testID },
+    ios: { accessible: false },
+    default: {},
+  })
 
 /** The kit's text field: keyboard, hidden text and end-of-editing validation follow its kind. */
 export function QOTextInput({
@@ -239,7 +244,7 @@ export function QOTextInput({
           placeholderTextColor={themeStyles.gray}
           selectionColor={themeStyles.primary}
           underlineColorAndroid="transparent"
-          {...androidAccessibility(testID)}
+          {...fieldAccessibility(testID)}
           multiline={multiline}
           maxLength={maxLength}
           editable={editable}
