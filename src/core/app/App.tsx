@@ -2,7 +2,7 @@
 import '@/platform/networkRecorderStart'
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
-import { lazy, Suspense } from 'react'
+import { type ComponentType, lazy, Suspense } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { StyleSheet, useWindowDimensions } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
@@ -49,14 +49,20 @@ const KitPreview = lazy(() =>
 const KitPreview2 = lazy(() =>
   import('@/components/preview/KitPreview2').then((m) => ({ default: m.KitPreview2 })),
 )
+// "?kitPreview=3" likewise; it brings its own store, translations and navigation inside these hosts.
+const KitPreview3 = lazy(() =>
+  import('@/components/preview/KitPreview3').then((m) => ({ default: m.KitPreview3 })),
+)
+const hostedKits: Partial<Record<string, ComponentType>> = { '2': KitPreview2, '3': KitPreview3 }
+const HostedKit = kitPreview ? hostedKits[kitPreview] : undefined
 
-function KitPreview2Host() {
+function KitPreviewHost({ kit: Kit }: { kit: ComponentType }) {
   const { height } = useWindowDimensions()
   const fontsReady = useKitFonts()
   return (
     <SafeAreaProvider>
       <BottomSheetModalProvider>
-        {fontsReady ? <KitPreview2 /> : null}
+        {fontsReady ? <Kit /> : null}
         <Toast config={ToastConfig} position="bottom" bottomOffset={height * 0.3} />
       </BottomSheetModalProvider>
     </SafeAreaProvider>
@@ -77,7 +83,7 @@ function Root() {
       <GestureHandlerRootView style={styles.root}>
         <Provider store={appStore}>
           <I18nextProvider i18n={i18n}>
-            {kitPreview === '2' ? <KitPreview2Host /> : <AppWrapper />}
+            {HostedKit ? <KitPreviewHost kit={HostedKit} /> : <AppWrapper />}
           </I18nextProvider>
         </Provider>
       </GestureHandlerRootView>
