@@ -200,7 +200,8 @@ export function QOTextInput({
   }
 
   const endEditing = (text: string) => {
-    const key = validateFields(typedText, type, countryCode)
+    // The empty text passes every kind: whether a field is required is the form's check.
+    const key = typedText === '' ? '' : validateFields(typedText, type, countryCode)
     reportMessage(key ? t(key) : '')
     onEndEditingText?.(text)
   }
