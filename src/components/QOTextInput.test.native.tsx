@@ -42,6 +42,7 @@ describe('QOTextInput validation', () => {
       text: 'abc',
       message: 'generic:passwordRule',
     },
+    { name: 'an empty password passes', kind: QOTextInputType.Password, text: '', message: null },
     { name: 'a strong password passes', kind: QOTextInputType.Password, text: 'abcDef1!', message: null },
     {
       name: 'an invalid e-mail fails',
