@@ -10,8 +10,10 @@ const state = (event: { url: string; title: string; loading: boolean; canGoBack:
   canGoBack: event.canGoBack,
 })
 
-// Only https pages are handed in, and every further address passes `onShouldStartLoadWithRequest`.
-const HTTPS_ONLY = ['https://*']
+// The library opens every address outside its origin list with the system's URL handler (phone, store,
+// other apps' schemes) without asking. Letting every address through to `onShouldStartLoadWithRequest`
+// leaves that choice to the caller's load rule, which loads only https pages of allowed hosts.
+const EVERY_ADDRESS_TO_THE_LOAD_RULE = ['*']
 
 export const WebView: WebViewComponent = ({
   uri,
@@ -27,7 +29,7 @@ export const WebView: WebViewComponent = ({
 }) => (
   <NativeWebView
     source={{ uri }}
-    originWhitelist={HTTPS_ONLY}
+    originWhitelist={EVERY_ADDRESS_TO_THE_LOAD_RULE}
     cacheEnabled={false}
     cacheMode="LOAD_NO_CACHE"
     javaScriptCanOpenWindowsAutomatically={false}
