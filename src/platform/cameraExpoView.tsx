@@ -13,6 +13,8 @@ export const ExpoBackedCameraView = forwardRef<CameraViewHandle, CameraViewProps
     async takePhoto() {
       const picture = await camera.current?.takePictureAsync({
         quality: 0.25,
+        // The browser binding defaults to PNG, which the blur check (and the upload) cannot take.
+        imageType: 'jpg',
         base64: true,
         skipProcessing: true,
       })
