@@ -16,8 +16,12 @@ describe('the camera scanner in the browser', () => {
   let app: AppSession | undefined
   const folder = mkdtempSync(join(tmpdir(), 'kelvo-scanner-'))
   const videoFile = join(folder, 'qr.y4m')
+  const blurredVideoFile = join(folder, 'qr-blurred.y4m')
 
-  beforeAll(() => writeQrVideo('KELVO-STEP-7', videoFile))
+  beforeAll(async () => {
+    await writeQrVideo('KELVO-STEP-7', videoFile)
+    await writeQrVideo('KELVO-STEP-7', blurredVideoFile, { blurRadius: 10 })
+  })
   afterEach(() => app?.close())
   afterAll(() => rmSync(folder, { recursive: true, force: true }))
 
@@ -38,15 +42,19 @@ describe('the camera scanner in the browser', () => {
     expect(app.pageErrors).toEqual([])
   })
 
-  it('takes a photo, finds it sharp and hands over its address on confirmation', async () => {
-    app = await launchAppWithCamera({ videoFile, path: '/?kitPreview=2&scene=photo' })
-    const { page } = app
+  async function takePhoto(page: Page) {
     // A still can be taken once the live picture plays.
     await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, undefined, {
       timeout: 20000,
     })
     await page.getByTestId('cameraScannerCapture').click()
     await page.getByTestId('cameraScannerPhoto').waitFor({ timeout: 20000 })
+  }
+
+  it('takes a photo, finds it sharp and hands over its address on confirmation', async () => {
+    app = await launchAppWithCamera({ videoFile, path: '/?kitPreview=2&scene=photo' })
+    const { page } = app
+    await takePhoto(page)
     expect((await page.getByTestId('cameraScannerPhoto').boundingBox())?.width).toBeGreaterThan(200)
     // Give the blur check time to answer: a sharp QR code must not be marked.
     await page.waitForTimeout(1500)
@@ -59,7 +67,22 @@ describe('the camera scanner in the browser', () => {
       undefined,
       { timeout: 10000 },
     )
-    expect(await text(page, 'kitPreview2ScanResult')).toMatch(/^(data:image\/|blob:|file:|https?:)/)
+    // In the browser the address is the still itself: JPEG bytes ("/9j/" in base64), as the upload needs.
+    expect(await text(page, 'kitPreview2ScanResult')).toMatch(/^data:image\/jpeg;base64,\/9j\//)
+    expect(app.pageErrors).toEqual([])
+  })
+  it('marks a photo taken out of focus, and still lets it be confirmed', async () => {
+    app = await launchAppWithCamera({ videoFile: blurredVideoFile, path: '/?kitPreview=2&scene=photo' })
+    const { page } = app
+    await takePhoto(page)
+    await page.getByTestId('cameraScannerBlurBanner').waitFor({ timeout: 10000 })
+    expect(await background(page, 'cameraScannerFrame-topLeftAcross')).toBe('rgb(242, 108, 82)')
+    await page.getByTestId('cameraScannerConfirmationConfirm').click()
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="kitPreview2ScanCount"]')?.textContent === '1',
+      undefined,
+      { timeout: 10000 },
+    )
     expect(app.pageErrors).toEqual([])
   })
 })
