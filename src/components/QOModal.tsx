@@ -46,14 +46,17 @@ export function QOModal({
       onRequestClose={onBackdropPress}
       testID={testID}
     >
-      <View style={[styles.host, style]}>
+      <View style={styles.fill}>
         <Pressable
           testID={testID ? `${testID}Backdrop` : undefined}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
         />
-        <View testID={testID ? `${testID}Content` : undefined} style={contentStyle ?? styles.box}>
-          {children}
+        {/* The host lets presses beside the box reach the backdrop under it. */}
+        <View style={[styles.host, style]}>
+          <View testID={testID ? `${testID}Content` : undefined} style={contentStyle ?? styles.box}>
+            {children}
+          </View>
         </View>
       </View>
     </Modal>
@@ -61,7 +64,8 @@ export function QOModal({
 }
 
 const styles = StyleSheet.create({
-  host: { flex: 1, justifyContent: 'center' },
+  fill: { flex: 1 },
+  host: { flex: 1, justifyContent: 'center', pointerEvents: 'box-none' },
   backdrop: { backgroundColor: themeStyles.black50 },
   box: {
     backgroundColor: themeStyles.white,
