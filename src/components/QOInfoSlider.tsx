@@ -48,7 +48,7 @@ const QOInfoSlide = memo(function QOInfoSlide({ item, index, width, onLayout }: 
   const lines = useMemo(() => slideLines(item.content), [item.content])
   return (
     <View testID={`infoSlide${index}`} style={[styles.slide, { width }]} onLayout={onLayout}>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView style={styles.fullWidth} showsVerticalScrollIndicator={false}>
         <QOImage source={item.source} style={styles.picture} resizeMode="contain" />
         {item.title ? (
           <QOText sharedStyles={SharedTextTags.SECTION_TITLE} style={styles.title}>
@@ -115,7 +115,8 @@ const styles = StyleSheet.create({
   slide: { alignItems: 'center', paddingTop: 10, paddingHorizontal: 16 },
   picture: { width: '100%', aspectRatio: 1 },
   title: { fontSize: 18, textAlign: 'center', width: '100%', paddingTop: 24 },
-  lines: { paddingTop: 20 },
+  fullWidth: { width: '100%' },
+  lines: { paddingTop: 20, width: '100%' },
   line: {
     flexDirection: 'row',
     width: '100%',
