@@ -1,5 +1,14 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native'
+import {
+  DefaultTheme,
+  getActionFromState,
+  getStateFromPath,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  type Theme,
+} from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import { useMemo, useRef } from 'react'
 import { themeStyles } from '@/components/theme/themeStyles'
 
 import { linkingConfig } from './linkingConfig'
@@ -30,10 +39,50 @@ export interface AppNavigationContainerProps {
   splashScreen?: ScreenComponent
 }
 
-/** The navigation container: links, theme, and the root stack of the splash and Main routes. */
+type LinkState = ReturnType<typeof getStateFromPath>
+
+const isOnTabs = (main: NavigationState['routes'][number]['state']) =>
+  main?.routes[main.index ?? main.routes.length - 1]?.name === ScreenRoutes.Root
+
+/**
+ * The navigation container: links, theme, and the root stack of the splash and Main routes.
+ *
+ * A link that starts the app is held while the splash restores edition, language and session, and opened
+ * once the splash has left for the tabs; a user sent to onboarding instead does not get it.
+ */
 export function AppNavigationContainer({ splashScreen = PlaceholderScreen }: AppNavigationContainerProps) {
+  const startup = useRef<{ done: boolean; held: LinkState }>({ done: false, held: undefined })
+  const linking = useMemo<LinkingOptions<RootStackParamList>>(
+    () => ({
+      ...linkingConfig,
+      getStateFromPath(path, options) {
+        const state = getStateFromPath(path, options)
+        if (startup.current.done || !state) return state
+        startup.current.held = state
+        // Undefined leaves the container on its first route, the splash.
+        return undefined
+      },
+    }),
+    [],
+  )
+  const onStateChange = (state: NavigationState | undefined) => {
+    const focused = state?.routes[state.index]
+    if (startup.current.done || focused?.name !== ScreenRoutes.Main) return
+    startup.current.done = true
+    const held = startup.current.held
+    startup.current.held = undefined
+    const action =
+      held && isOnTabs(focused.state) ? getActionFromState(held, linkingConfig.config) : undefined
+    // Dispatched as the link would be when the app is already running, so nested navigators update too.
+    if (action) navigationRef.dispatch(action)
+  }
   return (
-    <NavigationContainer ref={navigationRef} linking={linkingConfig} theme={lightTheme}>
+    <NavigationContainer
+      ref={navigationRef}
+      linking={linking}
+      theme={lightTheme}
+      onStateChange={onStateChange}
+    >
       <Stack.Navigator
         initialRouteName={ScreenRoutes.Splash}
         screenOptions={{ headerShown: false, animation: 'fade' }}

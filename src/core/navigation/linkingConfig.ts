@@ -32,6 +32,8 @@ export const linkingConfig = {
     screens: {
       [ScreenRoutes.Main]: {
         path: ScreenRoutes.Main,
+        // The tabs stay beneath a linked modal or onboarding screen, so closing it has somewhere to go.
+        initialRouteName: ScreenRoutes.Root,
         screens: {
           [ScreenRoutes.Root]: {
             path: ScreenRoutes.Root,
