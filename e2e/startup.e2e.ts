@@ -82,6 +82,26 @@ describe('start-up in the browser', () => {
     await app.page.waitForFunction((language) => localStorage.getItem('@RNAuth:language') === language, kept)
   })
 
+  it('restores edition and language before it opens the address the app was started at', async () => {
+    app = await launchApp({
+      path: '/main/root/stores/stores',
+      storage: { onboarded: 'true', '@SELECTED_COUNTRY_CODE': 'hu', '@RNAuth:language': 'hu' },
+    })
+    await app.page.getByTestId('placeholder-stores').waitFor()
+    // The tab labels are in the restored language, so the splash ran before the link was opened.
+    await app.page.getByText('Üzletek', { exact: true }).waitFor()
+    expect(new URL(app.page.url()).pathname).toBe('/main/root/stores/stores')
+    expect(await app.page.getByTestId('splashScreen').count()).toBe(0)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('sends a user who has not finished onboarding there, not to the address started at', async () => {
+    app = await launchApp({ path: '/main/root/stores/stores' })
+    await app.page.getByTestId('placeholder-onboarding').waitFor()
+    expect(new URL(app.page.url()).pathname).toBe('/onboarding')
+    expect(app.pageErrors).toEqual([])
+  })
+
   it('starts in English from the built-in texts when the back end cannot be reached', async () => {
     app = await launchWith({ settings: { API_HOST: 'http://127.0.0.1:9/' }, stored: { onboarded: 'true' } })
     await app.page.getByTestId('placeholder-home').waitFor()
