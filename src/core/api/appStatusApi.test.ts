@@ -1,19 +1,10 @@
 import type { AppDispatch } from '@/core/store/setupStore'
-import { createTestStore, releaseTestStores, settle } from '@/core/store/testing/testStore'
+import { createTestStore } from '@/core/store/testing/testStore'
+import { recordingServerPerFile } from '@/core/store/testing/recordingServerPerFile'
 
 import { appStatusApiMutation } from './appStatusApi'
-import { type RecordingServer, startRecordingServer } from './testing/recordingServer'
 
-let server: RecordingServer
-beforeAll(async () => {
-  server = await startRecordingServer()
-})
-afterAll(async () => {
-  releaseTestStores()
-  await settle()
-  await server.close()
-})
-beforeEach(() => server.reset())
+const server = recordingServerPerFile()
 
 const device = {
   buildVersion: '3.0.13.888',

@@ -1,23 +1,14 @@
 import type { AppDispatch } from '@/core/store/setupStore'
 import { getIsAuthenticated, setAuthToken } from '@/core/store/authSlice'
 import { loggedOut } from '@/core/store/sharedActions'
-import { createTestStore, releaseTestStores, settle } from '@/core/store/testing/testStore'
+import { createTestStore, settle } from '@/core/store/testing/testStore'
+import { recordingServerPerFile } from '@/core/store/testing/recordingServerPerFile'
 
 import { ApiCustomError } from './apiErrors'
 import { authApiMutation } from './authApi'
-import { type RecordingServer, startRecordingServer } from './testing/recordingServer'
 import { userApiQuery } from './userApi'
 
-let server: RecordingServer
-beforeAll(async () => {
-  server = await startRecordingServer()
-})
-afterAll(async () => {
-  releaseTestStores()
-  await settle()
-  await server.close()
-})
-beforeEach(() => server.reset())
+const server = recordingServerPerFile()
 
 const user = { id: 42, email: 'ana@example.com', firstName: 'Ana', ageConsent: true }
 const answer = { body: { user_data: user, id_token: 'jwt-1' } }

@@ -1,8 +1,8 @@
 import { api } from '@/core/api/api'
-import { type RecordingServer, startRecordingServer } from '@/core/api/testing/recordingServer'
 
 import { type AppEventSources, listenToAppEvents } from './appEvents'
-import { createTestStore, releaseTestStores, settle } from './testing/testStore'
+import { createTestStore, settle } from './testing/testStore'
+import { recordingServerPerFile } from './testing/recordingServerPerFile'
 
 const probeApi = api.injectEndpoints({
   endpoints: (build) => ({ appEventProbe: build.query<unknown, string>({ query: (path) => path }) }),
@@ -33,16 +33,7 @@ function fakeSources() {
   }
 }
 
-let server: RecordingServer
-beforeAll(async () => {
-  server = await startRecordingServer()
-})
-afterAll(async () => {
-  releaseTestStores()
-  await settle()
-  await server.close()
-})
-beforeEach(() => server.reset())
+const server = recordingServerPerFile()
 
 const untilRequests = async (count: number) => {
   for (let i = 0; i < 50 && server.requests.length < count; i++) await new Promise((r) => setTimeout(r, 10))

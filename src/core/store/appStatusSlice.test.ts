@@ -1,5 +1,4 @@
 import { appStatusApiQuery } from '@/core/api/appStatusApi'
-import { type RecordingServer, startRecordingServer } from '@/core/api/testing/recordingServer'
 
 import { buildSettings } from '@/platform/buildSettings'
 
@@ -11,18 +10,10 @@ import {
   getFeatureFlagValue,
   QOFeatureFlagKey,
 } from './featureFlags'
-import { createTestStore, releaseTestStores, settle } from './testing/testStore'
+import { createTestStore, settle } from './testing/testStore'
+import { recordingServerPerFile } from './testing/recordingServerPerFile'
 
-let server: RecordingServer
-beforeAll(async () => {
-  server = await startRecordingServer()
-})
-afterAll(async () => {
-  releaseTestStores()
-  await settle()
-  await server.close()
-})
-beforeEach(() => server.reset())
+const server = recordingServerPerFile()
 
 describe('app status', () => {
   it('starts with the edition of the application identifier, not yet confirmed, and no flags', () => {

@@ -1,10 +1,10 @@
 import type { Mall } from '@/core/api/mallApi'
 import { mallApiQuery } from '@/core/api/mallApi'
-import { type RecordingServer, startRecordingServer } from '@/core/api/testing/recordingServer'
 
 import { getAllMalls, getSelectedMall, getSelectedMallId, initializeMall, setLocation } from './mallSlice'
 import { loggedOut, onChangeSelectedMall } from './sharedActions'
-import { createTestStore, releaseTestStores, settle } from './testing/testStore'
+import { createTestStore, settle } from './testing/testStore'
+import { recordingServerPerFile } from './testing/recordingServerPerFile'
 
 const mall = (id: number, name: string, extra: Partial<Mall> = {}): Mall => ({
   id,
@@ -20,16 +20,7 @@ const mall = (id: number, name: string, extra: Partial<Mall> = {}): Mall => ({
   ...extra,
 })
 
-let server: RecordingServer
-beforeAll(async () => {
-  server = await startRecordingServer()
-})
-afterAll(async () => {
-  releaseTestStores()
-  await settle()
-  await server.close()
-})
-beforeEach(() => server.reset())
+const server = recordingServerPerFile()
 
 async function storeWithMalls(malls: Mall[]) {
   const test = createTestStore(server.url)
