@@ -27,24 +27,42 @@ export interface LaunchOptions {
   storage?: Record<string, string>
   permissions?: string[]
   geolocation?: { latitude: number; longitude: number }
+  /** Chromium switches the browser must be started with (read only at its launch). */
+  browserArgs?: string[]
 }
 
-let browser: Browser | undefined
+const BASE_ARGS = [
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+]
 
-async function sharedBrowser(): Promise<Browser> {
-  browser ??= await chromium.launch({
+let browser: Browser | undefined
+// A launch with extra switches gets a browser of its own; the last one is kept for the next such launch.
+let extraBrowser: { browser: Browser; args: string } | undefined
+
+async function launchBrowser(extraArgs: string[]): Promise<Browser> {
+  return chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
+    args: [...BASE_ARGS, ...extraArgs],
   })
-  return browser
+}
+
+async function browserFor(extraArgs: string[] = []): Promise<Browser> {
+  if (extraArgs.length === 0) {
+    browser ??= await launchBrowser([])
+    return browser
+  }
+  const key = extraArgs.join('\n')
+  if (extraBrowser?.args === key) return extraBrowser.browser
+  await extraBrowser?.browser.close()
+  extraBrowser = undefined
+  extraBrowser = { browser: await launchBrowser(extraArgs), args: key }
+  return extraBrowser.browser
 }
 
 export function apiUrl(): string {
@@ -61,7 +79,7 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
     settings: { API_HOST: api, ...options.settings },
   })
   const context = await (
-    await sharedBrowser()
+    await browserFor(options.browserArgs)
   ).newContext({
     viewport: PHONE,
     deviceScaleFactor: 2,
@@ -98,4 +116,6 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
 afterAll(async () => {
   await browser?.close()
   browser = undefined
+  await extraBrowser?.browser.close()
+  extraBrowser = undefined
 })
