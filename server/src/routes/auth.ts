@@ -139,40 +139,35 @@ export const authRoutes: RouteFamily = (app, context) => {
     },
   )
 
-  const facebookSchema = {
-    body: {
-      type: 'object',
-      required: ['access_token', 'user_id'],
-      properties: { access_token: text(4096), user_id: text(200) },
-    },
+  // Each provider sends its token, and for some its user, under names of its own; the two must match a known identity.
+  const socialSignIn = (
+    path: string,
+    provider: SocialProvider,
+    token: { name: string; maxLength: number },
+    user?: string,
+  ) => {
+    const properties = { [token.name]: text(token.maxLength), ...(user ? { [user]: text(200) } : {}) }
+    const schema = { body: { type: 'object', required: Object.keys(properties), properties } }
+    app.post(path, { schema }, async (request) => {
+      const body = request.body as Record<string, string>
+      const identity = findIdentity(
+        context,
+        provider,
+        body[token.name],
+        user === undefined ? undefined : body[user],
+      )
+      return signIn(context, socialMember(context, identity, requestCountry(request)))
+    })
   }
-  app.post('/ums/api/authenticate/facebook', { schema: facebookSchema }, async (request) => {
-    const body = request.body as { access_token: string; user_id: string }
-    const identity = findIdentity(context, 'facebook', body.access_token, body.user_id)
-    return signIn(context, socialMember(context, identity, requestCountry(request)))
-  })
-
+  socialSignIn(
+    '/ums/api/authenticate/facebook',
+    'facebook',
+    { name: 'access_token', maxLength: 4096 },
+    'user_id',
+  )
   // The credential record of Sign in with Apple, sent whole; its identity token and user are what count.
-  const appleSchema = {
-    body: {
-      type: 'object',
-      required: ['identityToken', 'user'],
-      properties: { identityToken: text(8192), user: text(200) },
-    },
-  }
-  app.post('/ums/api/authenticate/apple', { schema: appleSchema }, async (request) => {
-    const body = request.body as { identityToken: string; user: string }
-    const identity = findIdentity(context, 'apple', body.identityToken, body.user)
-    return signIn(context, socialMember(context, identity, requestCountry(request)))
-  })
-
-  const googleSchema = {
-    body: { type: 'object', required: ['idToken'], properties: { idToken: text(8192) } },
-  }
-  app.post('/ums/api/authenticate/google', { schema: googleSchema }, async (request) => {
-    const identity = findIdentity(context, 'google', (request.body as { idToken: string }).idToken)
-    return signIn(context, socialMember(context, identity, requestCountry(request)))
-  })
+  socialSignIn('/ums/api/authenticate/apple', 'apple', { name: 'identityToken', maxLength: 8192 }, 'user')
+  socialSignIn('/ums/api/authenticate/google', 'google', { name: 'idToken', maxLength: 8192 })
 
   // Google sign-in runs in a browser: the app opens the consent address and waits for an address
   // that carries `idToken` (or `error`) in its query. This stand-in consent page plays Google's part.
