@@ -7,6 +7,7 @@ import { fail, GENERIC_ERROR } from '../http/apiError'
 import { type RouteFamily, signedInMember } from '../http/context'
 import { requestCountry } from '../http/country'
 import { requireMember } from '../http/member'
+import { idParams } from '../http/schemas'
 import { loyaltyInfo, pageOf } from '../http/views'
 import { addEarning } from '../ledger'
 
@@ -42,11 +43,7 @@ export const loyaltyRoutes: RouteFamily = (app, context) => {
     '/loyalty/api/level-mall-settings/by-mall/:mallId',
     {
       schema: {
-        params: {
-          type: 'object',
-          required: ['mallId'],
-          properties: { mallId: { type: 'integer', minimum: 1 } },
-        },
+        params: idParams('mallId'),
       },
     },
     async (request) => {

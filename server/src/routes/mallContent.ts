@@ -3,15 +3,10 @@ import type { FastifyRequest } from 'fastify'
 import { fail, GENERIC_ERROR } from '../http/apiError'
 import type { RouteFamily } from '../http/context'
 import { requestCountry } from '../http/country'
+import { idParams } from '../http/schemas'
 import { bannerView, eventView, mallView, offerView, pageOf } from '../http/views'
 
 export const CONTENT_PAGE_SIZE = 10
-
-const idParams = (name: string) => ({
-  type: 'object',
-  required: [name],
-  properties: { [name]: { type: 'integer', minimum: 1 } },
-})
 
 const listQuery = {
   type: 'object',

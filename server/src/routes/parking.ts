@@ -1,16 +1,13 @@
 import { fail, GENERIC_ERROR } from '../http/apiError'
 import type { RouteFamily } from '../http/context'
+import { idParams } from '../http/schemas'
 
 export const parkingRoutes: RouteFamily = (app, { store }) => {
   app.get(
     '/parking/api/malls/:mallId',
     {
       schema: {
-        params: {
-          type: 'object',
-          required: ['mallId'],
-          properties: { mallId: { type: 'integer', minimum: 1 } },
-        },
+        params: idParams('mallId'),
       },
     },
     async (request) => {
