@@ -1,11 +1,10 @@
 import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import { FontFamilyType } from '@/components/fonts/fontTables'
 import { QOButton } from '@/components/QOButton'
-import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { toastCardStyles } from '@/components/toasts/toastStyles'
+import { ToastTexts } from '@/components/toasts/ToastTexts'
 
 export interface QOMembershipToastProps {
   title?: string
@@ -23,26 +22,7 @@ export function QOMembershipToast({ title, subtitle, image, buttonText, onHide }
     <View testID="membershipToast" style={[toastCardStyles.card, styles.card]}>
       <View style={styles.column}>
         {image?.()}
-        <View style={toastCardStyles.textBox}>
-          <QOText
-            testID="modalTitleMessage"
-            fontFamilyWeight={FontFamilyType.font700}
-            style={toastCardStyles.title}
-          >
-            {title}
-          </QOText>
-        </View>
-        {subtitle ? (
-          <View style={toastCardStyles.textBox}>
-            <QOText
-              testID="modalSubtitleMessage"
-              fontFamilyWeight={FontFamilyType.font400}
-              style={toastCardStyles.subtitle}
-            >
-              {subtitle}
-            </QOText>
-          </View>
-        ) : null}
+        <ToastTexts title={title} subtitle={subtitle} />
       </View>
       <QOButton
         testID="modalConfirmButton"

@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
 
-import { FontFamilyType } from '@/components/fonts/fontTables'
 import { QOIconNames } from '@/components/icons/QOIconNames'
 import { QOButton } from '@/components/QOButton'
 import { QOIcon } from '@/components/QOIcon'
-import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { toastCardStyles } from '@/components/toasts/toastStyles'
+import { ToastTexts } from '@/components/toasts/ToastTexts'
 
 export interface QOStatusToastProps {
   title?: string
@@ -71,26 +70,7 @@ export function QOStatusToast({
       ) : (
         <QOIcon name={icon ?? ''} size={iconSize} color={iconColor} style={circle} testID="statusToast" />
       )}
-      <View style={toastCardStyles.textBox}>
-        <QOText
-          testID="modalTitleMessage"
-          fontFamilyWeight={FontFamilyType.font700}
-          style={toastCardStyles.title}
-        >
-          {title}
-        </QOText>
-      </View>
-      {subtitle ? (
-        <View style={toastCardStyles.textBox}>
-          <QOText
-            testID="modalSubtitleMessage"
-            fontFamilyWeight={FontFamilyType.font400}
-            style={toastCardStyles.subtitle}
-          >
-            {subtitle}
-          </QOText>
-        </View>
-      ) : null}
+      <ToastTexts title={title} subtitle={subtitle} />
       <QOButton
         testID="modalConfirmButton"
         title={titleKey === undefined ? undefined : t(titleKey)}

@@ -61,26 +61,24 @@ function ChoiceToast({ text1, props = {}, hide }: Params<QOStatusToastOptions>) 
   )
 }
 
+function notificationToast(variant: 'greeting' | 'push') {
+  return function NotificationToast({ text1, text2, props = {}, hide }: Params<QOCardToastOptions>) {
+    return (
+      <QONotificationToast
+        variant={variant}
+        title={text1}
+        subtitle={text2}
+        onPress={props.onPress}
+        onClose={hide}
+      />
+    )
+  }
+}
+
 /** The renderer of each toast type, handed to every toast host. */
 export const ToastConfig: ToastRenderers = {
-  [QOToastType.MALL_GREETING]: ({ text1, text2, props = {}, hide }: Params<QOCardToastOptions>) => (
-    <QONotificationToast
-      variant="greeting"
-      title={text1}
-      subtitle={text2}
-      onPress={props.onPress}
-      onClose={hide}
-    />
-  ),
-  [QOToastType.PUSH_NOTIFICATION]: ({ text1, text2, props = {}, hide }: Params<QOCardToastOptions>) => (
-    <QONotificationToast
-      variant="push"
-      title={text1}
-      subtitle={text2}
-      onPress={props.onPress}
-      onClose={hide}
-    />
-  ),
+  [QOToastType.MALL_GREETING]: notificationToast('greeting'),
+  [QOToastType.PUSH_NOTIFICATION]: notificationToast('push'),
   [QOToastType.SUCCESS]: ({ text1, text2, props = {}, hide }: Params<QOStatusToastOptions>) =>
     !text1 && !text2 ? null : (
       <QOStatusToast
