@@ -11,7 +11,7 @@ import { FontFamilyType } from '@/components/fonts/fontTables'
 import { QOIconNames } from '@/components/icons/QOIconNames'
 import { QOIcon } from '@/components/QOIcon'
 import { QOText } from '@/components/QOText'
-import { QOTextAffix, type QOTextInputAffix, useFieldTextStyle } from '@/components/QOTextInput'
+import { fieldStyles, QOTextAffix, type QOTextInputAffix, useFieldTextStyle } from '@/components/QOTextInput'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
 
@@ -77,7 +77,7 @@ export function QOSelect({
   return (
     <View style={[styles.column, style as StyleProp<ViewStyle>]}>
       {label ? (
-        <QOText fontFamilyWeight={FontFamilyType.font700} style={styles.label}>
+        <QOText fontFamilyWeight={FontFamilyType.font700} style={fieldStyles.label}>
           {label}
         </QOText>
       ) : null}
@@ -88,9 +88,9 @@ export function QOSelect({
         accessibilityRole="button"
         accessibilityState={{ disabled: Boolean(disabled) }}
       >
-        <View style={[styles.row, wrapperStyle]}>
+        <View style={[fieldStyles.row, wrapperStyle]}>
           {icon ? (
-            <View style={styles.leadingSlot}>
+            <View style={fieldStyles.leadingSlot}>
               <QOIcon
                 name={icon.name}
                 size={icon.size}
@@ -109,7 +109,7 @@ export function QOSelect({
           </QOText>
           <QOTextAffix affix={suffix} />
           {secondaryIcon ? (
-            <View style={styles.trailingSlot}>
+            <View style={fieldStyles.trailingSlot}>
               <QOIcon
                 name={secondaryIcon.name}
                 size={secondaryIcon.size}
@@ -124,12 +124,12 @@ export function QOSelect({
         </View>
       </TouchableOpacity>
       {guideLine || alwaysShowGuideline ? (
-        <QOText sharedStyles={SharedTextTags.TEXT_NORMAL} style={styles.guideLine}>
+        <QOText sharedStyles={SharedTextTags.TEXT_NORMAL} style={fieldStyles.guideLine}>
           {guideLine}
         </QOText>
       ) : null}
       {error || alwaysShowError ? (
-        <QOText testID={part('Error')} sharedStyles={SharedTextTags.TEXT_NORMAL} style={styles.error}>
+        <QOText testID={part('Error')} sharedStyles={SharedTextTags.TEXT_NORMAL} style={fieldStyles.error}>
           {error ?? ''}
         </QOText>
       ) : null}
@@ -139,17 +139,4 @@ export function QOSelect({
 
 const styles = StyleSheet.create({
   column: { marginBottom: 24 },
-  label: { fontSize: 13, marginBottom: 8 },
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    height: 48,
-    borderRadius: 10,
-    backgroundColor: themeStyles.lightGray,
-    paddingHorizontal: 20,
-  },
-  leadingSlot: { height: 48, justifyContent: 'center', paddingRight: 10 },
-  trailingSlot: { height: 48, justifyContent: 'center', paddingLeft: 10 },
-  guideLine: { color: themeStyles.mediumGray, fontSize: 12 },
-  error: { color: themeStyles.red, fontSize: 14 },
 })

@@ -225,13 +225,13 @@ export function QOTextInput({
   return (
     <View style={style as StyleProp<ViewStyle>}>
       {label ? (
-        <QOText testID={part('Label')} fontFamilyWeight={FontFamilyType.font700} style={styles.label}>
+        <QOText testID={part('Label')} fontFamilyWeight={FontFamilyType.font700} style={fieldStyles.label}>
           {label}
         </QOText>
       ) : null}
-      <View testID={part('Row')} style={[styles.row, wrapperStyle]}>
+      <View testID={part('Row')} style={[fieldStyles.row, wrapperStyle]}>
         {icon ? (
-          <View testID={part('LeadingIcon')} style={styles.leadingSlot}>
+          <View testID={part('LeadingIcon')} style={fieldStyles.leadingSlot}>
             <QOIcon name={icon.name} color={icon.color ?? themeStyles.primary} style={icon.style} />
           </View>
         ) : null}
@@ -263,7 +263,7 @@ export function QOTextInput({
         <QOTextAffix affix={suffix} testID={part('Suffix')} />
         {(endIcons ?? []).map((entry, index) =>
           entry.shown ? (
-            <View key={`${entry.name}-${index}`} style={styles.trailingSlot}>
+            <View key={`${entry.name}-${index}`} style={fieldStyles.trailingSlot}>
               <QOIcon
                 testID={part(`EndIcon${index}`)}
                 name={entry.name}
@@ -276,7 +276,7 @@ export function QOTextInput({
           ) : null,
         )}
         {secondaryIcon ? (
-          <View style={styles.trailingSlot}>
+          <View style={fieldStyles.trailingSlot}>
             <QOIcon
               testID={part('SecondaryIcon')}
               name={secondaryIcon.name}
@@ -295,12 +295,16 @@ export function QOTextInput({
         ) : null}
       </View>
       {guideLine !== '' || alwaysShowGuideline ? (
-        <QOText testID={part('GuideLine')} sharedStyles={SharedTextTags.TEXT_NORMAL} style={styles.guideLine}>
+        <QOText
+          testID={part('GuideLine')}
+          sharedStyles={SharedTextTags.TEXT_NORMAL}
+          style={fieldStyles.guideLine}
+        >
           {guideLine}
         </QOText>
       ) : null}
       {showErrorLine ? (
-        <QOText testID={part('Error')} sharedStyles={SharedTextTags.TEXT_NORMAL} style={styles.error}>
+        <QOText testID={part('Error')} sharedStyles={SharedTextTags.TEXT_NORMAL} style={fieldStyles.error}>
           {shownError}
         </QOText>
       ) : null}
@@ -310,7 +314,8 @@ export function QOTextInput({
 
 const noop = () => undefined
 
-const styles = StyleSheet.create({
+/** The field look the select shares: label, row, icon slots and the lines below. */
+export const fieldStyles = StyleSheet.create({
   label: { fontSize: 13, marginBottom: 8 },
   row: {
     flexDirection: 'row',
@@ -322,8 +327,11 @@ const styles = StyleSheet.create({
   },
   leadingSlot: { height: 48, justifyContent: 'center', paddingRight: 10 },
   trailingSlot: { height: 48, justifyContent: 'center', paddingLeft: 10 },
-  fieldText: { flexGrow: 1, flexBasis: 1, color: themeStyles.black },
-  affix: { color: themeStyles.black, paddingRight: 10 },
   guideLine: { color: themeStyles.mediumGray, fontSize: 12 },
   error: { color: themeStyles.red, fontSize: 14 },
+})
+
+const styles = StyleSheet.create({
+  fieldText: { flexGrow: 1, flexBasis: 1, color: themeStyles.black },
+  affix: { color: themeStyles.black, paddingRight: 10 },
 })
