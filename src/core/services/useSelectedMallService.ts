@@ -1,10 +1,13 @@
+import { skipToken } from '@reduxjs/toolkit/query'
 import { useEffect, useMemo, useState } from 'react'
 
 import { useFetchUserDetailsQuery } from '@/core/api/userApi'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
-import { getAllMalls, setLocation } from '@/core/store/mallSlice'
+import { QOFeatureFlagKey, getFeatureFlagValue } from '@/core/store/featureFlags'
+import { getAllMalls, getSelectedMallId, setLocation } from '@/core/store/mallSlice'
 import { watchUserPosition } from '@/core/utils/location'
+import { useFetchParkingMallByIdQuery } from '@/features/parking/parkingApi'
 import type { PositionSubscription } from '@/platform/location.types'
 
 import { useAppServices } from './appServices'
@@ -18,7 +21,8 @@ const reportSkipped = (error: unknown) => {
 
 /**
  * Decides which mall the app shows: the favourite or stored one at start-up, the one the user walks into
- * (greeted once a day), and the remembered one again on walking out. Also runs the device registration.
+ * (greeted once a day), and the remembered one again on walking out. Also keeps the selected mall's parking
+ * facts fetched and runs the device registration.
  */
 export function useSelectedMallService(): Record<string, never> {
   const dispatch = useAppDispatch()
@@ -33,6 +37,16 @@ export function useSelectedMallService(): Record<string, never> {
     refetchOnMountOrArgChange: true,
   })
   const favoriteMallId = (isAuthenticated ? userDetails?.favoriteMallId : null) ?? null
+
+  // The parking facts of the selected mall feed the parking slice, which decides the parking tab.
+  const selectedMallId = useAppSelector(getSelectedMallId)
+  const isParkingOn = useAppSelector((state) => getFeatureFlagValue(state, QOFeatureFlagKey.PARKING))
+  const fetchParking = isAuthenticated && userDetails !== undefined && selectedMallId !== null && isParkingOn
+  useFetchParkingMallByIdQuery(fetchParking ? selectedMallId : skipToken, {
+    refetchOnFocus: true,
+    refetchOnReconnect: true,
+    refetchOnMountOrArgChange: true,
+  })
   const isOnboarded = useAppSelector((state) => state.auth.isOnboarded)
   const malls = useAppSelector(getAllMalls)
   const position = useAppSelector((state) => state.mall.location)

@@ -1,5 +1,7 @@
 import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit'
 
+import { type ParkingMall, parkingApiQuery } from './parkingApi'
+
 /** The parking tabs; the value is also the tab's index. */
 export enum ParkingTabs {
   PLAN_AHEAD = 0,
@@ -23,8 +25,11 @@ export const vehicleAdapter = createEntityAdapter<Vehicle, string>({
 })
 
 export interface ParkingState {
-  /** The parking facts of the selected mall; `enabled` decides the parking tab. */
-  parkingMall: ({ enabled: boolean } & Record<string, unknown>) | null
+  /**
+   * The last parking facts fetched, whatever mall they were asked for: after a change of mall the old
+   * facts stay until the new ones arrive, and sign-out keeps them. `enabled` decides the parking tab.
+   */
+  parkingMall: ParkingMall | null
   tickets: ParkingTicket[]
   filteredTickets: EntityState<ParkingTicket, number>
   plateNumbers: EntityState<Vehicle, string> & { selected: string[] }
@@ -45,6 +50,15 @@ export const parkingSlice = createSlice({
   name: 'parking',
   initialState,
   reducers: {},
+  extraReducers: (builder) => {
+    builder.addMatcher(
+      parkingApiQuery.endpoints.fetchParkingMallById.matchFulfilled,
+      (state, { payload }) => {
+        state.parkingMall = payload
+        state.refreshTrigger[ParkingTabs.PLAN_AHEAD] = false
+      },
+    )
+  },
 })
 
 export const parkingReducer = parkingSlice.reducer
