@@ -1,6 +1,6 @@
-import { createTestStore, releaseTestStores, settle } from '@/core/store/testing/testStore'
+import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
+import { createTestStore } from '@/core/store/testing/testStore'
 
-import { type RunningServer, startServer } from '../../../server/src/start'
 import { appStatusApiQuery } from './appStatusApi'
 import { authApiMutation } from './authApi'
 import { mallApiQuery } from './mallApi'
@@ -12,18 +12,7 @@ const DEMO = {
   password: process.env.KELVO_DEMO_PASSWORD || 'Kelvo#Demo2026',
 }
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ testMode: true })
-})
-afterAll(async () => {
-  releaseTestStores()
-  await settle()
-  await server.close()
-})
-beforeEach(async () => {
-  await fetch(`${server.url}__test/reset`, { method: 'POST' })
-})
+const server = demoServerPerFile({ resetBeforeEach: true })
 
 // The native test preset's application identifier names no edition; the back end needs one.
 const inRomania = () => {

@@ -2,13 +2,11 @@ import { getStateFromPath } from '@react-navigation/native'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
 
 import { KitTestProviders } from '@/components/testing/KitTestProviders'
-import { authApiMutation } from '@/core/api/authApi'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import { loggedOut } from '@/core/store/sharedActions'
 import type { AppStore, RootState } from '@/core/store/setupStore'
-import { createTestStore, releaseTestStores } from '@/core/store/testing/testStore'
-import { DEMO_PASSWORD, demoEmail } from '@server/src/data/members'
-import { type RunningServer, startServer } from '@server/src/start'
+import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
+import { createTestStore } from '@/core/store/testing/testStore'
 
 import { AppNavigationContainer } from './AppNavigationContainer'
 import { linkingConfig } from './linkingConfig'
@@ -19,15 +17,7 @@ jest.mock('@/platform/pushBridge', () => ({
   pushBridge: jest.requireActual('@/platform/pushBridge.fake').createFakePushBridge(),
 }))
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ testMode: true })
-})
-afterAll(async () => {
-  releaseTestStores()
-  await new Promise((resolve) => setTimeout(resolve, 50))
-  await server.close()
-})
+const server = demoServerPerFile({ closeDelayMs: 50 })
 
 // The store tells its subscribers of a request's outcome in a batch a moment later.
 const storeSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)))
@@ -51,11 +41,7 @@ async function makeStore({
   })
   store.dispatch(changeCountryCode('ro'))
   if (signedIn) {
-    await store
-      .dispatch(
-        authApiMutation.endpoints.login.initiate({ username: demoEmail('ro'), password: DEMO_PASSWORD }),
-      )
-      .unwrap()
+    await signInDemoMember(store)
   }
   return store
 }

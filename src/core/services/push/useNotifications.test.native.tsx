@@ -4,17 +4,15 @@ import Toast from 'react-native-toast-message'
 
 import { KitTestProviders } from '@/components/testing/KitTestProviders'
 import { ToastConfig } from '@/components/toasts/ToastConfig'
-import { authApiMutation } from '@/core/api/authApi'
 import { AppNavigationContainer } from '@/core/navigation/AppNavigationContainer'
 import { navigationRef } from '@/core/navigation/navigationRef'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import type { AppStore } from '@/core/store/setupStore'
-import { createTestStore, releaseTestStores } from '@/core/store/testing/testStore'
+import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
+import { createTestStore } from '@/core/store/testing/testStore'
 import { pushBridge } from '@/platform/pushBridge'
 import type { createFakePushBridge } from '@/platform/pushBridge.fake'
-import { DEMO_PASSWORD, demoEmail } from '@server/src/data/members'
-import { type RunningServer, startServer } from '@server/src/start'
 
 jest.mock('@/platform/pushBridge', () => ({
   pushBridge: jest.requireActual('@/platform/pushBridge.fake').createFakePushBridge(),
@@ -22,17 +20,8 @@ jest.mock('@/platform/pushBridge', () => ({
 
 const bridge = pushBridge as ReturnType<typeof createFakePushBridge>
 
-let server: RunningServer
-beforeAll(async () => {
-  server = await startServer({ testMode: true })
-})
-afterAll(async () => {
-  releaseTestStores()
-  await new Promise((resolve) => setTimeout(resolve, 50))
-  await server.close()
-})
+const server = demoServerPerFile({ resetBeforeEach: true, closeDelayMs: 50 })
 beforeEach(async () => {
-  await fetch(`${server.url}__test/reset`, { method: 'POST' })
   bridge.setLaunchMessage(null)
   bridge.state.badge = 0
   bridge.state.badgeWrites = []
@@ -45,11 +34,7 @@ async function makeStore(signedIn: boolean): Promise<AppStore> {
   const { store } = createTestStore(server.url)
   store.dispatch(changeCountryCode('ro'))
   if (signedIn) {
-    await store
-      .dispatch(
-        authApiMutation.endpoints.login.initiate({ username: demoEmail('ro'), password: DEMO_PASSWORD }),
-      )
-      .unwrap()
+    await signInDemoMember(store)
   }
   return store
 }
@@ -149,11 +134,7 @@ describe('push handling while the tabs are shown', () => {
     const store = await makeStore(false)
     await showTabs(store)
     await act(async () => {
-      await store
-        .dispatch(
-          authApiMutation.endpoints.login.initiate({ username: demoEmail('ro'), password: DEMO_PASSWORD }),
-        )
-        .unwrap()
+      await signInDemoMember(store)
       // The store tells its subscribers of a request's outcome in a batch a moment later.
       await new Promise((resolve) => setTimeout(resolve, 50))
     })
