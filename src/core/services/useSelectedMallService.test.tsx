@@ -1,0 +1,138 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native'
+import type { ReactNode } from 'react'
+
+import { KitTestProviders } from '@/components/testing/KitTestProviders'
+import { authApiMutation } from '@/core/api/authApi'
+import { changeCountryCode } from '@/core/store/appStatusSlice'
+import type { AppStore } from '@/core/store/setupStore'
+import { onChangeSelectedMall } from '@/core/store/sharedActions'
+import { createTestStore, releaseTestStores } from '@/core/store/testing/testStore'
+import { createFakeDeviceInfo } from '@/platform/deviceInfo.fake'
+import { createFakeLocation } from '@/platform/location.fake'
+import { createFakePlainStorage } from '@/platform/plainStorage.fake'
+import { createFakePushBridge } from '@/platform/pushBridge.fake'
+import { DEMO_PASSWORD, demoEmail } from '@server/src/data/members'
+import { type RunningServer, startServer } from '@server/src/start'
+
+import { AppServicesContext, defaultAppServices } from './appServices'
+import { useSelectedMallService } from './useSelectedMallService'
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
+// Their native modules are looked up as soon as they load, which Jest cannot do; the test passes fakes.
+jest.mock('@/platform/facebookSdk', () => ({
+  facebookSdk: require('@/platform/facebookSdk.fake').createFakeFacebookSdk(),
+}))
+jest.mock('@/platform/pushBridge', () => ({
+  pushBridge: require('@/platform/pushBridge.fake').createFakePushBridge(),
+}))
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+let server: RunningServer
+beforeAll(async () => {
+  server = await startServer({ testMode: true })
+})
+afterAll(async () => {
+  releaseTestStores()
+  await new Promise((resolve) => setTimeout(resolve, 50))
+  await server.close()
+})
+beforeEach(() => control('POST', 'reset'))
+
+const control = (method: string, path: string, body?: unknown) =>
+  fetch(`${server.url}__test/${path}`, {
+    method,
+    headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+
+const requestedPaths = async (path: string): Promise<string[]> => {
+  const response = await control('GET', `requests?path=${encodeURIComponent(path)}`)
+  return ((await response.json()) as { path: string }[]).map((request) => request.path)
+}
+
+// The store tells its subscribers of a request's outcome in a batch a moment later.
+const storeSettled = () => act(() => new Promise((resolve) => setTimeout(resolve, 100)))
+
+interface Setup {
+  parkingFlag: boolean
+  signedIn: boolean
+  selectedMall: number | null
+}
+
+async function startService({ parkingFlag, signedIn, selectedMall }: Setup) {
+  const initial = createTestStore(server.url).store.getState()
+  const { store } = createTestStore(server.url, {
+    appStatus: {
+      ...initial.appStatus,
+      featureFlags: parkingFlag ? { parking: { id: 1, enabled: true } } : {},
+    },
+    mall: { ...initial.mall, selectedMall },
+  })
+  store.dispatch(changeCountryCode('ro'))
+  if (signedIn) {
+    await store
+      .dispatch(
+        authApiMutation.endpoints.login.initiate({ username: demoEmail('ro'), password: DEMO_PASSWORD }),
+      )
+      .unwrap()
+  }
+  const services = {
+    ...defaultAppServices,
+    plainStorage: createFakePlainStorage(),
+    location: createFakeLocation(false),
+    deviceInfo: createFakeDeviceInfo(),
+    pushBridge: createFakePushBridge(),
+  }
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <KitTestProviders store={store}>
+      <AppServicesContext.Provider value={services}>{children}</AppServicesContext.Provider>
+    </KitTestProviders>
+  )
+  const hook = renderHook(() => useSelectedMallService(), { wrapper })
+  await storeSettled()
+  return { store, hook }
+}
+
+const detailsLoaded = (store: AppStore) =>
+  waitFor(() => expect(store.getState().api.queries['fetchUserDetails(undefined)']?.status).toBe('fulfilled'))
+
+describe('the parking facts of the selected mall', () => {
+  it.each<{ name: string } & Setup>([
+    { name: 'the parking flag is off', parkingFlag: false, signedIn: true, selectedMall: 2 },
+    { name: 'signed out, so no user details', parkingFlag: true, signedIn: false, selectedMall: 2 },
+    { name: 'no mall is selected', parkingFlag: true, signedIn: true, selectedMall: null },
+  ])('are not asked for when $name', async (setup) => {
+    const { hook } = await startService(setup)
+    if (setup.signedIn)
+      await waitFor(async () => expect(await requestedPaths('ums/api/user-details')).not.toEqual([]))
+    await storeSettled()
+    expect(await requestedPaths('parking/api/malls/*')).toEqual([])
+    hook.unmount()
+  })
+
+  it('wait for user details that could not be loaded', async () => {
+    await control('POST', 'faults', { path: 'ums/api/user-details', status: 500, times: 1000 })
+    const { hook } = await startService({ parkingFlag: true, signedIn: true, selectedMall: 2 })
+    await waitFor(async () => expect(await requestedPaths('ums/api/user-details')).not.toEqual([]))
+    await storeSettled()
+    expect(await requestedPaths('parking/api/malls/*')).toEqual([])
+    hook.unmount()
+  })
+
+  it('are fetched once for the selected mall, and again for a newly selected one', async () => {
+    const { store, hook } = await startService({ parkingFlag: true, signedIn: true, selectedMall: 2 })
+    await detailsLoaded(store)
+    await waitFor(() => expect(store.getState().parking.parkingMall?.enabled).toBe(true))
+    expect(await requestedPaths('parking/api/malls/*')).toEqual(['/parking/api/malls/2'])
+
+    act(() => {
+      store.dispatch(onChangeSelectedMall({ id: 4, shouldPersist: false }))
+    })
+    await waitFor(() => expect(store.getState().parking.parkingMall?.enabled).toBe(false))
+    expect(await requestedPaths('parking/api/malls/*')).toEqual([
+      '/parking/api/malls/2',
+      '/parking/api/malls/4',
+    ])
+    hook.unmount()
+  })
+})
