@@ -39,6 +39,12 @@ const ERROR_RED = '#E03A1A'
 
 type Params<P> = ToastConfigParams<P | undefined>
 
+/** The confirm button runs the caller's action, then hides the toast whatever that action did. */
+const confirmThenHide = (props: QOStatusToastOptions, hide: () => void) => () => {
+  ;(props.onPress ?? hide)()
+  hide()
+}
+
 function ChoiceToast({ text1, props = {}, hide }: Params<QOStatusToastOptions>) {
   const { t } = useTranslation()
   return (
@@ -50,10 +56,7 @@ function ChoiceToast({ text1, props = {}, hide }: Params<QOStatusToastOptions>) 
       backgroundColor={props.backgroundColor ?? themeStyles.primary}
       titleKey={props.buttonText ?? 'misc:ok'}
       loading={props.isLoading ?? false}
-      onPress={() => {
-        ;(props.onPress ?? hide)()
-        hide()
-      }}
+      onPress={confirmThenHide(props, hide)}
       onHide={props.onHide ?? hide}
       hasBackButton={props.hasBackButton ?? false}
       backButtonText={props.backButtonText ?? t('misc:close')}
@@ -103,10 +106,7 @@ export const ToastConfig: ToastRenderers = {
         backgroundColor={props.backgroundColor ?? ERROR_RED}
         titleKey={props.buttonText ?? 'misc:back'}
         loading={props.isLoading ?? false}
-        onPress={() => {
-          ;(props.onPress ?? hide)()
-          hide()
-        }}
+        onPress={confirmThenHide(props, hide)}
         onHide={props.onHide ?? hide}
         hasBackButton={props.hasBackButton ?? false}
         backButtonText={props.backButtonText}
