@@ -12,6 +12,7 @@ import { AppNavigationContainer } from './AppNavigationContainer'
 import { linkingConfig } from './linkingConfig'
 import { navigationRef } from './navigationRef'
 import { ScreenRoutes } from './ScreenRoutes'
+import { parkingMallFixture } from '@/features/parking/testing/parkingMallFixture'
 
 jest.mock('@/platform/pushBridge', () => ({
   pushBridge: jest.requireActual('@/platform/pushBridge.fake').createFakePushBridge(),
@@ -78,14 +79,14 @@ describe('the bottom tabs', () => {
       name: 'details loaded, parking disabled',
       parkingFlag: true,
       signedIn: true,
-      parkingMall: { enabled: false },
+      parkingMall: parkingMallFixture({ enabled: false }),
       parking: false,
     },
     {
       name: 'details loaded, parking enabled',
       parkingFlag: true,
       signedIn: true,
-      parkingMall: { enabled: true },
+      parkingMall: parkingMallFixture({ enabled: true }),
       parking: true,
     },
   ])('$name: parking tab shown $parking', async ({ parking, ...state }) => {
@@ -120,7 +121,13 @@ describe('the bottom tabs', () => {
   })
 
   it('keeps the screen the parking stack showed when its tab is pressed again', async () => {
-    await showTabs(await makeStore({ parkingFlag: true, signedIn: true, parkingMall: { enabled: true } }))
+    await showTabs(
+      await makeStore({
+        parkingFlag: true,
+        signedIn: true,
+        parkingMall: parkingMallFixture({ enabled: true }),
+      }),
+    )
     act(() =>
       navigationRef.navigate(ScreenRoutes.Main, {
         screen: ScreenRoutes.Root,
