@@ -6,6 +6,7 @@ export {
   ERROR_STATUS_EXPIRED_TOKEN,
   ERROR_STATUS_RETRY,
 } from './ApiTagTypeTypes'
+export { serializeNoArgument } from './serializeNoArgument'
 export { fillPath, hasUnfilledPlaceholder, toPathSegment, type PathValue } from './fillPath'
 export {
   ApiCustomError,

@@ -5,6 +5,7 @@ import { api } from './api'
 import { ApiEndpoints } from './ApiEndpoints'
 import { ApiCustomError, type ApiError, customError } from './apiErrors'
 import { ApiTagTypeTypes } from './ApiTagTypeTypes'
+import { serializeNoArgument } from './serializeNoArgument'
 
 /** The signed-in user's profile. The profile editor sends it back whole, unknown fields included. */
 export interface UserDetails {
@@ -31,6 +32,7 @@ export const userApiQuery = api.injectEndpoints({
   endpoints: (build) => ({
     // Every fetched profile is kept in secure storage first, so the next start restores it as last seen.
     fetchUserDetails: build.query<UserDetails, null | void>({
+      serializeQueryArgs: serializeNoArgument,
       queryFn: async (_arg, { extra }, _extraOptions, baseQuery) => {
         const result = await baseQuery(ApiEndpoints.user.fetchDetails)
         if (result.error) return { error: result.error as ApiError }

@@ -182,6 +182,42 @@ describe('public loyalty data', () => {
   })
 })
 
+describe('queries without an argument', () => {
+  type Arg = null | undefined
+  it.each([
+    {
+      name: 'fetchUserLoyaltyInfo',
+      path: '/loyalty/api/user-info',
+      start: (store: AppStore, arg: Arg) => store.dispatch(queries.fetchUserLoyaltyInfo.initiate(arg)),
+    },
+    {
+      name: 'fetchEarningEvents',
+      path: '/loyalty/api/earning-events',
+      start: (store: AppStore, arg: Arg) => store.dispatch(queries.fetchEarningEvents.initiate(arg)),
+    },
+    {
+      name: 'fetchVipBanks',
+      path: '/mall-content/api/lumira/banks',
+      start: (store: AppStore, arg: Arg) => store.dispatch(queries.fetchVipBanks.initiate(arg)),
+    },
+    {
+      name: 'fetchDonationCampaign',
+      path: '/loyalty/api/donation-campaigns/active',
+      start: (store: AppStore, arg: Arg) => store.dispatch(queries.fetchDonationCampaign.initiate(arg)),
+    },
+  ])(
+    '$name shares one request and cache entry between null and no argument',
+    async ({ name, path, start }) => {
+      const store = await makeStore('pl', demoEmail('pl'))
+      const [withNull, withNothing] = await Promise.all([start(store, null), start(store, undefined)])
+      expect(withNull.error).toBeUndefined()
+      expect(withNothing.data).toBe(withNull.data)
+      expect(Object.keys(store.getState().api.queries).filter((key) => key.startsWith(name))).toHaveLength(1)
+      expect(await requestsTo(path)).toHaveLength(1)
+    },
+  )
+})
+
 describe('member requests', () => {
   it('asks for one page of the earnings history', async () => {
     const store = await makeStore('ro', demoEmail('ro'))

@@ -4,6 +4,7 @@ import { api } from '@/core/api/api'
 import { ApiEndpoints } from '@/core/api/ApiEndpoints'
 import { ApiTagTypeTypes } from '@/core/api/ApiTagTypeTypes'
 import { fillPath } from '@/core/api/fillPath'
+import { serializeNoArgument } from '@/core/api/serializeNoArgument'
 import { type AuthSession, getIsAuthenticated } from '@/core/store/authSlice'
 
 import type {
@@ -55,6 +56,7 @@ export const loyaltyApiQuery = api.injectEndpoints({
       query: (page) => ({ url: endpoints.earnings.fetchHistory, params: { page } }),
     }),
     fetchUserLoyaltyInfo: build.query<LoyaltyInfo, null | void>({
+      serializeQueryArgs: serializeNoArgument,
       queryFn: async (_arg, { getState }, _extraOptions, baseQuery) => {
         const session = (getState() as SessionState).auth
         const result = await baseQuery({ url: endpoints.fetchUserDetails, headers: NO_CACHE_HEADERS })
@@ -75,15 +77,18 @@ export const loyaltyApiQuery = api.injectEndpoints({
       }),
     }),
     fetchVipBanks: build.query<string[], null | void>({
+      serializeQueryArgs: serializeNoArgument,
       query: () => endpoints.vip.fetchAvailableBanks,
     }),
     fetchDonationCampaign: build.query<DonationCampaign | null, null | void>({
+      serializeQueryArgs: serializeNoArgument,
       query: () => endpoints.donation.fetchDonationCampaign,
       // No running campaign may come as an empty body; callers read null as none.
       transformResponse: (campaign: DonationCampaign | null | undefined | '') => campaign || null,
       providesTags: [ApiTagTypeTypes.DONATION_CAMPAIGN],
     }),
     fetchEarningEvents: build.query<EarningEvent[], null | void>({
+      serializeQueryArgs: serializeNoArgument,
       query: () => endpoints.earnings.fetchEvents,
     }),
   }),
