@@ -7,14 +7,21 @@ import { changeCountryCode } from '@/core/store/appStatusSlice'
 import type { AppStore } from '@/core/store/setupStore'
 import { onChangeSelectedMall } from '@/core/store/sharedActions'
 import { createTestStore, releaseTestStores } from '@/core/store/testing/testStore'
+import { createFakeAnalytics } from '@/platform/analytics.fake'
+import { createFakeConnectivity } from '@/platform/connectivity.fake'
+import { createFakeCrashReports } from '@/platform/crashReports.fake'
 import { createFakeDeviceInfo } from '@/platform/deviceInfo.fake'
+import { createFakeFacebookSdk } from '@/platform/facebookSdk.fake'
+import { createFakeImagePreload } from '@/platform/imagePreload.fake'
+import { createFakeLaunchScreen } from '@/platform/launchScreen.fake'
 import { createFakeLocation } from '@/platform/location.fake'
 import { createFakePlainStorage } from '@/platform/plainStorage.fake'
 import { createFakePushBridge } from '@/platform/pushBridge.fake'
+import { createFakeSecureStorage } from '@/platform/secureStorage.fake'
 import { DEMO_PASSWORD, demoEmail } from '@server/src/data/members'
 import { type RunningServer, startServer } from '@server/src/start'
 
-import { AppServicesContext, defaultAppServices } from './appServices'
+import { type AppServices, AppServicesContext } from './appServices'
 import { useSelectedMallService } from './useSelectedMallService'
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
@@ -38,16 +45,20 @@ afterAll(async () => {
 })
 beforeEach(() => control('POST', 'reset'))
 
-const control = (method: string, path: string, body?: unknown) =>
-  fetch(`${server.url}__test/${path}`, {
+// Each answer is read to its end, so no connection stays open after the file.
+async function control(method: string, path: string, body?: unknown): Promise<unknown> {
+  const response = await fetch(`${server.url}__test/${path}`, {
     method,
     headers: body === undefined ? {} : { 'Content-Type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   })
+  const text = await response.text()
+  return text ? JSON.parse(text) : undefined
+}
 
 const requestedPaths = async (path: string): Promise<string[]> => {
-  const response = await control('GET', `requests?path=${encodeURIComponent(path)}`)
-  return ((await response.json()) as { path: string }[]).map((request) => request.path)
+  const requests = (await control('GET', `requests?path=${encodeURIComponent(path)}`)) as { path: string }[]
+  return requests.map((request) => request.path)
 }
 
 // The store tells its subscribers of a request's outcome in a batch a moment later.
@@ -76,12 +87,22 @@ async function startService({ parkingFlag, signedIn, selectedMall }: Setup) {
       )
       .unwrap()
   }
-  const services = {
-    ...defaultAppServices,
+  const services: AppServices = {
     plainStorage: createFakePlainStorage(),
+    secureStorage: createFakeSecureStorage(),
     location: createFakeLocation(false),
-    deviceInfo: createFakeDeviceInfo(),
     pushBridge: createFakePushBridge(),
+    deviceInfo: createFakeDeviceInfo(),
+    crashReports: createFakeCrashReports(),
+    analytics: createFakeAnalytics(),
+    facebookSdk: createFakeFacebookSdk(),
+    connectivity: createFakeConnectivity(true),
+    launchScreen: createFakeLaunchScreen(),
+    imagePreload: createFakeImagePreload(),
+    preferredLanguages: () => ['en-GB'],
+    applicationId: 'ro.kelvo.app',
+    flavorPlatform: '',
+    crashReportKey: () => '',
   }
   const wrapper = ({ children }: { children: ReactNode }) => (
     <KitTestProviders store={store}>
