@@ -81,6 +81,8 @@ export function AppNavigationContainer({ splashScreen = PlaceholderScreen }: App
       ref={navigationRef}
       linking={linking}
       theme={lightTheme}
+      // Route names are not titles: the browser tab keeps the app's name.
+      documentTitle={{ formatter: () => 'Kelvo' }}
       onStateChange={onStateChange}
     >
       <Stack.Navigator
