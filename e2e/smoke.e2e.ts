@@ -6,8 +6,9 @@ describe('the web build', () => {
 
   it('loads and draws its first route without a page error', async () => {
     app = await launchApp()
-    // The navigation container names the focused route in the page title once it has drawn one.
-    await app.page.waitForFunction(() => document.title !== '' && document.title !== 'Kelvo')
+    // A first start ends on the onboarding route, which draws its placeholder until its screens land.
+    await app.page.getByTestId('placeholder-onboarding').waitFor()
+    await expect(app.page.title()).resolves.toBe('Kelvo')
     expect(app.pageErrors).toEqual([])
   })
 })
