@@ -8,7 +8,8 @@ const results = join(root, '.test-results')
 rmSync(results, { recursive: true, force: true })
 mkdirSync(results, { recursive: true })
 
-const jestArgs = process.argv.slice(2)
+// On CI leave cores for the page server and browsers the app tests start; full parallelism only adds contention.
+const jestArgs = [...(process.env.CI ? ['--maxWorkers=50%'] : []), ...process.argv.slice(2)]
 const steps = [
   { name: 'typecheck', cmd: ['npx', 'tsc', '--noEmit'] },
   { name: 'lint', cmd: ['npm', 'run', '--silent', 'lint'] },
