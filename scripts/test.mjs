@@ -8,7 +8,7 @@ const results = join(root, '.test-results')
 rmSync(results, { recursive: true, force: true })
 mkdirSync(results, { recursive: true })
 
-// On CI leave cores for the page server and browsers the app tests start; full parallelism only adds contention.
+// On a CI machine with a cold transform cache, every core busy only adds contention and slow renders.
 const jestArgs = [...(process.env.CI ? ['--maxWorkers=50%'] : []), ...process.argv.slice(2)]
 const steps = [
   { name: 'typecheck', cmd: ['npx', 'tsc', '--noEmit'] },
