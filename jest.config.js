@@ -8,6 +8,9 @@ const appTests = ['<rootDir>/src/**/*.test.{ts,tsx}']
 module.exports = {
   // On a cold cache, web tests can exceed five seconds.
   testTimeout: 30000,
+  // A fresh worker for every test file: a timer or animation loop left behind by one file must not starve
+  // the next file's renders (seen as clean-up hooks that never finish under load).
+  workerIdleMemoryLimit: '1MB',
   projects: [
     {
       displayName: 'ios',

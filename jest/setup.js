@@ -11,9 +11,17 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 )
 
 // Tests talk to the demo back end over real HTTP: the presets leave a stub (ios) or nothing (jsdom).
+// Anything beyond this machine is refused at once, so no test depends on (or waits for) the outside.
 const nodeFetch = require('node-fetch')
+const LOOPBACK = /^https?:\/\/(127\.\d+\.\d+\.\d+|localhost|\[::1\])(:\d+)?(\/|$)/i
+function loopbackFetch(input, init) {
+  const url = typeof input === 'string' ? input : (input?.url ?? String(input))
+  if (!LOOPBACK.test(url))
+    return Promise.reject(new TypeError(`request to ${url} refused: tests stay on this machine`))
+  return nodeFetch(input, init)
+}
 Object.assign(globalThis, {
-  fetch: nodeFetch,
+  fetch: loopbackFetch,
   Headers: nodeFetch.Headers,
   Request: nodeFetch.Request,
   Response: nodeFetch.Response,
