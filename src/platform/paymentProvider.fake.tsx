@@ -1,11 +1,9 @@
-import { createContext, useContext, useEffect, useMemo } from 'react'
+import { useEffect, useMemo } from 'react'
 
-import type {
-  CardPaymentAvailability,
-  PaymentProviderComponent,
-  PaymentSettings,
-  UseCardPayment,
-} from './paymentProvider.types'
+import type { PaymentProviderComponent, PaymentSettings } from './paymentProvider.types'
+import { availabilityWithKey, CardPaymentContext } from './paymentProviderContext'
+
+export { useCardPayment } from './paymentProviderContext'
 
 /** In-memory provider: records the settings it is drawn with and takes cards whenever it has a key. */
 export const paymentProviderFake = {
@@ -16,24 +14,16 @@ export const paymentProviderFake = {
   },
 }
 
-const CardPaymentContext = createContext<CardPaymentAvailability>({
-  status: 'unavailable',
-  reason: 'notConfigured',
-  settings: null,
-})
-
 export const PaymentProvider: PaymentProviderComponent = ({
   publishableKey,
   urlScheme,
   merchantIdentifier,
   children,
 }) => {
-  const availability = useMemo<CardPaymentAvailability>(() => {
-    const settings = { publishableKey, urlScheme, merchantIdentifier }
-    return publishableKey
-      ? { status: 'available', settings }
-      : { status: 'unavailable', reason: 'notConfigured', settings }
-  }, [publishableKey, urlScheme, merchantIdentifier])
+  const availability = useMemo(
+    () => availabilityWithKey({ publishableKey, urlScheme, merchantIdentifier }),
+    [publishableKey, urlScheme, merchantIdentifier],
+  )
   useEffect(() => {
     paymentProviderFake.shown = availability.settings
     return () => {
@@ -42,5 +32,3 @@ export const PaymentProvider: PaymentProviderComponent = ({
   }, [availability])
   return <CardPaymentContext.Provider value={availability}>{children}</CardPaymentContext.Provider>
 }
-
-export const useCardPayment: UseCardPayment = () => useContext(CardPaymentContext)

@@ -1,17 +1,10 @@
 import { StripeProvider } from '@stripe/stripe-react-native'
-import { createContext, useContext, useMemo } from 'react'
+import { useMemo } from 'react'
 
-import type {
-  CardPaymentAvailability,
-  PaymentProviderComponent,
-  UseCardPayment,
-} from './paymentProvider.types'
+import type { PaymentProviderComponent } from './paymentProvider.types'
+import { availabilityWithKey, CardPaymentContext } from './paymentProviderContext'
 
-const CardPaymentContext = createContext<CardPaymentAvailability>({
-  status: 'unavailable',
-  reason: 'notConfigured',
-  settings: null,
-})
+export { useCardPayment } from './paymentProviderContext'
 
 export const PaymentProvider: PaymentProviderComponent = ({
   publishableKey,
@@ -19,13 +12,11 @@ export const PaymentProvider: PaymentProviderComponent = ({
   merchantIdentifier,
   children,
 }) => {
-  const availability = useMemo<CardPaymentAvailability>(() => {
-    const settings = { publishableKey, urlScheme, merchantIdentifier }
-    // Without a key the SDK is never started.
-    return publishableKey
-      ? { status: 'available', settings }
-      : { status: 'unavailable', reason: 'notConfigured', settings }
-  }, [publishableKey, urlScheme, merchantIdentifier])
+  // Without a key the SDK is never started.
+  const availability = useMemo(
+    () => availabilityWithKey({ publishableKey, urlScheme, merchantIdentifier }),
+    [publishableKey, urlScheme, merchantIdentifier],
+  )
   return (
     // The SDK takes an empty text as a value: "://safepay" would become the return address.
     <StripeProvider
@@ -37,5 +28,3 @@ export const PaymentProvider: PaymentProviderComponent = ({
     </StripeProvider>
   )
 }
-
-export const useCardPayment: UseCardPayment = () => useContext(CardPaymentContext)

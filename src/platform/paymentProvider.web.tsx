@@ -1,16 +1,9 @@
-import { createContext, useContext, useMemo } from 'react'
+import { useMemo } from 'react'
 
-import type {
-  CardPaymentAvailability,
-  PaymentProviderComponent,
-  UseCardPayment,
-} from './paymentProvider.types'
+import type { CardPaymentAvailability, PaymentProviderComponent } from './paymentProvider.types'
+import { CardPaymentContext } from './paymentProviderContext'
 
-const CardPaymentContext = createContext<CardPaymentAvailability>({
-  status: 'unavailable',
-  reason: 'notConfigured',
-  settings: null,
-})
+export { useCardPayment } from './paymentProviderContext'
 
 // The card SDK of the browser is remote code, which the app does not load: no card is taken here.
 export const PaymentProvider: PaymentProviderComponent = ({
@@ -29,5 +22,3 @@ export const PaymentProvider: PaymentProviderComponent = ({
   )
   return <CardPaymentContext.Provider value={availability}>{children}</CardPaymentContext.Provider>
 }
-
-export const useCardPayment: UseCardPayment = () => useContext(CardPaymentContext)
