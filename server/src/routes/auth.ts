@@ -29,6 +29,24 @@ const providerErrorKey: Record<SocialProvider, string> = {
   google: 'alreadyRegisteredWithKelvo',
 }
 
+/** What a member who has just joined starts with: no points, no history. */
+function newMemberRecords(): Pick<Member, 'loyalty' | 'earnings' | 'usedPromotionCodes' | 'lastFeedbackAt'> {
+  return {
+    loyalty: {
+      loyaltyPoints: 0,
+      redemptionPoints: 0,
+      expiryDate: null,
+      benefitsConsentTime: null,
+      benefitsDowngradeTime: null,
+      showBenefitsConsentModal: false,
+      benefitsTypePerMall: {},
+    },
+    earnings: [],
+    usedPromotionCodes: [],
+    lastFeedbackAt: null,
+  }
+}
+
 function socialMember(
   context: ServerContext,
   identity: SocialIdentity,
@@ -61,18 +79,7 @@ function socialMember(
     referralCode: newReferralCode(),
     langKey: 'en',
     social: { [identity.provider]: identity.subject },
-    loyalty: {
-      loyaltyPoints: 0,
-      redemptionPoints: 0,
-      expiryDate: null,
-      benefitsConsentTime: null,
-      benefitsDowngradeTime: null,
-      showBenefitsConsentModal: false,
-      benefitsTypePerMall: {},
-    },
-    earnings: [],
-    usedPromotionCodes: [],
-    lastFeedbackAt: null,
+    ...newMemberRecords(),
   }
   store.db.members.push(member)
   return member
@@ -336,18 +343,7 @@ export const authRoutes: RouteFamily = (app, context) => {
         referralCode: newReferralCode(),
         langKey: body.langKey ?? 'en',
         social: {},
-        loyalty: {
-          loyaltyPoints: 0,
-          redemptionPoints: 0,
-          expiryDate: null,
-          benefitsConsentTime: null,
-          benefitsDowngradeTime: null,
-          showBenefitsConsentModal: false,
-          benefitsTypePerMall: {},
-        },
-        earnings: [],
-        usedPromotionCodes: [],
-        lastFeedbackAt: null,
+        ...newMemberRecords(),
         referredBy: referralCode ? referralCode.toUpperCase() : null,
       }
       store.db.members.push(member)
