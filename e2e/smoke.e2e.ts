@@ -1,4 +1,5 @@
 import { type AppSession, launchApp } from './harness/app'
+import { signedInStorage } from './harness/member'
 
 describe('the web build', () => {
   let app: AppSession
@@ -9,6 +10,27 @@ describe('the web build', () => {
     // A first start ends on the onboarding route, which draws its placeholder until its screens land.
     await app.page.getByTestId('placeholder-onboarding').waitFor()
     await expect(app.page.title()).resolves.toBe('Kelvo')
+    expect(app.pageErrors).toEqual([])
+  })
+})
+
+describe('a member signed in before the start', () => {
+  let app: AppSession
+  afterEach(() => app?.close())
+
+  it('restores the session and asks for the member data with its token', async () => {
+    const storage = await signedInStorage({ country: 'ro' })
+    app = await launchApp({ path: '/main/root/home', storage })
+    const token = storage['kelvo.secure:RNAuthToken']
+    const sentWithToken = async () => {
+      const log = (await (await fetch(`${app.apiUrl}/__test/requests`)).json()) as {
+        headers: Record<string, string>
+      }[]
+      return log.some((entry) => entry.headers.authorization === `Bearer ${token}`)
+    }
+    // The profile request goes out once start-up has restored the session.
+    await app.page.getByTestId('tabBarHome').waitFor()
+    while (!(await sentWithToken())) await app.page.waitForTimeout(100)
     expect(app.pageErrors).toEqual([])
   })
 })
