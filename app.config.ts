@@ -35,22 +35,28 @@ function isJsonObject(raw: string): boolean {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const edition = pickEdition(process.env.KELVO_EDITION)
   const applicationId = `${edition}.kelvo.app`
+  // The version and build number are kept once, in app.json; everything that reads them goes through here.
+  const { version } = config
+  const buildNumber = config.ios?.buildNumber
+  if (!version || !buildNumber || config.android?.versionCode !== Number(buildNumber)) {
+    throw new Error('app.json must give version, ios.buildNumber and the same android.versionCode')
+  }
   return {
     ...config,
     name: 'Kelvo',
     slug: 'kelvo',
-    version: '1.0.0',
+    version,
     scheme: 'kelvo',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
-    ios: { bundleIdentifier: applicationId, buildNumber: '1', supportsTablet: false },
-    android: { package: applicationId, versionCode: 1 },
+    ios: { bundleIdentifier: applicationId, buildNumber, supportsTablet: false },
+    android: { package: applicationId, versionCode: Number(buildNumber) },
     web: { bundler: 'metro', output: 'single', name: 'Kelvo' },
     experiments: { tsconfigPaths: true },
     plugins: ['expo-font', 'expo-localization', 'expo-secure-store', 'expo-web-browser'],
     extra: {
       applicationId,
-      buildNumber: '1',
+      buildNumber,
       // Build-time settings; nothing secret has a default here.
       API_HOST: process.env.API_HOST || DEFAULT_API_HOST,
       CONTENT_HOST: process.env.CONTENT_HOST ?? '',

@@ -9,6 +9,4 @@ const fromConfig = settingsFrom(extra, Constants.expoConfig?.version)
 export const buildSettings: BuildSettings = Object.freeze({
   ...fromConfig,
   applicationId: Application.applicationId ?? fromConfig.applicationId,
-  version: Application.nativeApplicationVersion ?? fromConfig.version,
-  buildNumber: Application.nativeBuildVersion ?? fromConfig.buildNumber,
 })

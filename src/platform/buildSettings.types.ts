@@ -1,3 +1,5 @@
+import packageMetadata from '../../app.json'
+
 /** Settings fixed when the app is built (and, for the browser build, by the page that serves it). */
 export interface BuildSettings {
   /** Base address of the back end, always ending in "/". */
@@ -62,8 +64,8 @@ export function settingsFrom(extra: BuildExtra, version: string | undefined): Bu
     showDebugging: extra.SHOW_DEBUGGING ?? 'false',
     flavorPlatform: extra.FLAVOR_platform ?? '',
     applicationId: extra.applicationId ?? 'ro.kelvo.app',
-    version: version ?? '1.0.0',
-    buildNumber: extra.buildNumber ?? '1',
+    version: version ?? packageMetadata.version,
+    buildNumber: extra.buildNumber ?? packageMetadata.ios.buildNumber,
     editionLinks: Object.fromEntries(
       Object.entries(parseJsonObject(extra.EDITION_LINKS)).map(([code, links]) => [code, textMembers(links)]),
     ),

@@ -1,6 +1,7 @@
 import * as Localization from 'expo-localization'
 
 import { AppConfig, getEditionConfig, isCountryCode } from '@/core/config'
+import { buildNumber, version } from '@/core/utils/appVersion'
 import { buildSettings } from '@/platform/buildSettings'
 import { plainStorage } from '@/platform/plainStorage'
 import { secureStorage } from '@/platform/secureStorage'
@@ -25,7 +26,7 @@ export const defaultStoreServices: StoreServices = {
   plainStorage,
   secureStorage,
   apiHost: buildSettings.apiHost,
-  appVersion: { version: buildSettings.version, buildNumber: buildSettings.buildNumber },
+  appVersion: { version, buildNumber },
   preferredLanguages: () => Localization.getLocales().map((locale) => locale.languageTag),
   editionLanguages: (countryCode) => {
     if (!isCountryCode(countryCode)) return undefined

@@ -1,18 +1,11 @@
-import Constants from 'expo-constants'
-
 import { EnvironmentType } from '@/core/config'
 import { buildSettings } from '@/platform/buildSettings'
 
-interface PackageExtra {
-  buildNumber?: string
-}
-
 /** The app version of the package metadata (not the installed app's, which crash reports use). */
-export const version: string = Constants.expoConfig?.version ?? '1.0.0'
+export const version: string = buildSettings.version
 
 /** The build number of the package metadata. */
-export const buildNumber: string =
-  (Constants.expoConfig?.extra as PackageExtra | undefined)?.buildNumber ?? '1'
+export const buildNumber: string = buildSettings.buildNumber
 
 const versionPart = (part: string | undefined): number => {
   // "13b" and the like are not numbers: they count as 0, as a missing part does.
