@@ -5,7 +5,8 @@ import { normalisePath, type RecordedRequest, redact, type TestControls } from '
 export const CONTROL_PREFIX = '/__test'
 
 const recorded = new WeakMap<FastifyRequest, RecordedRequest>()
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms))
+// A held request must not keep the process alive once everything else has ended.
+const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref())
 
 const isControlled = (request: FastifyRequest) =>
   request.method !== 'OPTIONS' && !normalisePath(request.url).startsWith(CONTROL_PREFIX)

@@ -8,8 +8,8 @@ import { QOImage } from '@/components/QOImage'
 import { QOLoader } from '@/components/QOLoader'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { useLazyFetchMallsQuery } from '@/core/api/mallApi'
+import { PLAIN_HTTP_TIMEOUT_MS } from '@/core/api/plainHttpClient'
 import { useFetchUserDetailsQuery } from '@/core/api/userApi'
-import { STORAGE_BASE_URL } from '@/core/config'
 import { useAppServices } from '@/core/services/appServices'
 import { setIsDevice } from '@/core/store/appStatusSlice'
 import { getIsAuthenticated } from '@/core/store/authSlice'
@@ -21,7 +21,11 @@ import { resetLoyaltyUserInfo } from '@/features/loyalty/loyaltySlice'
 import { isSplashReady, restoreCountryCode, restoreLanguage, restoreSession } from './splashSteps'
 import { onboardingState, resetRootTo, useRedirectService } from './useRedirectService'
 
-const LOGO = { uri: `${STORAGE_BASE_URL}/img/kelvo_logo.png` }
+const LOGO: number = require('@/assets/images/kelvo_logo.png')
+
+// A back end that takes the connection and never answers must not hold the app on the splash for ever:
+// after the translations' own bound the splash stops waiting (the requests go on).
+export const SPLASH_REQUEST_WAIT_MS = PLAIN_HTTP_TIMEOUT_MS
 
 const refetching = { refetchOnFocus: true, refetchOnReconnect: true, refetchOnMountOrArgChange: true }
 
@@ -94,6 +98,14 @@ export function SplashScreen() {
     if (sessionDone && isCountryCodeLoaded && !isSignedIn) dispatch(resetLoyaltyUserInfo())
   }, [dispatch, sessionDone, isCountryCodeLoaded, isSignedIn])
 
+  const waiting = countryDone && languageDone && sessionDone && isCountryCodeLoaded
+  const [requestsTimedOut, setRequestsTimedOut] = useState(false)
+  useEffect(() => {
+    if (!waiting) return
+    const timer = setTimeout(() => setRequestsTimedOut(true), SPLASH_REQUEST_WAIT_MS)
+    return () => clearTimeout(timer)
+  }, [waiting])
+
   const ready = isSplashReady({
     countryDone,
     languageDone,
@@ -103,6 +115,7 @@ export function SplashScreen() {
     mallsSettled: settled(malls),
     earningEventsSettled: settled(earningEvents),
     loyaltyInfoSettled: settled(loyaltyInfo),
+    requestsTimedOut,
   })
 
   const left = useRef(false)

@@ -150,6 +150,7 @@ describe('isSplashReady', () => {
     mallsSettled: true,
     earningEventsSettled: true,
     loyaltyInfoSettled: true,
+    requestsTimedOut: false,
   }
 
   it.each([
@@ -169,6 +170,21 @@ describe('isSplashReady', () => {
     { name: 'the session not yet restored', change: { sessionDone: false }, ready: false },
     { name: 'the language step not yet done', change: { languageDone: false }, ready: false },
     { name: 'the country not yet loaded', change: { isCountryCodeLoaded: false }, ready: false },
+    {
+      name: 'requests still hanging when the wait is over',
+      change: {
+        mallsSettled: false,
+        earningEventsSettled: false,
+        loyaltyInfoSettled: false,
+        requestsTimedOut: true,
+      },
+      ready: true,
+    },
+    {
+      name: 'the wait over but the session not yet restored',
+      change: { sessionDone: false, mallsSettled: false, requestsTimedOut: true },
+      ready: false,
+    },
   ])('$name: $ready', ({ change, ready }) => {
     expect(isSplashReady({ ...done, ...change })).toBe(ready)
   })

@@ -141,14 +141,18 @@ export interface SplashProgress {
   mallsSettled: boolean
   earningEventsSettled: boolean
   loyaltyInfoSettled: boolean
+  /** The requests it waits for have taken longer than the splash waits; they go on without it. */
+  requestsTimedOut: boolean
 }
 
 export function isSplashReady(progress: SplashProgress): boolean {
-  return (
-    progress.sessionDone &&
+  const requestsSettled =
     progress.mallsSettled &&
     progress.earningEventsSettled &&
-    (progress.loyaltyInfoSettled || !progress.isSignedIn) &&
+    (progress.loyaltyInfoSettled || !progress.isSignedIn)
+  return (
+    progress.sessionDone &&
+    (requestsSettled || progress.requestsTimedOut) &&
     progress.countryDone &&
     progress.languageDone &&
     progress.isCountryCodeLoaded
