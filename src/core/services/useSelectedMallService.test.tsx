@@ -3,6 +3,8 @@ import type { ReactNode } from 'react'
 
 import { KitTestProviders } from '@/components/testing/KitTestProviders'
 import { authApiMutation } from '@/core/api/authApi'
+import { mallApiQuery } from '@/core/api/mallApi'
+import { AsyncStorageKeys } from '@/core/config'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import type { AppStore } from '@/core/store/setupStore'
 import { onChangeSelectedMall } from '@/core/store/sharedActions'
@@ -68,9 +70,10 @@ interface Setup {
   parkingFlag: boolean
   signedIn: boolean
   selectedMall: number | null
+  onboarded?: boolean
 }
 
-async function startService({ parkingFlag, signedIn, selectedMall }: Setup) {
+async function startService({ parkingFlag, signedIn, selectedMall, onboarded = false }: Setup) {
   const initial = createTestStore(server.url).store.getState()
   const { store } = createTestStore(server.url, {
     appStatus: {
@@ -78,6 +81,7 @@ async function startService({ parkingFlag, signedIn, selectedMall }: Setup) {
       featureFlags: parkingFlag ? { parking: { id: 1, enabled: true } } : {},
     },
     mall: { ...initial.mall, selectedMall },
+    auth: { ...initial.auth, isOnboarded: onboarded },
   })
   store.dispatch(changeCountryCode('ro'))
   if (signedIn) {
@@ -111,7 +115,7 @@ async function startService({ parkingFlag, signedIn, selectedMall }: Setup) {
   )
   const hook = renderHook(() => useSelectedMallService(), { wrapper })
   await storeSettled()
-  return { store, hook }
+  return { store, hook, services }
 }
 
 const detailsLoaded = (store: AppStore) =>
@@ -154,6 +158,35 @@ describe('the parking facts of the selected mall', () => {
       '/parking/api/malls/2',
       '/parking/api/malls/4',
     ])
+    hook.unmount()
+  })
+})
+
+describe('the mall choices', () => {
+  it('are made again when the mall list is replaced or its ids change, not when a merge only updates it', async () => {
+    const { store, hook, services } = await startService({
+      parkingFlag: false,
+      signedIn: false,
+      selectedMall: null,
+      onboarded: true,
+    })
+    // Every choice (start-up and in-mall) reads the stored mall.
+    const reads = jest.spyOn(services.plainStorage, 'get')
+    const choices = () => reads.mock.calls.filter(([key]) => key === AsyncStorageKeys.SELECTED_MALL).length
+    const fetchMalls = (reset: boolean) =>
+      act(async () => {
+        await store.dispatch(mallApiQuery.endpoints.fetchMalls.initiate(reset, { forceRefetch: true }))
+      })
+
+    await fetchMalls(true)
+    await waitFor(() => expect(choices()).toBeGreaterThan(0))
+    await storeSettled()
+    const perReplacement = choices()
+    await fetchMalls(false)
+    await storeSettled()
+    expect(choices()).toBe(perReplacement)
+    await fetchMalls(true)
+    await waitFor(() => expect(choices()).toBe(2 * perReplacement))
     hook.unmount()
   })
 })

@@ -1,9 +1,12 @@
 import { skipToken } from '@reduxjs/toolkit/query'
 import { useEffect, useMemo, useState } from 'react'
+import { useStore } from 'react-redux'
 
+import { mallApiQuery } from '@/core/api/mallApi'
 import { useFetchUserDetailsQuery } from '@/core/api/userApi'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
+import type { RootState } from '@/core/store/setupStore'
 import { QOFeatureFlagKey, getFeatureFlagValue } from '@/core/store/featureFlags'
 import { getAllMalls, getSelectedMallId, setLocation } from '@/core/store/mallSlice'
 import { watchUserPosition } from '@/core/utils/location'
@@ -48,7 +51,13 @@ export function useSelectedMallService(): Record<string, never> {
     refetchOnMountOrArgChange: true,
   })
   const isOnboarded = useAppSelector((state) => state.auth.isOnboarded)
-  const malls = useAppSelector(getAllMalls)
+  // The mall choices follow a replaced list (a fetch with reset) or a change of its ids, not a merge that
+  // only updates the malls already there.
+  const store = useStore<RootState>()
+  const mallIds = useAppSelector((state) => state.mall.ids.join(','))
+  const replacedAt = useAppSelector(
+    (state) => mallApiQuery.endpoints.fetchMalls.select(true)(state).fulfilledTimeStamp,
+  )
   const position = useAppSelector((state) => state.mall.location)
 
   // One evaluator for the service's life: it holds the last in-mall answer and greeting date.
@@ -78,14 +87,16 @@ export function useSelectedMallService(): Record<string, never> {
   )
 
   useEffect(() => {
+    const malls = getAllMalls(store.getState())
     if (malls.length === 0 || !isOnboarded) return
     evaluator.evaluateInMall({ malls, favoriteMallId, position: coordinates }).catch(reportSkipped)
-  }, [evaluator, malls, isOnboarded, favoriteMallId, coordinates])
+  }, [store, evaluator, mallIds, replacedAt, isOnboarded, favoriteMallId, coordinates])
 
   useEffect(() => {
+    const malls = getAllMalls(store.getState())
     if (malls.length === 0 || !isOnboarded) return
     evaluator.chooseStartupMall({ malls, favoriteMallId }).catch(reportSkipped)
-  }, [evaluator, malls, isOnboarded, favoriteMallId])
+  }, [store, evaluator, mallIds, replacedAt, isOnboarded, favoriteMallId])
 
   return {}
 }
