@@ -100,6 +100,27 @@ describe('sign-in', () => {
     expect(store.getState().auth.token).toBeNull()
   })
 
+  it.each([
+    { fails: 'RNAuthToken', storage: 'secure' as const },
+    { fails: 'RNAuthUser', storage: 'secure' as const },
+    { fails: 'onboarded', storage: 'plain' as const },
+  ])('a failed write of $fails puts back the session stored before', async ({ fails, storage }) => {
+    const { store, plainStorage, secureStorage } = createTestStore(server.url)
+    const earlier = { RNAuthMethod: 'facebook', RNAuthUser: '{"id":3}', RNAuthToken: 'jwt-0' }
+    for (const [key, value] of Object.entries(earlier)) await secureStorage.set(key, value)
+    await plainStorage.set('@RNAuth:isGuest', 'true')
+    ;(storage === 'secure' ? secureStorage : plainStorage).failOn('set', fails)
+    server.respondWith(answer)
+
+    const result = await store.dispatch(
+      authApiMutation.endpoints.login.initiate({ username: 'a', password: 'b' }),
+    )
+
+    expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: ApiCustomError.STORAGE_FAILED })
+    expect(secureStorage.snapshot()).toEqual(earlier)
+    expect(plainStorage.snapshot()).toEqual({ '@RNAuth:isGuest': 'true' })
+  })
+
   it('a refused sign-in reaches the caller with its body and changes nothing stored', async () => {
     const { store, secureStorage } = createTestStore(server.url)
     server.respondWith({ status: 400, body: { errorKey: 'account.maxFailedLoginAttempts' } })

@@ -30,41 +30,35 @@ export async function transformLoginResponse(
   authMethod: QOAuthMethod,
   { plainStorage, secureStorage }: Storages,
 ): Promise<SignInResult> {
+  type Storage = Storages['plainStorage']
+  // Every value this sign-in writes, with the storage it lives in and what it becomes.
+  const entries: { storage: Storage; key: string; value: string | null }[] = [
+    { storage: secureStorage, key: SecureStorageKeys.AUTH_METHOD, value: authMethod },
+    { storage: plainStorage, key: AsyncStorageKeys.IS_ONBOARDED, value: 'true' },
+    { storage: plainStorage, key: AsyncStorageKeys.IS_GUEST, value: null },
+    { storage: secureStorage, key: SecureStorageKeys.AUTH_USER, value: JSON.stringify(user_data) },
+    { storage: secureStorage, key: SecureStorageKeys.AUTH_TOKEN, value: id_token },
+  ]
   // Reads are issued before the writes of the same keys, so they see the values from before.
-  const [onboarded, previousMethod, ...writes] = await Promise.allSettled([
-    plainStorage.get(AsyncStorageKeys.IS_ONBOARDED),
-    secureStorage.get(SecureStorageKeys.AUTH_METHOD),
-    secureStorage.set(SecureStorageKeys.AUTH_METHOD, authMethod),
-    plainStorage.set(AsyncStorageKeys.IS_ONBOARDED, 'true'),
-    plainStorage.remove(AsyncStorageKeys.IS_GUEST),
-    secureStorage.set(SecureStorageKeys.AUTH_USER, JSON.stringify(user_data)),
-    secureStorage.set(SecureStorageKeys.AUTH_TOKEN, id_token),
-  ])
-  const failure = [onboarded, previousMethod, ...writes].find((outcome) => outcome.status === 'rejected')
+  const before = entries.map(({ storage, key }) => storage.get(key))
+  const writes = entries.map(({ storage, key, value }) =>
+    value === null ? storage.remove(key) : storage.set(key, value),
+  )
+  const [reads, written] = await Promise.all([Promise.allSettled(before), Promise.allSettled(writes)])
+  // The earlier method and onboarding marker are needed for the answer; the other reads only for an undo.
+  const failure = [reads[0], reads[1], ...written].find((outcome) => outcome.status === 'rejected')
   if (!failure) {
-    return {
-      user_data,
-      id_token,
-      isOnboarded: onboarded.status === 'fulfilled' && onboarded.value === 'true',
-      authMethod,
-    }
+    const onboarded = reads[1] as PromiseFulfilledResult<string | null>
+    return { user_data, id_token, isOnboarded: onboarded.value === 'true', authMethod }
   }
 
-  const [methodWrite, onboardedWrite, , userWrite, tokenWrite] = writes
-  const undo: Promise<void>[] = []
-  const restore = (
-    storage: Storages['plainStorage'],
-    key: string,
-    before: PromiseSettledResult<string | null>,
-  ) => {
-    if (before.status !== 'fulfilled') return
-    undo.push(before.value === null ? storage.remove(key) : storage.set(key, before.value))
-  }
-  if (methodWrite.status === 'fulfilled')
-    restore(secureStorage, SecureStorageKeys.AUTH_METHOD, previousMethod)
-  if (onboardedWrite.status === 'fulfilled') restore(plainStorage, AsyncStorageKeys.IS_ONBOARDED, onboarded)
-  if (userWrite.status === 'fulfilled') undo.push(secureStorage.remove(SecureStorageKeys.AUTH_USER))
-  if (tokenWrite.status === 'fulfilled') undo.push(secureStorage.remove(SecureStorageKeys.AUTH_TOKEN))
+  // Put back what was there before each write that went through; a value that could not be read is
+  // left as this sign-in wrote it, since nothing better is known.
+  const undo = entries.flatMap(({ storage, key }, index) => {
+    const previous = reads[index]
+    if (written[index].status !== 'fulfilled' || previous.status !== 'fulfilled') return []
+    return [previous.value === null ? storage.remove(key) : storage.set(key, previous.value)]
+  })
   // The undo is best effort: the sign-in has already failed, and a second failure changes nothing for the caller.
   await Promise.allSettled(undo)
   throw (failure as PromiseRejectedResult).reason
