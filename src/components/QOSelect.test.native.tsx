@@ -2,14 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import { I18nextProvider } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
+import { FontFamilyType } from '@/components/fonts/fontTables'
+import { getFontFamily } from '@/components/fonts/getFontFamily'
 import { QOSelect, type QOSelectProps } from '@/components/QOSelect'
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { themeStyles } from '@/components/theme/themeStyles'
 
-function drawSelect(props: Partial<QOSelectProps>) {
+function drawSelect(props: Partial<QOSelectProps>, language = 'en') {
   const onPress = jest.fn()
   render(
-    <I18nextProvider i18n={createKitTestI18n('en')}>
+    <I18nextProvider i18n={createKitTestI18n(language)}>
       <QOSelect testID="mall" onPress={onPress} {...props} />
     </I18nextProvider>,
   )
@@ -37,6 +39,16 @@ describe('QOSelect', () => {
     drawSelect(props)
     expect(shown()).toHaveTextContent(text, { exact: true })
     expect(StyleSheet.flatten(shown().props.style).color).toBe(colour)
+  })
+
+  it.each(['en', 'bg'])('draws the value once in the face and size of the %s alphabet', (language) => {
+    drawSelect(
+      { value: { key: 1, label: 'Nova' }, fontFamilyWeight: FontFamilyType.font700, style: { fontSize: 16 } },
+      language,
+    )
+    const drawn = StyleSheet.flatten(shown().props.style)
+    expect(drawn.fontFamily).toBe(getFontFamily(language, FontFamilyType.font700).fontFamily)
+    expect(drawn.fontSize).toBe(language === 'bg' ? 12.5 : 16)
   })
 
   it('opens the chooser when pressed, and not while disabled, when it shows a lock', () => {

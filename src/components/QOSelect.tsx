@@ -1,6 +1,7 @@
 import {
   type StyleProp,
   StyleSheet,
+  Text,
   type TextStyle,
   TouchableOpacity,
   View,
@@ -100,13 +101,14 @@ export function QOSelect({
             </View>
           ) : null}
           <QOTextAffix affix={prefix} />
-          <QOText
+          {/* A plain text: the field style already holds the language's face and corrected size. */}
+          <Text
             testID={part('Text')}
             numberOfLines={1}
             style={[...textStyle, !hasValue && { color: themeStyles.gray }]}
           >
             {value?.label || placeholder || ''}
-          </QOText>
+          </Text>
           <QOTextAffix affix={suffix} />
           {secondaryIcon ? (
             <View style={fieldStyles.trailingSlot}>
