@@ -41,18 +41,16 @@ describe('QOImage', () => {
     expect(onLoad).toHaveBeenCalledWith({ nativeEvent: { width: 300, height: 200 } })
   })
 
-  it('hands the grey view only the address, headers and cache of the source', () => {
-    render(
-      <QOImage
-        testID="img"
-        isGray
-        source={{ uri: 'http://127.0.0.1/a.png', headers: { a: 'b' }, cache: 'reload', priority: 'high' }}
-      />,
-    )
-    expect(screen.getByTestId('img').props.source).toEqual({
-      uri: 'http://127.0.0.1/a.png',
-      headers: { a: 'b' },
-      cache: 'reload',
-    })
+  it('draws the grey picture through a colour matrix, which both phones apply', () => {
+    render(<QOImage testID="img" isGray source={{ uri: 'http://127.0.0.1/a.png' }} />)
+    const picture = screen.getByTestId('img')
+    expect(picture.props.src).toMatchObject({ uri: 'http://127.0.0.1/a.png' })
+    const filter = screen.UNSAFE_getByType('RNSVGFilter' as never)
+    expect(picture.props.filter).toBe(filter.props.name)
+    // Each colour row takes the same share of red, green and blue: only shades of grey remain.
+    const [matrix] = filter.children as { props: { values: number[] } }[]
+    const rows = [0, 1, 2].map((row) => matrix.props.values.slice(row * 5, row * 5 + 3))
+    expect(rows[1]).toEqual(rows[0])
+    expect(rows[2]).toEqual(rows[0])
   })
 })

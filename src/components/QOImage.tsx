@@ -1,16 +1,15 @@
 import { Image as CachedImage, type ImageContentFit } from 'expo-image'
 import {
-  Image,
-  type ImageLoadEventData as PlainLoadEventData,
   type ImageResizeMode,
   type ImageStyle,
   type ImageSourcePropType,
-  type NativeSyntheticEvent,
   type StyleProp,
   View,
   type ViewProps,
   type ViewStyle,
 } from 'react-native'
+
+import { GrayImage } from './image/GrayImage'
 
 /** A picture on the network, with how to fetch it. */
 export interface QOImageUriSource {
@@ -74,23 +73,18 @@ export function QOImage({
   if (isGray) {
     const plainSource: ImageSourcePropType =
       typeof source === 'number' ? source : { uri: source.uri, headers: source.headers, cache: source.cache }
-    const onPlainLoad = (event: NativeSyntheticEvent<PlainLoadEventData>) =>
-      onLoad?.({
-        nativeEvent: { width: event.nativeEvent.source.width, height: event.nativeEvent.source.height },
-      })
     return (
-      <View style={[styles.gray, grayStyle]}>
-        <Image
-          source={plainSource}
-          style={style}
-          defaultSource={defaultSource}
-          resizeMode={resizeMode}
-          onLoad={onPlainLoad}
-          onLoadStart={onLoadStart}
-          onLoadEnd={onLoadEnd}
-          {...rest}
-        />
-      </View>
+      <GrayImage
+        source={plainSource}
+        style={style}
+        grayStyle={grayStyle}
+        defaultSource={defaultSource}
+        resizeMode={resizeMode}
+        onLoad={(size) => onLoad?.({ nativeEvent: size })}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        {...rest}
+      />
     )
   }
 
@@ -110,8 +104,4 @@ export function QOImage({
       {...rest}
     />
   )
-}
-
-const styles = {
-  gray: { filter: 'grayscale(1)' } satisfies ViewStyle,
 }
