@@ -48,7 +48,7 @@ describe('QOImage', () => {
     const filter = screen.UNSAFE_getByType('RNSVGFilter' as never)
     expect(picture.props.filter).toBe(filter.props.name)
     // Each colour row takes the same share of red, green and blue: only shades of grey remain.
-    const [matrix] = filter.children as { props: { values: number[] } }[]
+    const [matrix] = filter.children as unknown as { props: { values: number[] } }[]
     const rows = [0, 1, 2].map((row) => matrix.props.values.slice(row * 5, row * 5 + 3))
     expect(rows[1]).toEqual(rows[0])
     expect(rows[2]).toEqual(rows[0])

@@ -11,6 +11,7 @@ import {
 
 import { QOImage, type QOImageUriSource } from '@/components/QOImage'
 import { QOSliderDots } from '@/components/QOSliderDots'
+import { useScrollSettle } from '@/components/scroll/useScrollSettle'
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
@@ -83,6 +84,7 @@ export function QOInfoSlider({ slides }: QOInfoSliderProps) {
   const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (width > 0) setCurrent(Math.round(event.nativeEvent.contentOffset.x / width))
   }
+  const settleProps = useScrollSettle({ onMomentumEnd: onSettle })
   return (
     <View style={styles.slider} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>
       <ScrollView
@@ -90,7 +92,7 @@ export function QOInfoSlider({ slides }: QOInfoSliderProps) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
-        onMomentumScrollEnd={onSettle}
+        {...settleProps}
       >
         {slides.map((slide, index) => (
           <QOInfoSlide key={slide.key} item={slide} index={index} width={width} />

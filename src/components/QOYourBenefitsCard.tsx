@@ -17,6 +17,7 @@ import { QOIconNames } from '@/components/icons/QOIconNames'
 import { type QOBenefit, QOBenefitItems } from '@/components/QOBenefitItems'
 import { QOButton } from '@/components/QOButton'
 import { QOSliderDots } from '@/components/QOSliderDots'
+import { useScrollSettle } from '@/components/scroll/useScrollSettle'
 import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { QOButtonVIP } from '@/components/vip/QOButtonVIP'
@@ -92,6 +93,7 @@ export function QOYourBenefitsCard({
 
   const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setPage(Math.round(event.nativeEvent.contentOffset.x / width))
+  const settleProps = useScrollSettle({ onMomentumEnd: onSettle })
   const onFirstPageLayout = (event: LayoutChangeEvent) => {
     const { height } = event.nativeEvent.layout
     if (height > 0) setCarouselHeight(height)
@@ -126,7 +128,7 @@ export function QOYourBenefitsCard({
               horizontal
               pagingEnabled
               showsHorizontalScrollIndicator={false}
-              onMomentumScrollEnd={onSettle}
+              {...settleProps}
               style={{ width, height: carouselHeight || undefined }}
             >
               {Array.from({ length: pageCount }, (_, index) => (

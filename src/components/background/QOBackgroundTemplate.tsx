@@ -27,6 +27,7 @@ import {
 import { QOHeader } from '@/components/QOHeader'
 import { QOImage, type QOImageProps } from '@/components/QOImage'
 import { QONetworkAlert } from '@/components/QONetworkAlert'
+import { useScrollSettle } from '@/components/scroll/useScrollSettle'
 import { sharedStyles } from '@/components/theme/sharedStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { useIsOffline } from '@/components/useIsOffline'
@@ -133,9 +134,12 @@ export function QOBackgroundTemplate({
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollValue } } }], { useNativeDriver: false }),
     [scrollValue],
   )
-  const onScrollEndDrag = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (onEndReached && isEndReached(event.nativeEvent)) onEndReached()
-  }
+  const scrollProps = useScrollSettle({
+    onScroll,
+    onDragEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      if (onEndReached && isEndReached(event.nativeEvent)) onEndReached()
+    },
+  })
 
   const floatingHeight = layout.floatingHeight
   const hasFloating = floatingImage?.image !== undefined || floatingImage?.element !== undefined
@@ -210,9 +214,8 @@ export function QOBackgroundTemplate({
             bounces={false}
             showsVerticalScrollIndicator={false}
             refreshControl={scrollRefreshControl}
+            {...scrollProps}
             scrollEventThrottle={1}
-            onScroll={onScroll}
-            onScrollEndDrag={onScrollEndDrag}
           >
             <View style={styles.grow} onLayout={(event) => report('contentBottom', bottomEdge(event))}>
               {headerBox}
