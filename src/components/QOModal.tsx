@@ -1,5 +1,14 @@
-import { type ReactNode, useEffect, useRef } from 'react'
-import { Modal, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type ReactNode, useEffect, useRef, useState } from 'react'
+import {
+  Animated,
+  Modal,
+  Platform,
+  Pressable,
+  type StyleProp,
+  StyleSheet,
+  View,
+  type ViewStyle,
+} from 'react-native'
 
 import { themeStyles } from '@/components/theme/themeStyles'
 
@@ -17,6 +26,9 @@ export interface QOModalProps {
   testID?: string
 }
 
+/** How long the modal takes to fade in or out. */
+export const MODAL_FADE_MS = 300
+
 /** The kit's dialog: a box over a backdrop, shown while `visible`. */
 export function QOModal({
   visible,
@@ -27,26 +39,46 @@ export function QOModal({
   contentStyle,
   testID,
 }: QOModalProps) {
-  const wasVisible = useRef(visible)
   const onHide = useRef(onModalHide)
   useEffect(() => {
     onHide.current = onModalHide
   }, [onModalHide])
+
+  // The fade is the modal's own, so that "hidden" means the fade-out has ended on every platform.
+  const [opacity] = useState(() => new Animated.Value(visible ? 1 : 0))
+  const [lastVisible, setLastVisible] = useState(visible)
+  const [fadingOut, setFadingOut] = useState(false)
+  if (visible !== lastVisible) {
+    setLastVisible(visible)
+    setFadingOut(!visible)
+  }
+  const wasVisible = useRef(visible)
   useEffect(() => {
-    // The platform modal hides without an animation here, so hiding is finished once it is gone.
-    if (wasVisible.current && !visible) onHide.current?.()
+    if (visible === wasVisible.current) return
     wasVisible.current = visible
-  }, [visible])
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: MODAL_FADE_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    })
+    fade.start(({ finished }) => {
+      // A fade-out cut short by showing again is no hiding.
+      if (!finished || visible) return
+      setFadingOut(false)
+      onHide.current?.()
+    })
+    return () => fade.stop()
+  }, [visible, opacity])
 
   return (
     <Modal
-      visible={visible}
+      visible={visible || fadingOut}
       transparent
-      animationType="fade"
+      animationType="none"
       onRequestClose={onBackdropPress}
       testID={testID}
     >
-      <View style={styles.fill}>
+      <Animated.View style={[styles.fill, { opacity }]}>
         <Pressable
           testID={testID ? `${testID}Backdrop` : undefined}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
@@ -58,7 +90,7 @@ export function QOModal({
             {children}
           </View>
         </View>
-      </View>
+      </Animated.View>
     </Modal>
   )
 }

@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { StyleSheet, Text } from 'react-native'
+import { Animated, StyleSheet, Text, type ViewStyle } from 'react-native'
 
 import { QOModal } from '@/components/QOModal'
 import { QOModalVIP, type QOModalVIPProps } from '@/components/QOModalVIP'
@@ -81,20 +81,57 @@ describe('QOModalVIP buttons', () => {
 })
 
 describe('QOModal', () => {
+  // Animations end at once under Jest, so the fade is held and ended by the test.
+  function holdFades() {
+    type Fade = { toValue: unknown; end: (result: { finished: boolean }) => void }
+    const fades: Fade[] = []
+    jest.spyOn(Animated, 'timing').mockImplementation((_value, config) => {
+      const fade: Fade = { toValue: config.toValue, end: () => undefined }
+      fades.push(fade)
+      return {
+        start: (callback?: (result: { finished: boolean }) => void) => {
+          fade.end = (result) => callback?.(result)
+        },
+        stop: () => fade.end({ finished: false }),
+        reset: () => undefined,
+      }
+    })
+    return fades
+  }
+  afterEach(() => jest.restoreAllMocks())
+
+  const modal = (visible: boolean, onModalHide: () => void, contentStyle?: ViewStyle) => (
+    <QOModal visible={visible} testID="dialog" contentStyle={contentStyle} onModalHide={onModalHide}>
+      <Text>Body</Text>
+    </QOModal>
+  )
+
   it('replaces its box style as a whole with contentStyle, and tells when it has hidden', () => {
+    const fades = holdFades()
     const onModalHide = jest.fn()
-    const view = render(
-      <QOModal visible testID="dialog" contentStyle={{ margin: 3 }} onModalHide={onModalHide}>
-        <Text>Body</Text>
-      </QOModal>,
-    )
+    const view = render(modal(true, onModalHide, { margin: 3 }))
     expect(StyleSheet.flatten(screen.getByTestId('dialogContent').props.style)).toEqual({ margin: 3 })
-    view.rerender(
-      <QOModal visible={false} testID="dialog" onModalHide={onModalHide}>
-        <Text>Body</Text>
-      </QOModal>,
-    )
+
+    view.rerender(modal(false, onModalHide))
+    // Still fading out: not hidden yet, and still drawn.
+    expect(fades.map((fade) => fade.toValue)).toEqual([0])
+    expect(onModalHide).not.toHaveBeenCalled()
+    expect(screen.getByText('Body')).toBeTruthy()
+
+    act(() => fades[0].end({ finished: true }))
     expect(onModalHide).toHaveBeenCalledTimes(1)
     expect(screen.queryByText('Body')).toBeNull()
+  })
+
+  it('does not report hiding when it is shown again before the fade-out ends', () => {
+    const fades = holdFades()
+    const onModalHide = jest.fn()
+    const view = render(modal(true, onModalHide))
+    view.rerender(modal(false, onModalHide))
+    view.rerender(modal(true, onModalHide))
+    act(() => fades[1].end({ finished: true }))
+    expect(fades.map((fade) => fade.toValue)).toEqual([0, 1])
+    expect(onModalHide).not.toHaveBeenCalled()
+    expect(screen.getByText('Body')).toBeTruthy()
   })
 })
