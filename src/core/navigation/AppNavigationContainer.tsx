@@ -12,6 +12,7 @@ import { useMemo, useRef } from 'react'
 import { themeStyles } from '@/components/theme/themeStyles'
 
 import { linkingConfig } from './linkingConfig'
+import { linkStateFromPath } from './linkState'
 import { navigationRef } from './navigationRef'
 import type { RootStackParamList } from './paramLists'
 import { PlaceholderScreen } from './PlaceholderScreen'
@@ -56,7 +57,7 @@ export function AppNavigationContainer({ splashScreen = PlaceholderScreen }: App
     () => ({
       ...linkingConfig,
       getStateFromPath(path, options) {
-        const state = getStateFromPath(path, options)
+        const state = linkStateFromPath(path, options)
         if (startup.current.done || !state) return state
         startup.current.held = state
         // Undefined leaves the container on its first route, the splash.

@@ -1,6 +1,7 @@
-import { getStateFromPath } from '@react-navigation/native'
+import type { getStateFromPath } from '@react-navigation/native'
 
 import { APP_LINK_PREFIX, linkingConfig } from './linkingConfig'
+import { linkStateFromPath } from './linkState'
 
 /**
  * The navigation state an app link leads to, or undefined when it is not a link of the app's own
@@ -10,5 +11,5 @@ export function stateForAppLink(link: unknown): ReturnType<typeof getStateFromPa
   if (typeof link !== 'string' || !link.startsWith(APP_LINK_PREFIX)) return undefined
   const path = link.slice(APP_LINK_PREFIX.length)
   if (path === '') return undefined
-  return getStateFromPath(path, linkingConfig.config)
+  return linkStateFromPath(path, linkingConfig.config)
 }
