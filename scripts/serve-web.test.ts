@@ -27,10 +27,22 @@ describe('the web build server', () => {
   })
 
   it.each([
+    '/main/root/more/vip/join_vip_club/%',
+    '/main/root/home/profile/profile_details?shouldOpenProfile=%E0%A4%A',
+    '/main/root/more/vip/join_vip_club/1.5',
+    '/main/root/home/%E0%A4%A/events',
+  ])('serves the app for the route %s, which the app then reads', async (path) => {
+    const res = await get(path)
+    expect(res.status).toBe(200)
+    expect(await res.text()).toContain('window.__KELVO_SETTINGS__=')
+  })
+
+  it.each([
     { path: '/bundle.js', status: 200, body: 'console.log(1)' },
     { path: '/missing.js', status: 404, body: '' },
     { path: '/..%2Fkelvo-outside.txt', status: 404, body: '' },
     { path: '/%2e%2e/%2e%2e/kelvo-outside.txt', status: 404, body: '' },
+    { path: '/assets/missing-asset', status: 404, body: '' },
   ])('$path answers $status', async ({ path, status, body }) => {
     const res = await get(path)
     expect(res.status).toBe(status)

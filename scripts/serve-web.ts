@@ -39,6 +39,21 @@ function scriptSafeJson(value: unknown): string {
   return JSON.stringify(value).replace(/</g, '\\u003c')
 }
 
+/** The address's path, or null when its percent-encoding is malformed (such an address is a route). */
+function decodedPath(url: string | undefined): string | null {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname)
+  } catch {
+    return null
+  }
+}
+
+// Files of the build: its bundles and assets, or a path that ends in a file type ("x.js", "x.txt").
+// A route segment with a number in it ("join_vip_club/1.5") is none of these.
+const FILE_TYPE = /\.[A-Za-z][A-Za-z0-9]*$/
+const isBuildFile = (pathname: string) =>
+  pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') || FILE_TYPE.test(pathname)
+
 export async function startWebServer({
   dir,
   port = 0,
@@ -53,16 +68,17 @@ export async function startWebServer({
 
   const server: Server = createServer((req, res) => {
     void (async () => {
-      const pathname = decodeURIComponent(new URL(req.url ?? '/', 'http://localhost').pathname)
-      const file = normalize(join(root, pathname))
-      const inside = file === root || file.startsWith(root + sep)
+      const pathname = decodedPath(req.url)
+      const file = pathname === null ? null : normalize(join(root, pathname))
+      const inside = file !== null && (file === root || file.startsWith(root + sep))
       const info = inside ? await stat(file).catch(() => null) : null
-      if (info?.isFile() && !file.endsWith(`${sep}index.html`)) {
+      if (file && info?.isFile() && !file.endsWith(`${sep}index.html`)) {
         res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
         createReadStream(file).pipe(res)
         return
       }
-      if (extname(pathname) && pathname !== '/index.html') {
+      // A missing file of the build, or a path out of it, is not found; anything else is a route.
+      if (file !== null && (!inside || (isBuildFile(pathname ?? '') && pathname !== '/index.html'))) {
         res.writeHead(404).end()
         return
       }
