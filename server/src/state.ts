@@ -161,3 +161,10 @@ export class Store {
     return entry.email
   }
 }
+
+/** How many device registrations and app events the service keeps; the oldest go first. */
+export const MAX_KEPT_RECORDS = 1000
+
+export function keepLast<T>(records: T[], max: number): T[] {
+  return records.length > max ? records.slice(records.length - max) : records
+}

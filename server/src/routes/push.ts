@@ -46,6 +46,8 @@ export const pushRoutes: RouteFamily = (app, context) => {
     const deviceId = request.query.deviceId ?? ''
     if (!DEVICE_ID.test(deviceId))
       return reply.code(400).send({ errorKey: 'default', message: 'Bad device id' })
+    // A HEAD request asks for the headers alone: it gets them and nothing is held open.
+    if (request.method === 'HEAD') return reply.code(200).header('Content-Type', 'text/event-stream').send()
     openStream(request, reply, deviceId)
   })
 

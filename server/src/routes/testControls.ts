@@ -102,7 +102,18 @@ export const testControlRoutes: RouteFamily = (app, context) => {
         return reply.code(204).send()
       })
 
-      scope.get('/requests', async (request) => {
+      const requestsQuery = {
+        schema: {
+          querystring: {
+            type: 'object',
+            properties: {
+              path: { type: 'string', maxLength: 500 },
+              method: { type: 'string', maxLength: 10 },
+            },
+          },
+        },
+      }
+      scope.get('/requests', requestsQuery, async (request) => {
         const { path, method } = request.query as { path?: string; method?: string }
         const wanted = path ? normalisePath(path) : undefined
         return controls.requests.filter(

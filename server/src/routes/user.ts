@@ -6,6 +6,7 @@ import { optionalMember, requireMember } from '../http/member'
 import { isName, isPastDay, isPhoneNumber, isStrongPassword } from '../http/rules'
 import { isProfileComplete, userDetails } from '../http/views'
 import { addEarning } from '../ledger'
+import { keepLast, MAX_KEPT_RECORDS } from '../state'
 import { hashPassword, verifyPassword } from '../security/passwords'
 
 const FEEDBACK_INTERVAL_MS = 24 * 60 * 60 * 1000
@@ -189,30 +190,36 @@ export const userRoutes: RouteFamily = (app, context) => {
     },
   )
 
+  const deviceBody = {
+    type: 'object',
+    required: ['type'],
+    properties: {
+      buildVersion: nullableText(40),
+      name: nullableText(200),
+      osVersion: nullableText(40),
+      registrationToken: nullableText(4096),
+      type: { type: 'string', enum: ['IOS', 'ANDROID', 'HUAWEI'] },
+      selectedMallId: { type: ['integer', 'null'] },
+      pushNotificationsEnabled: { type: 'boolean' },
+      language: nullableText(5),
+    },
+  }
+  // Only the registration's own fields are kept, whatever else the body carries.
+  const DEVICE_FIELDS = Object.keys(deviceBody.properties)
   app.post(
     '/ums/api/devices',
     {
       onRequest: optionalMember(context),
       schema: {
         querystring: { type: 'object', properties: { langKey: { type: 'string', maxLength: 5 } } },
-        body: {
-          type: 'object',
-          required: ['type'],
-          properties: {
-            buildVersion: nullableText(40),
-            name: nullableText(200),
-            osVersion: nullableText(40),
-            registrationToken: nullableText(4096),
-            type: { type: 'string', enum: ['IOS', 'ANDROID', 'HUAWEI'] },
-            selectedMallId: { type: ['integer', 'null'] },
-            pushNotificationsEnabled: { type: 'boolean' },
-            language: nullableText(5),
-          },
-        },
+        body: deviceBody,
       },
     },
     async (request, reply) => {
-      const body = request.body as Record<string, unknown> & { registrationToken?: string | null }
+      const given = request.body as Record<string, unknown>
+      const body = Object.fromEntries(
+        DEVICE_FIELDS.filter((field) => field in given).map((field) => [field, given[field]]),
+      ) as Record<string, unknown> & { registrationToken?: string | null }
       const langKey = (request.query as { langKey?: string }).langKey ?? null
       const known = body.registrationToken
         ? store.db.devices.find((device) => device.body.registrationToken === body.registrationToken)
@@ -224,7 +231,10 @@ export const userRoutes: RouteFamily = (app, context) => {
         registeredAt: store.now().toISOString(),
         body,
       }
-      store.db.devices = store.db.devices.filter((device) => device !== known).concat(record)
+      store.db.devices = keepLast(
+        store.db.devices.filter((device) => device !== known).concat(record),
+        MAX_KEPT_RECORDS,
+      )
       return reply.code(known ? 200 : 201).send({ id: record.id })
     },
   )
@@ -245,11 +255,19 @@ export const userRoutes: RouteFamily = (app, context) => {
   }
   for (const path of ['/ums/api/mobile-events/', '/ums/api/mobile-events']) {
     app.post(path, mobileEvent, async (request, reply) => {
-      store.db.mobileEvents.push({
-        memberId: request.member?.id ?? null,
-        body: request.body as Record<string, unknown>,
-        at: store.now().toISOString(),
-      })
+      const { eventType, pushNotificationDeepLink, pushNotificationType } = request.body as Record<
+        string,
+        unknown
+      >
+      store.db.mobileEvents = keepLast(
+        store.db.mobileEvents.concat({
+          memberId: request.member?.id ?? null,
+          // Only what the event is made of: other fields of the body are not kept.
+          body: { eventType, pushNotificationDeepLink, pushNotificationType },
+          at: store.now().toISOString(),
+        }),
+        MAX_KEPT_RECORDS,
+      )
       return reply.code(201).send({})
     })
   }

@@ -38,11 +38,20 @@ export interface PushGateway {
 }
 
 const MAX_RECORDED = 2000
+/** A body larger than this is logged by its size alone, so large uploads cannot fill the memory. */
+export const MAX_KEPT_BODY_CHARS = 16 * 1024
 const SECRET_FIELDS = new Set(['password', 'newPassword', 'currentPassword', 'oldPassword'])
 
 export const normalisePath = (path: string) => '/' + path.split('?')[0].replace(/^\/+/, '')
 
 /** Replaces password fields, so that no password reaches the request log. */
+/** The body as the log keeps it. */
+export function keptBody(body: unknown): unknown {
+  if (body === undefined || body === null) return body
+  const size = typeof body === 'string' ? body.length : (JSON.stringify(body)?.length ?? 0)
+  return size > MAX_KEPT_BODY_CHARS ? `[body of ${size} characters not kept]` : body
+}
+
 export function redact(body: unknown): unknown {
   if (!body || typeof body !== 'object' || Array.isArray(body)) return body
   return Object.fromEntries(
@@ -97,7 +106,7 @@ export class TestControls {
   }
 
   record(entry: Omit<RecordedRequest, 'body'> & { body?: unknown }): RecordedRequest {
-    const recorded = { ...entry, body: redact(entry.body) }
+    const recorded = { ...entry, body: keptBody(redact(entry.body)) }
     this.requests.push(recorded)
     if (this.requests.length > MAX_RECORDED) this.requests.shift()
     return recorded

@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify'
 
-import { normalisePath, type RecordedRequest, redact, type TestControls } from './controls'
+import { keptBody, normalisePath, type RecordedRequest, redact, type TestControls } from './controls'
 
 export const CONTROL_PREFIX = '/__test'
 
@@ -40,7 +40,7 @@ export function installTestHooks(app: FastifyInstance, controls: TestControls): 
 
   app.addHook('preValidation', async (request) => {
     const entry = recorded.get(request)
-    if (entry) entry.body = redact(request.body)
+    if (entry) entry.body = keptBody(redact(request.body))
   })
 
   app.addHook('onResponse', async (request, reply) => {

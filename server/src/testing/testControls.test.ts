@@ -1,4 +1,6 @@
 import { DEMO_PASSWORD, demoEmail } from '../data/members'
+import { keepLast } from '../state'
+import { MAX_KEPT_BODY_CHARS } from './controls'
 import { setUpTestServer } from './testServer'
 
 const server = setUpTestServer()
@@ -87,6 +89,30 @@ describe('request log', () => {
     })
     expect(entry.body).toEqual({ username: demoEmail('ro'), password: '[redacted]', rememberMe: true })
     expect(JSON.stringify((await server.call('__test/requests')).body)).not.toContain(DEMO_PASSWORD)
+  })
+
+  it('refuses a log query that repeats a parameter', async () => {
+    const answer = await server.call('__test/requests?path=/a&path=/b')
+    expect(answer.status).toBe(400)
+  })
+
+  it('keeps large bodies by their size alone, and of a device only its registration fields', async () => {
+    const large = 'x'.repeat(MAX_KEPT_BODY_CHARS + 1)
+    const device = {
+      type: 'ANDROID',
+      registrationToken: 'token-large-body',
+      name: 'Pixel',
+      padding: large,
+    }
+    await server.call('ums/api/devices', {
+      method: 'POST',
+      headers: { 'app-country-code': 'ro' },
+      json: device,
+    })
+    const [entry] = (await server.call('__test/requests?path=/ums/api/devices')).body
+    expect(entry.body).toMatch(/^\[body of \d+ characters not kept\]$/)
+    const [kept] = (await server.call('__test/devices')).body
+    expect(kept.body).toEqual({ type: 'ANDROID', registrationToken: 'token-large-body', name: 'Pixel' })
   })
 
   it('keeps the test controls out of the log', async () => {
@@ -196,5 +222,30 @@ describe('outside test mode', () => {
   it('has no test controls and records nothing', async () => {
     expect((await plain.call('__test/reset', { method: 'POST' })).status).toBe(404)
     expect((await plain.call('__test/requests')).status).toBe(404)
+  })
+})
+
+describe('the push stream', () => {
+  it('answers a HEAD request with its headers and ends it', async () => {
+    const answer = await fetch(new URL('__push/stream?deviceId=device-head-1', server.url()), {
+      method: 'HEAD',
+    })
+    expect(answer.status).toBe(200)
+    expect(answer.headers.get('content-type')).toContain('text/event-stream')
+    expect(await answer.text()).toBe('')
+  })
+})
+
+describe('kept records', () => {
+  it.each([
+    { count: 3, kept: [1, 2, 3] },
+    { count: 5, kept: [3, 4, 5] },
+  ])('of $count keep the last three', ({ count, kept }) => {
+    expect(
+      keepLast(
+        Array.from({ length: count }, (_, index) => index + 1),
+        3,
+      ),
+    ).toEqual(kept)
   })
 })
