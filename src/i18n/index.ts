@@ -2,7 +2,7 @@ import { plainHttpClient } from '@/core/api/plainHttpClient'
 
 import { createI18n } from './createI18n'
 
-export { localDictionaries, type LanguageDictionary } from './dictionaries'
+export type { LanguageDictionary } from './dictionaries/languageDictionary'
 export { TRANSLATION_NAMESPACE } from './createI18n'
 
 /** The app's one translation instance, created when this module loads. */

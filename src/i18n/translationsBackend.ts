@@ -4,8 +4,9 @@ import { ApiEndpoints } from '@/core/api/ApiEndpoints'
 import { fillPath } from '@/core/api/fillPath'
 import type { PlainHttpClient } from '@/core/api/plainHttpClient'
 
-import { localDictionaries } from './dictionaries'
+import { en } from './dictionaries/en'
 import type { LanguageDictionary } from './dictionaries/languageDictionary'
+import { loadDictionary } from './dictionaries/loadDictionary'
 
 export const TRANSLATIONS_FALLBACK_WARNING = 'Error fetching the translations. Use the local values.'
 
@@ -22,14 +23,16 @@ function isDictionary(body: unknown): body is LanguageDictionary {
  * so a failed request never leaves the app without texts. i18next asks once per language per run.
  */
 export function createTranslationsBackend(client: PlainHttpClient): BackendModule {
-  const builtIn = (language: string): LanguageDictionary =>
-    (localDictionaries as Readonly<Record<string, LanguageDictionary>>)[language] ?? localDictionaries.en
-
   return {
     type: 'backend',
     callbackApi: true,
     init() {},
     read(language: string, _namespace: string, callback: ReadCallback) {
+      // The built-in texts load beside the request, so a failed request does not wait for them too.
+      const builtIn = loadDictionary(language).catch((error: unknown) => {
+        console.warn('The built-in texts could not be loaded.', errorMessage(error))
+        return en
+      })
       const path = fillPath(ApiEndpoints.app.fetchTranslations, { LANGUAGE: language.toUpperCase() })
       client
         .get(path)
@@ -38,9 +41,9 @@ export function createTranslationsBackend(client: PlainHttpClient): BackendModul
           if (!isDictionary(data)) throw new Error('The translations answer is not a dictionary.')
           callback(null, data)
         })
-        .catch((error: unknown) => {
+        .catch(async (error: unknown) => {
           console.warn(TRANSLATIONS_FALLBACK_WARNING, JSON.stringify(errorMessage(error)))
-          callback(null, builtIn(language))
+          callback(null, await builtIn)
         })
     },
   }
