@@ -11,23 +11,34 @@ import { OpenSans_600SemiBold } from '@expo-google-fonts/open-sans/600SemiBold'
 import { OpenSans_700Bold } from '@expo-google-fonts/open-sans/700Bold'
 import { OpenSans_800ExtraBold } from '@expo-google-fonts/open-sans/800ExtraBold'
 
-import { CyrillicFont, LatinFont } from '@/components/fonts/fontTables'
+import { AlphabetType, CyrillicFont, LatinFont } from '@/components/fonts/fontTables'
 import { iconFontFile, QO_ICON_FONT_FAMILY } from '@/components/icons/iconFont'
 
 // Single-weight imports: the packages' index would bundle every cut they ship.
-/** The font files of the kit by the face names its styles use, for expo-font's loader. */
-export const kitFontSources: Readonly<Record<string, number>> = Object.freeze({
+/** The Latin faces by the names the kit's styles use, for expo-font's loader. */
+export const latinFontSources: Readonly<Record<string, number>> = Object.freeze({
   [LatinFont.font300]: Jost_200ExtraLight,
   [LatinFont.font400]: Jost_300Light,
   [LatinFont.font500]: Jost_400Regular,
   [LatinFont.font600]: Jost_500Medium,
   [LatinFont.font700]: Jost_700Bold,
   [LatinFont.font800]: Jost_900Black,
+})
+
+/** The Cyrillic faces, needed only while a Cyrillic language is shown. */
+export const cyrillicFontSources: Readonly<Record<string, number>> = Object.freeze({
   [CyrillicFont.font300]: OpenSans_300Light,
   [CyrillicFont.font400]: OpenSans_400Regular,
   [CyrillicFont.font500]: OpenSans_500Medium,
   [CyrillicFont.font600]: OpenSans_600SemiBold,
   [CyrillicFont.font700]: OpenSans_700Bold,
   [CyrillicFont.font800]: OpenSans_800ExtraBold,
-  [QO_ICON_FONT_FAMILY]: iconFontFile,
 })
+
+/** The faces an alphabet draws with, and the icon font. */
+export function kitFontSourcesFor(alphabet: AlphabetType): Readonly<Record<string, number>> {
+  return {
+    ...(alphabet === AlphabetType.CYRILLIC ? cyrillicFontSources : latinFontSources),
+    [QO_ICON_FONT_FAMILY]: iconFontFile,
+  }
+}
