@@ -1,7 +1,6 @@
 import { useCallback } from 'react'
 
 import { useAppDispatch } from '@/core/store/appStore'
-import { useAppServices } from '@/core/services/appServices'
 import { AnalyticEventName, analyticsEmitEvent } from '@/core/utils/analytics'
 
 import { removeGuestFlag, storeOnboarded } from '../onboardingStorage'
@@ -10,18 +9,13 @@ import { useLeaveForHome } from './useLeaveForHome'
 /** Leaving the membership choice keeps the regular membership and ends on Home, whatever fails on the way. */
 export function useContinueAsRegularMember() {
   const dispatch = useAppDispatch()
-  const { analytics } = useAppServices()
   const leaveForHome = useLeaveForHome()
   return useCallback(async () => {
     const onboard = () => Promise.all([dispatch(storeOnboarded()), dispatch(removeGuestFlag())])
     const leave = () => leaveForHome({ pushTabs: false })
     // Neither a refused analytics event nor a failed write keeps the member on this screen.
-    await analyticsEmitEvent(
-      AnalyticEventName.LOYALTY_CHOOSE_REGULAR_MEMBERSHIP,
-      { pressOnCard: false },
-      analytics,
-    )
+    await analyticsEmitEvent(AnalyticEventName.LOYALTY_CHOOSE_REGULAR_MEMBERSHIP, { pressOnCard: false })
       .then(onboard, onboard)
       .then(leave, leave)
-  }, [dispatch, analytics, leaveForHome])
+  }, [dispatch, leaveForHome])
 }

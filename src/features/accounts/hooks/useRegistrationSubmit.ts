@@ -8,7 +8,6 @@ import { useRedirectService } from '@/core/app/useRedirectService'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { getCountryCode } from '@/core/store/appStatusSlice'
 import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
-import { useAppServices } from '@/core/services/appServices'
 import { AnalyticEventName, analyticsEmitEvent } from '@/core/utils/analytics'
 import { getVipCountryStatus, QOVipStatus } from '@/features/loyalty'
 
@@ -31,7 +30,6 @@ export function useRegistrationSubmit(path: RegistrationPath) {
   const dispatch = useAppDispatch()
   const navigation = useAuthStackNavigation()
   const flow = useSignUpFlow()
-  const { analytics } = useAppServices()
   const { processError } = useApiRequest()
   const { redirectToHome } = useRedirectService()
   const countryCode = useAppSelector(getCountryCode)
@@ -56,16 +54,16 @@ export function useRegistrationSubmit(path: RegistrationPath) {
         return
       }
       const toCode = () => navigation.navigate(ScreenRoutes.ConfirmEmail)
-      await analyticsEmitEvent(AnalyticEventName.CREATE_ACCOUNT, {}, analytics).then(toCode, toCode)
+      await analyticsEmitEvent(AnalyticEventName.CREATE_ACCOUNT, {}).then(toCode, toCode)
     },
-    [flow, navigation, confirmRegistration, countryCode, i18n, processError, analytics],
+    [flow, navigation, confirmRegistration, countryCode, i18n, processError],
   )
 
   const completeSocialSignUp = useCallback(
     async (user: UserDetails, fields: RegistrationFields) => {
       try {
         await updateUserDetails(buildSocialCompletion(user, fields, countryCode)).unwrap()
-        await analyticsEmitEvent(AnalyticEventName.CREATE_ACCOUNT, {}, analytics)
+        await analyticsEmitEvent(AnalyticEventName.CREATE_ACCOUNT, {})
       } catch (error) {
         processError(error)
         return
@@ -84,16 +82,7 @@ export function useRegistrationSubmit(path: RegistrationPath) {
       if (!onboarded) void dispatch(storeOnboarded()).then(undefined, keepGoingWithoutFlag)
       redirectToHome()
     },
-    [
-      updateUserDetails,
-      countryCode,
-      analytics,
-      processError,
-      vipCountryStatus,
-      navigation,
-      dispatch,
-      redirectToHome,
-    ],
+    [updateUserDetails, countryCode, processError, vipCountryStatus, navigation, dispatch, redirectToHome],
   )
 
   const submit = useCallback(
