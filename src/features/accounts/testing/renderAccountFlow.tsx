@@ -2,6 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
 import { KitTestProviders } from '@/components/testing/KitTestProviders'
+import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { ToastConfig } from '@/components/toasts/ToastConfig'
 import { mallApiQuery } from '@/core/api/mallApi'
 import type { CountryCode } from '@/core/config'
@@ -12,6 +13,7 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import { setVipStatus } from '@/features/loyalty'
 import { createTestStore } from '@/core/store/testing/testStore'
+import { en } from '@/i18n/dictionaries/en'
 
 /** A store of the edition talking to `apiHost`, with the edition's malls loaded as the app wrapper would. */
 export async function accountTestStore(apiHost: string, countryCode: CountryCode = 'ro') {
@@ -29,7 +31,7 @@ export async function showAuthScreen(
   params?: object,
 ) {
   render(
-    <KitTestProviders store={store}>
+    <KitTestProviders store={store} i18n={createKitTestI18n('en', { en })}>
       <AppNavigationContainer />
       <Toast config={ToastConfig} />
     </KitTestProviders>,
