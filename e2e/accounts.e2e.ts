@@ -133,6 +133,8 @@ describe('accounts in the browser', () => {
     await page.getByTestId('validationCodeContinueButton').click()
     await waitForHome(app)
     expect(await signedInToken(app)).toBeTruthy()
+    const events = await page.evaluate(() => window.__kelvoAnalytics ?? [])
+    expect(events).toContainEqual({ kind: 'event', name: 'create_account', params: {} })
     const member = (await api(app.apiUrl, `__test/members/${encodeURIComponent(email)}`)).body
     expect(member).toMatchObject({ activated: true, favoriteMallId: 2, firstName: 'Ana' })
     expect(app.pageErrors).toEqual([])

@@ -134,7 +134,7 @@ describe('the registration details of an e-mail sign-up', () => {
   })
 
   it('keeps a code the server took when the sign-in after it fails, and goes on with the next press', async () => {
-    const { store } = await openDetailsByEmail('pl')
+    const { store, plainStorage } = await openDetailsByEmail('pl')
     await pickMall(store, 51)
     typeAndLeave('signUpFirstNameTextField', 'Jan')
     typeAndLeave('signUpLastNameTextField', 'Nowak')
@@ -157,9 +157,14 @@ describe('the registration details of an e-mail sign-up', () => {
     expect(await requestsTo(server.url, '/ums/api/activate')).toHaveLength(1)
     expect(screen.queryByText('The code is invalid.')).toBeNull()
 
+    // Leaving the choice keeps the regular membership and marks the member as no guest.
+    await plainStorage.set(AsyncStorageKeys.IS_GUEST, 'true')
+    await plainStorage.remove(AsyncStorageKeys.IS_ONBOARDED)
     fireEvent.press(screen.getByTestId('onboardingHeaderClose'))
     await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.Home))
     expect(store.getState().auth.token).toBeTruthy()
+    expect(await plainStorage.get(AsyncStorageKeys.IS_GUEST)).toBeNull()
+    expect(await plainStorage.get(AsyncStorageKeys.IS_ONBOARDED)).toBe('true')
   })
 
   it('chooses the only mall by itself and locks the choice', async () => {
@@ -220,6 +225,17 @@ describe('the registration details of a social sign-up', () => {
 })
 
 describe('the steps of a sign-up reached by a link', () => {
+  it('sends the details form opened without a sign-up back to the sign-up, whatever the params', async () => {
+    const { store } = await accountTestStore(server.url, 'ro')
+    await showAuthScreen(store, ScreenRoutes.SignUpUserDetails, { email: NEW_EMAIL, password: PASSWORD })
+    expect(screen.getByTestId('signUpFirstNameTextField').props.value).toBe('')
+    await pickMall(store, 2)
+    giveAgeConsent()
+    fireEvent.press(screen.getByTestId('signUpCreateAccount'))
+    await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.SignUp))
+    expect(await requestsTo(server.url, '/ums/api/register')).toEqual([])
+  })
+
   it('takes no credentials from params: the code activates and the member signs in by hand', async () => {
     const { store } = await accountTestStore(server.url, 'ro')
     await store.dispatch(mallApiQuery.endpoints.fetchMalls.initiate(true))
