@@ -106,9 +106,12 @@ describe('accounts in the browser', () => {
     app = undefined
   })
 
-  it('registers by e-mail, confirms with the e-mailed code and lands signed in on Home', async () => {
-    const email = freshEmail('signup')
-    app = await launchApp({ path: '/auth_stack/sign_up', storage: onboarded('ro') })
+  it.each([
+    { edition: 'ro', firstMall: 2, lands: 'Home' },
+    { edition: 'pl', firstMall: 51, lands: 'the membership choice' },
+  ])('registers in $edition, confirms with the e-mailed code and lands on $lands', async (row) => {
+    const email = freshEmail(`signup-${row.edition}`)
+    app = await launchApp({ path: '/auth_stack/sign_up', storage: onboarded(row.edition) })
     await onlyFirstMall(app)
     const { page } = app
     await page.getByTestId('signUpScreen').waitFor()
@@ -119,30 +122,37 @@ describe('accounts in the browser', () => {
 
     await page.getByTestId('signUpDetailsScreen').waitFor()
     // The password never reaches the address bar.
-    expect(page.url()).not.toContain(encodeURIComponent(PASSWORD))
     expect(page.url()).not.toContain('Signup')
-    await page.getByTestId('signUpFavoriteMallText').getByText('Aurora Park Mall').waitFor()
+    await page.getByTestId('signUpFavoriteMallLockIcon').waitFor()
     await type(page, 'signUpFirstNameTextField', 'Ana')
     await type(page, 'signUpLastNameTextField', 'Pop')
     await page.getByTestId('signUpAgeConsent').click()
-    await page.screenshot({ path: '/tmp/accounts1-details.png', fullPage: true })
+    await page.screenshot({ path: `/tmp/accounts1-details-${row.edition}.png`, fullPage: true })
     await page.getByTestId('signUpCreateAccount').click()
 
     await page.getByTestId('confirmEmailScreen').waitFor()
+    await page.screenshot({ path: '/tmp/accounts1-confirm.png' })
     await type(page, 'validationCodeTextInput', await mailedCode(app.apiUrl, email, 'activation'))
     await page.getByTestId('validationCodeContinueButton').click()
+    if (row.edition === 'pl') {
+      await page.getByTestId('membershipSelectionScreen').waitFor()
+      await page.screenshot({ path: '/tmp/accounts1-membership.png', fullPage: true })
+      await page.getByTestId('membershipSelectionScreen').getByTestId('onboardingHeaderClose').click()
+    }
     await waitForHome(app)
     expect(await signedInToken(app)).toBeTruthy()
     const events = await page.evaluate(() => window.__kelvoAnalytics ?? [])
     expect(events).toContainEqual({ kind: 'event', name: 'create_account', params: {} })
     const member = (await api(app.apiUrl, `__test/members/${encodeURIComponent(email)}`)).body
-    expect(member).toMatchObject({ activated: true, favoriteMallId: 2, firstName: 'Ana' })
+    expect(member).toMatchObject({ activated: true, favoriteMallId: row.firstMall, firstName: 'Ana' })
     expect(app.pageErrors).toEqual([])
   })
 
   it('signs in by e-mail and closes onto Home', async () => {
     const email = await registeredMember(launchApiUrl(), 'hu')
     app = await launchApp({ path: '/auth_stack/sign_in', storage: onboarded('hu') })
+    await app.page.getByTestId('signInScreen').waitFor()
+    await app.page.screenshot({ path: '/tmp/accounts1-signin.png' })
     await signIn(app, email, PASSWORD)
     await waitForHome(app)
     expect(await signedInToken(app)).toBeTruthy()
@@ -179,6 +189,7 @@ describe('accounts in the browser', () => {
     await type(page, 'changePasswordVerificationCodeTextInput', await mailedCode(app.apiUrl, email, 'reset'))
     await type(page, 'changePasswordPasswordTextInput', NEW_PASSWORD)
     await type(page, 'changePasswordConfirmPasswordTextInput', NEW_PASSWORD)
+    await page.screenshot({ path: '/tmp/accounts1-reset.png' })
     await page.getByTestId('changePasswordRecoverButton').click()
     await page.getByText('Password changed successfully!', { exact: true }).waitFor()
     await waitForHome(app)

@@ -95,5 +95,6 @@ export function buildSocialCompletion(
     invitationReferralCode: invitationCode,
     newsLetterSubscription: sent.subscribeNewsletter,
     favoriteMallId: sent.selectedMallId,
+    // Blank names go as null, which the profile record's type does not foresee; the back end refuses them.
   } as UserDetails
 }
