@@ -1,3 +1,4 @@
+import type { NavigatorScreenParams } from '@react-navigation/native'
 import { act, render, screen, waitFor } from '@testing-library/react-native'
 import Toast from 'react-native-toast-message'
 
@@ -42,7 +43,8 @@ export async function showAuthScreen(
   act(() =>
     navigationRef.navigate(ScreenRoutes.Main, {
       screen: ScreenRoutes.Auth,
-      params: { screen, params } as never,
+      // Params as a restored state or a link could hand them, typed or not.
+      params: { screen, params } as NavigatorScreenParams<ScreenParamList>,
     }),
   )
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(screen))
