@@ -210,7 +210,8 @@ describe('registration', () => {
       errorKey: 'invalidReferralCode',
     },
     { name: 'a mall of another edition', change: { favouriteMall: 31 }, errorKey: 'default' },
-    { name: 'a missing first name', change: { firstName: undefined }, errorKey: 'default' },
+    { name: 'a missing first name', change: { firstName: undefined }, errorKey: 'invalidName' },
+    { name: 'an empty last name', change: { lastName: null }, errorKey: 'invalidName' },
   ])('refuses $name', async ({ change, errorKey }) => {
     const answer = await register({ ...registration, ...change })
     expect(answer.status).toBe(400)
@@ -228,20 +229,18 @@ describe('password reset', () => {
     })
 
   it.each([
-    { name: 'an unknown address', email: 'nobody@kelvo.example', errorKey: 'resetPassword.emailNotFound' },
-    {
-      name: 'an account of a social sign-in',
-      email: 'facebook.ro@kelvo.example',
-      errorKey: 'changePassword.notAllowed',
-    },
-  ])('refuses $name', async ({ email, errorKey }) => {
+    { name: 'an unknown address', email: 'nobody@kelvo.example' },
+    { name: 'an account of a social sign-in', email: 'facebook.ro@kelvo.example' },
+  ])('answers $name as it answers a member, without sending a code', async ({ email }) => {
     await server.call('/ums/api/authenticate/facebook', {
       method: 'POST',
       json: { access_token: 'demo-facebook-token-ro', user_id: 'facebook-ro-2001' },
     })
+    const member = await init(demoEmail('ro'))
     const answer = await init(email)
-    expect(answer.status).toBe(400)
-    expect(answer.body.errorKey).toBe(errorKey)
+    expect({ status: answer.status, body: answer.body }).toEqual({ status: member.status, body: member.body })
+    expect((await server.call(`__test/outbox?to=${email}`)).body).toEqual([])
+    expect((await server.call(`__test/outbox?to=${demoEmail('ro')}`)).body).toHaveLength(1)
   })
 
   it('refuses a wrong code and keeps the old password', async () => {

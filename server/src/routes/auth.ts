@@ -267,14 +267,15 @@ export const authRoutes: RouteFamily = (app, context) => {
       schema: {
         body: {
           type: 'object',
-          required: ['email', 'password', 'firstName', 'lastName'],
+          required: ['email', 'password'],
           properties: {
             langKey: nullableText(5),
             email: text(254),
             login: nullableText(254),
             password: text(128),
-            firstName: text(60),
-            lastName: text(60),
+            // A name left empty arrives as null and is refused as a name, not as a malformed body.
+            firstName: nullableText(60),
+            lastName: nullableText(60),
             phoneNumber: nullableText(20),
             invitationReferralCode: nullableText(40),
             newsLetterSubscription: { type: ['boolean', 'null'] },
@@ -290,8 +291,8 @@ export const authRoutes: RouteFamily = (app, context) => {
         langKey?: string | null
         email: string
         password: string
-        firstName: string
-        lastName: string
+        firstName?: string | null
+        lastName?: string | null
         phoneNumber?: string | null
         invitationReferralCode?: string | null
         newsLetterSubscription?: boolean | null
@@ -301,7 +302,8 @@ export const authRoutes: RouteFamily = (app, context) => {
       const email = normaliseEmail(body.email)
       if (!isEmail(email)) fail(400, GENERIC_ERROR, 'The e-mail address is not valid')
       if (!isStrongPassword(body.password)) fail(400, GENERIC_ERROR, 'The password is too weak')
-      if (!isName(body.firstName) || !isName(body.lastName)) fail(400, 'invalidName')
+      const { firstName, lastName } = body
+      if (!firstName || !lastName || !isName(firstName) || !isName(lastName)) fail(400, 'invalidName')
       const phone = body.phoneNumber?.trim() || null
       if (phone && !isPhoneNumber(phone)) fail(400, GENERIC_ERROR, 'The phone number is not valid')
       const existing = store.memberByEmail(email)
@@ -330,8 +332,8 @@ export const authRoutes: RouteFamily = (app, context) => {
         activated: false,
         blocked: false,
         failedSignIns: 0,
-        firstName: body.firstName.trim(),
-        lastName: body.lastName.trim(),
+        firstName: firstName.trim(),
+        lastName: lastName.trim(),
         phoneNumber: phone,
         birthDate: null,
         gender: null,
@@ -376,9 +378,9 @@ export const authRoutes: RouteFamily = (app, context) => {
     if (typeof request.body !== 'string') fail(400, GENERIC_ERROR, 'The body is the e-mail address as text')
     const email = normaliseEmail(request.body)
     const member = isEmail(email) ? store.memberByEmail(email) : undefined
-    if (!member) fail(400, 'resetPassword.emailNotFound')
-    if (!member.passwordHash) fail(400, 'changePassword.notAllowed')
-    store.sendEmailCode('reset', member.email)
+    // Answered alike whether or not the address has a password to reset, so the answer tells nobody
+    // which addresses are registered; only a member who can use the code gets one.
+    if (member?.passwordHash) store.sendEmailCode('reset', member.email)
     return {}
   })
 

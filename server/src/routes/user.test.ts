@@ -72,6 +72,48 @@ describe('user details', () => {
   })
 })
 
+describe('completing a social sign-up', () => {
+  const socialSignIn = async () => {
+    const answer = await server.call('/ums/api/authenticate/facebook', {
+      method: 'POST',
+      headers: { 'app-country-code': 'ro' },
+      json: { access_token: 'demo-facebook-token-ro', user_id: 'facebook-ro-2001' },
+    })
+    return answer.body as { id_token: string; user_data: Record<string, unknown> }
+  }
+  const complete = (token: string, user: object, json: object) =>
+    server.call('ums/api/user-details', {
+      method: 'PUT',
+      headers: bearer(token),
+      json: { ...user, ageConsent: true, favoriteMallId: 2, ...json },
+    })
+  const pointsOf = async (email: string) =>
+    (await server.call(`__test/members/${email}`)).body.loyalty.loyaltyPoints as number
+
+  it('keeps the member their own code and credits the one who invited them', async () => {
+    const { id_token, user_data } = await socialSignIn()
+    const before = await pointsOf(demoEmail('ro'))
+    const answer = await complete(id_token, user_data, { invitationReferralCode: 'kelvoro1' })
+    expect(answer.status).toBe(200)
+    expect(answer.body).toMatchObject({ ageConsent: true, referralCode: user_data.referralCode })
+    expect(await pointsOf(demoEmail('ro'))).toBeGreaterThan(before)
+    expect(await pointsOf(String(user_data.email))).toBeGreaterThan(0)
+  })
+
+  it.each([
+    { name: 'an unknown code', code: 'NOPE' },
+    { name: 'a code of another edition', code: 'KELVOHU1' },
+  ])('refuses $name and leaves the sign-up unfinished', async ({ code }) => {
+    const { id_token, user_data } = await socialSignIn()
+    const answer = await complete(id_token, user_data, { invitationReferralCode: code })
+    expect(answer.status).toBe(400)
+    expect(answer.body.errorKey).toBe('invalidReferralCode')
+    expect((await server.call('ums/api/user-details', { headers: bearer(id_token) })).body.ageConsent).toBe(
+      false,
+    )
+  })
+})
+
 describe('account settings', () => {
   const change = (token: string, currentPassword: string, newPassword: string) =>
     server.call('ums/api/account/change-password', {

@@ -24,6 +24,8 @@ interface ProfileUpdate {
   favoriteMallId?: number | null
   newsLetterSubscription?: boolean
   ageConsent?: boolean
+  /** Another member's invitation code, taken only while a social sign-up is being completed. */
+  invitationReferralCode?: string | null
 }
 
 export const userRoutes: RouteFamily = (app, context) => {
@@ -53,6 +55,7 @@ export const userRoutes: RouteFamily = (app, context) => {
             favoriteMallId: { type: ['integer', 'null'] },
             newsLetterSubscription: { type: 'boolean' },
             ageConsent: { type: 'boolean' },
+            invitationReferralCode: nullableText(40),
           },
         },
       },
@@ -61,6 +64,15 @@ export const userRoutes: RouteFamily = (app, context) => {
       const current = signedInMember(request)
       const body = request.body as ProfileUpdate
       const wasComplete = isProfileComplete(current)
+      // A social sign-up finishes here: the member gives the age consent for the first time.
+      const completesSignUp = !current.ageConsent && body.ageConsent === true
+      const invitationCode = completesSignUp ? body.invitationReferralCode?.trim().toUpperCase() : undefined
+      const referrer = invitationCode
+        ? store.db.members.find((other) => other.referralCode === invitationCode)
+        : undefined
+      if (invitationCode && (!referrer || referrer === current || referrer.country !== current.country)) {
+        fail(400, 'invalidReferralCode')
+      }
       for (const field of ['firstName', 'lastName'] as const) {
         const value = body[field]
         if (value !== undefined && (value === null || !isName(value))) fail(400, 'invalidName')
@@ -88,6 +100,10 @@ export const userRoutes: RouteFamily = (app, context) => {
       if (body.newsLetterSubscription !== undefined)
         current.newsLetterSubscription = body.newsLetterSubscription
       if (body.ageConsent !== undefined) current.ageConsent = body.ageConsent
+      if (completesSignUp) {
+        addEarning(store, current, 'REGISTER', pointsFor('REGISTER'))
+        if (referrer) addEarning(store, referrer, 'REFERRAL_REGISTER', pointsFor('REFERRAL_REGISTER'))
+      }
       if (!wasComplete && isProfileComplete(current)) {
         addEarning(store, current, 'COMPLETE_PROFILE', pointsFor('COMPLETE_PROFILE'))
       }

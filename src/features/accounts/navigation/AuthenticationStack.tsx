@@ -7,23 +7,39 @@ import { VIPLumiraGroupScreensGroup, vipLumiraGroupPathConfig } from '@/core/nav
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 
+import {
+  ConfirmEmailScreen,
+  ForgotPasswordScreen,
+  MembershipSelectionScreen,
+  ResetPasswordScreen,
+  SignInScreen,
+  SignUpDetailsScreen,
+  SignUpScreen,
+} from '../screens'
+import { SignUpFlowProvider } from '../signUpFlow'
+
 const Stack = createNativeStackNavigator<ScreenParamList>()
 const GroupHost = Stack as unknown as GroupStack
 
-/** The sign-in flow; `SignIn` comes first so opening `Auth` without a nested screen lands on it. */
+/**
+ * The sign-in flow; `SignIn` comes first so opening `Auth` without a nested screen lands on it. What one
+ * step hands the next (a sign-up's password above all) lives in the flow's memory and goes with the stack.
+ */
 export function AuthenticationStack() {
   return (
-    <Stack.Navigator initialRouteName={ScreenRoutes.SignIn} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={ScreenRoutes.SignIn} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.GeneralArticle} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.SignUp} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.ForgotPassword} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.ConfirmEmail} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.SignUpUserDetails} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.ResetPassword} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.MembershipSelection} component={PlaceholderScreen} />
-      {VIPLumiraGroupScreensGroup(GroupHost)}
-    </Stack.Navigator>
+    <SignUpFlowProvider>
+      <Stack.Navigator initialRouteName={ScreenRoutes.SignIn} screenOptions={stackScreenOptions}>
+        <Stack.Screen name={ScreenRoutes.SignIn} component={SignInScreen} />
+        <Stack.Screen name={ScreenRoutes.GeneralArticle} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenRoutes.SignUp} component={SignUpScreen} />
+        <Stack.Screen name={ScreenRoutes.ForgotPassword} component={ForgotPasswordScreen} />
+        <Stack.Screen name={ScreenRoutes.ConfirmEmail} component={ConfirmEmailScreen} />
+        <Stack.Screen name={ScreenRoutes.SignUpUserDetails} component={SignUpDetailsScreen} />
+        <Stack.Screen name={ScreenRoutes.ResetPassword} component={ResetPasswordScreen} />
+        <Stack.Screen name={ScreenRoutes.MembershipSelection} component={MembershipSelectionScreen} />
+        {VIPLumiraGroupScreensGroup(GroupHost)}
+      </Stack.Navigator>
+    </SignUpFlowProvider>
   )
 }
 

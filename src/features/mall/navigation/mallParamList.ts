@@ -4,6 +4,8 @@ export type MallSelectionParams = {
   title?: string
   /** Whether the chosen mall is written to storage; false when absent. */
   shouldPersist?: boolean
+  /** Key of a caller's handler (`registerMallPickHandler`), which then alone receives the picked mall. */
+  onPressKey?: string
 }
 
 export type MallParamList = {
@@ -18,8 +20,9 @@ export type MallParamList = {
   [ScreenRoutes.FavoriteStores]: undefined
   [ScreenRoutes.MallStores]: undefined
   [ScreenRoutes.More]: undefined
-  [ScreenRoutes.GeneralArticle]: undefined
-  [ScreenRoutes.MallArticle]: undefined
+  /** Params of a link come from its query, as text. */
+  [ScreenRoutes.GeneralArticle]: { slug?: string } | undefined
+  [ScreenRoutes.MallArticle]: { slug?: string; mallId?: number | string } | undefined
   [ScreenRoutes.ChangeCountry]: undefined
   [ScreenRoutes.ContactUs]: undefined
   [ScreenRoutes.ChangeLanguage]: undefined

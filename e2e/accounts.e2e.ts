@@ -1,0 +1,245 @@
+import type { Page } from 'playwright-core'
+
+import { type AppSession, launchApp } from './harness/app'
+
+const PASSWORD = 'Signup#Test1'
+const NEW_PASSWORD = 'Fresh#Start9'
+const SECURE_TOKEN = 'kelvo.secure:RNAuthToken'
+
+// Addresses of this file's own members, so that no other browser test sees them.
+let counter = 0
+const freshEmail = (what: string) => `e2e.accounts.${what}.${process.pid}.${++counter}@kelvo.example`
+
+async function api(
+  apiUrl: string,
+  path: string,
+  init: { method?: string; json?: unknown; country?: string } = {},
+) {
+  const response = await fetch(new URL(path, apiUrl), {
+    method: init.method ?? 'GET',
+    headers: {
+      ...(init.json === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(init.country ? { 'app-country-code': init.country } : {}),
+    },
+    body: init.json === undefined ? undefined : JSON.stringify(init.json),
+  })
+  const text = await response.text()
+  return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null }
+}
+
+/** The last code of a kind the demo back end e-mailed to the address. */
+async function mailedCode(apiUrl: string, email: string, kind: 'activation' | 'reset'): Promise<string> {
+  const until = Date.now() + 15000
+  for (;;) {
+    const { body } = await api(apiUrl, `__test/outbox?to=${encodeURIComponent(email)}`)
+    const mail = (body as { kind: string; code: string }[]).filter((entry) => entry.kind === kind).pop()
+    if (mail) return mail.code
+    if (Date.now() > until) throw new Error(`No ${kind} code was e-mailed to ${email}`)
+    await new Promise((resolve) => setTimeout(resolve, 200))
+  }
+}
+
+/** A confirmed member of the edition, registered straight at the back end. */
+async function registeredMember(apiUrl: string, country: string) {
+  const email = freshEmail('member')
+  const mallId = { ro: 2, bg: 18, hu: 31, cz: 81 }[country] ?? 2
+  const registration = await api(apiUrl, 'ums/api/register?mobile=true', {
+    method: 'POST',
+    country,
+    json: {
+      langKey: 'en',
+      email,
+      login: email,
+      password: PASSWORD,
+      firstName: 'Ana',
+      lastName: 'Pop',
+      phoneNumber: null,
+      invitationReferralCode: null,
+      newsLetterSubscription: false,
+      ageConsent: true,
+      favouriteMall: mallId,
+    },
+  })
+  expect(registration.status).toBe(201)
+  const code = await mailedCode(apiUrl, email, 'activation')
+  expect((await api(apiUrl, `ums/api/activate?key=${encodeURIComponent(code)}`)).status).toBe(200)
+  return email
+}
+
+const onboarded = (country: string) => ({ onboarded: 'true', '@SELECTED_COUNTRY_CODE': country })
+
+/** Types into a kit field and leaves it, so that its end-of-editing check runs. */
+async function type(page: Page, testId: string, text: string) {
+  const field = page.getByTestId(testId)
+  await field.fill(text)
+  await field.blur()
+}
+
+const signedInToken = (app: AppSession) =>
+  app.page.evaluate((key) => window.localStorage.getItem(key), SECURE_TOKEN)
+
+async function waitForHome(app: AppSession) {
+  await app.page.waitForURL((url) => url.pathname === '/main/root/home')
+}
+
+async function signIn(app: AppSession, email: string, password: string) {
+  await app.page.getByTestId('signInScreen').waitFor()
+  await type(app.page, 'signInEmailInput', email)
+  await type(app.page, 'signInPasswordInput', password)
+  await app.page.getByTestId('signInButton').click()
+}
+
+/** Keeps the mall list of the edition to its first mall, which the form then chooses by itself. */
+async function onlyFirstMall(app: AppSession) {
+  await app.context.route('**/mall-content/api/malls', async (route) => {
+    const response = await route.fetch()
+    const malls = (await response.json()) as object[]
+    await route.fulfill({ response, json: malls.slice(0, 1) })
+  })
+  await app.page.reload()
+}
+
+describe('accounts in the browser', () => {
+  let app: AppSession | undefined
+  afterEach(async () => {
+    await app?.close()
+    app = undefined
+  })
+
+  it.each([
+    { edition: 'ro', firstMall: 2, lands: 'Home' },
+    { edition: 'pl', firstMall: 51, lands: 'the membership choice' },
+  ])('registers in $edition, confirms with the e-mailed code and lands on $lands', async (row) => {
+    const email = freshEmail(`signup-${row.edition}`)
+    app = await launchApp({ path: '/auth_stack/sign_up', storage: onboarded(row.edition) })
+    await onlyFirstMall(app)
+    const { page } = app
+    await page.getByTestId('signUpScreen').waitFor()
+    await type(page, 'signUpEmailInput', `  ${email} `)
+    await type(page, 'signUpPasswordInput', PASSWORD)
+    await type(page, 'signUpConfirmPasswordInput', PASSWORD)
+    await page.getByTestId('signUpButton2').click()
+
+    await page.getByTestId('signUpDetailsScreen').waitFor()
+    // The password never reaches the address bar.
+    expect(page.url()).not.toContain('Signup')
+    await page.getByTestId('signUpFavoriteMallLockIcon').waitFor()
+    await type(page, 'signUpFirstNameTextField', 'Ana')
+    await type(page, 'signUpLastNameTextField', 'Pop')
+    await page.getByTestId('signUpAgeConsent').click()
+    await page.screenshot({ path: `/tmp/accounts1-details-${row.edition}.png`, fullPage: true })
+    await page.getByTestId('signUpCreateAccount').click()
+
+    await page.getByTestId('confirmEmailScreen').waitFor()
+    await page.screenshot({ path: '/tmp/accounts1-confirm.png' })
+    await type(page, 'validationCodeTextInput', await mailedCode(app.apiUrl, email, 'activation'))
+    await page.getByTestId('validationCodeContinueButton').click()
+    if (row.edition === 'pl') {
+      await page.getByTestId('membershipSelectionScreen').waitFor()
+      await page.screenshot({ path: '/tmp/accounts1-membership.png', fullPage: true })
+      await page.getByTestId('membershipSelectionScreen').getByTestId('onboardingHeaderClose').click()
+    }
+    await waitForHome(app)
+    expect(await signedInToken(app)).toBeTruthy()
+    const events = await page.evaluate(() => window.__kelvoAnalytics ?? [])
+    expect(events).toContainEqual({ kind: 'event', name: 'create_account', params: {} })
+    const member = (await api(app.apiUrl, `__test/members/${encodeURIComponent(email)}`)).body
+    expect(member).toMatchObject({ activated: true, favoriteMallId: row.firstMall, firstName: 'Ana' })
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('signs in by e-mail and closes onto Home', async () => {
+    const email = await registeredMember(launchApiUrl(), 'hu')
+    app = await launchApp({ path: '/auth_stack/sign_in', storage: onboarded('hu') })
+    await app.page.getByTestId('signInScreen').waitFor()
+    await app.page.screenshot({ path: '/tmp/accounts1-signin.png' })
+    await signIn(app, email, PASSWORD)
+    await waitForHome(app)
+    expect(await signedInToken(app)).toBeTruthy()
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it.each([
+    {
+      name: 'a wrong password',
+      email: () => registeredMember(launchApiUrl(), 'ro'),
+      password: 'Wrong#Pass1',
+    },
+    { name: 'an unknown e-mail', email: async () => freshEmail('nobody'), password: PASSWORD },
+  ])('answers $name with "Incorrect email or password"', async ({ email, password }) => {
+    const address = await email()
+    app = await launchApp({ path: '/auth_stack/sign_in', storage: onboarded('ro') })
+    await signIn(app, address, password)
+    await app.page.getByText('Incorrect email or password', { exact: true }).waitFor()
+    expect(await signedInToken(app)).toBeNull()
+    expect(new URL(app.page.url()).pathname).toBe('/auth_stack/sign_in')
+  })
+
+  it('resets a forgotten password with the e-mailed code and signs in with the new one', async () => {
+    const email = await registeredMember(launchApiUrl(), 'cz')
+    app = await launchApp({ path: '/auth_stack/sign_in', storage: onboarded('cz') })
+    const { page } = app
+    await page.getByTestId('signInScreen').waitFor()
+    await page.getByTestId('forgotPasswordButton').click()
+    await type(page, 'recoverPasswordEmailTextInput', ` ${email} `)
+    await page.getByTestId('recoverPasswordButton').click()
+
+    await page.getByTestId('resetPasswordScreen').waitFor()
+    expect(page.url()).not.toContain('kelvo.example')
+    await type(page, 'changePasswordVerificationCodeTextInput', await mailedCode(app.apiUrl, email, 'reset'))
+    await type(page, 'changePasswordPasswordTextInput', NEW_PASSWORD)
+    await type(page, 'changePasswordConfirmPasswordTextInput', NEW_PASSWORD)
+    await page.screenshot({ path: '/tmp/accounts1-reset.png' })
+    await page.getByTestId('changePasswordRecoverButton').click()
+    await page.getByText('Password changed successfully!', { exact: true }).waitFor()
+    await waitForHome(app)
+    expect(await signedInToken(app)).toBeTruthy()
+    await app.close()
+
+    app = await launchApp({ path: '/auth_stack/sign_in', storage: onboarded('cz') })
+    await signIn(app, email, PASSWORD)
+    await app.page.getByText('Incorrect email or password', { exact: true }).waitFor()
+    await signIn(app, email, NEW_PASSWORD)
+    await waitForHome(app)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('checks the invitation code against the mall and shows the phone field of the edition', async () => {
+    app = await launchApp({ path: '/auth_stack/sign_up', storage: onboarded('bg') })
+    await onlyFirstMall(app)
+    const { page } = app
+    await page.getByTestId('signUpScreen').waitFor()
+    await type(page, 'signUpEmailInput', freshEmail('invite'))
+    await type(page, 'signUpPasswordInput', PASSWORD)
+    await type(page, 'signUpConfirmPasswordInput', PASSWORD)
+    await page.getByTestId('signUpButton2').click()
+    await page.getByTestId('signUpDetailsScreen').waitFor()
+
+    expect(await page.getByTestId('signUpPhoneNumberTextField').inputValue()).toBe('+359')
+    await page.getByTestId('signUpPhoneNumberTextFieldGuideLine').getByText('+359 ХХХ ХХХ ХХХ').waitFor()
+    await type(page, 'signUpPhoneNumberTextField', '+359 88 123 4567')
+    await page
+      .getByTestId('signUpPhoneNumberTextFieldError')
+      .getByText('The phone number must be valid')
+      .waitFor()
+    await type(page, 'signUpPhoneNumberTextField', '0881234567')
+    await page.getByText('The phone number must be valid').waitFor({ state: 'detached' })
+
+    await type(page, 'signUpInviteCodeTextField', 'NOPE')
+    const inviteError = page.getByTestId('signUpInviteCodeTextFieldError')
+    await inviteError.getByText('The referral code you entered is invalid.').waitFor()
+    await page.getByTestId('signUpAgeConsent').click()
+    expect(await page.getByTestId('signUpCreateAccount').isDisabled()).toBe(true)
+    await type(page, 'signUpInviteCodeTextField', 'KELVOBG1')
+    await inviteError.getByText('The referral code you entered is invalid.').waitFor({ state: 'detached' })
+    expect(await page.getByTestId('signUpCreateAccount').isEnabled()).toBe(true)
+    await page.screenshot({ path: '/tmp/accounts1-invite.png', fullPage: true })
+    expect(app.pageErrors).toEqual([])
+  })
+})
+
+function launchApiUrl(): string {
+  const url = process.env.KELVO_E2E_API
+  if (!url) throw new Error('The demo back end is not running')
+  return url
+}

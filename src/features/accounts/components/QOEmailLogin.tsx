@@ -1,0 +1,80 @@
+import { useCallback, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { StyleSheet } from 'react-native'
+
+import { QOButton } from '@/components/QOButton'
+import { QOTextInput } from '@/components/QOTextInput'
+import { themeStyles } from '@/components/theme/themeStyles'
+import { useLoginMutation } from '@/core/api/authApi'
+import { QOTextInputType } from '@/core/config/textInputType'
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { validateEmail, validatePassword } from '@/core/utils/validators'
+
+import { useAuthStackNavigation } from '../hooks/useAuthStackNavigation'
+import { useLeaveForHome } from '../hooks/useLeaveForHome'
+import { useSignInErrorToast } from '../hooks/useSignInErrorToast'
+import { useSingleFlight } from '../hooks/useSingleFlight'
+import { withoutSpaces } from '../textRules'
+
+/** The e-mail and password sign-in form. */
+export function QOEmailLogin() {
+  const { t } = useTranslation()
+  const navigation = useAuthStackNavigation()
+  const leaveForHome = useLeaveForHome()
+  const showSignInError = useSignInErrorToast()
+  const [login] = useLoginMutation()
+  const [email, setEmail] = useState('')
+  const [password, setPassword] = useState('')
+
+  const canSubmit = email !== '' && password !== '' && validatePassword(password) && validateEmail(email)
+
+  const signIn = useCallback(async () => {
+    try {
+      await login({ username: withoutSpaces(email), password }).unwrap()
+    } catch (error) {
+      showSignInError(error)
+      return
+    }
+    leaveForHome({ pushTabs: true })
+  }, [login, email, password, showSignInError, leaveForHome])
+  const { run, running } = useSingleFlight(signIn)
+
+  return (
+    <>
+      <QOTextInput
+        testID="signInEmailInput"
+        label={t('generic:email')}
+        placeholder={t('generic:enterEmail')}
+        type={QOTextInputType.Email}
+        value={email}
+        onChangeText={setEmail}
+      />
+      <QOTextInput
+        testID="signInPasswordInput"
+        label={`${t('generic:password')}*`}
+        placeholder={t('generic:enterPassword')}
+        type={QOTextInputType.Password}
+        value={password}
+        onChangeText={setPassword}
+      />
+      <QOButton
+        testID="forgotPasswordButton"
+        isTransparent
+        style={styles.forgotPassword}
+        title={t('generic:forgotPassword')}
+        onPress={() => navigation.navigate(ScreenRoutes.ForgotPassword)}
+      />
+      <QOButton
+        testID="signInButton"
+        title={t('generic:signIn')}
+        disabled={!canSubmit}
+        isLoading={running}
+        onPress={() => void run()}
+      />
+    </>
+  )
+}
+
+const styles = StyleSheet.create({
+  forgotPassword: { alignSelf: 'flex-end', backgroundColor: themeStyles.transparent },
+})

@@ -1,0 +1,5 @@
+import { Authentication, AuthScreenType } from '../components/Authentication'
+
+export function SignInScreen() {
+  return <Authentication screenType={AuthScreenType.SignIn} />
+}

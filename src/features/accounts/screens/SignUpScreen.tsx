@@ -1,0 +1,5 @@
+import { Authentication, AuthScreenType } from '../components/Authentication'
+
+export function SignUpScreen() {
+  return <Authentication screenType={AuthScreenType.SignUp} />
+}

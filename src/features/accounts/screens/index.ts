@@ -1,0 +1,7 @@
+export { ConfirmEmailScreen } from './ConfirmEmailScreen'
+export { ForgotPasswordScreen } from './ForgotPasswordScreen'
+export { MembershipSelectionScreen } from './MembershipSelectionScreen'
+export { ResetPasswordScreen } from './ResetPasswordScreen'
+export { SignInScreen } from './SignInScreen'
+export { SignUpDetailsScreen } from './SignUpDetailsScreen'
+export { SignUpScreen } from './SignUpScreen'

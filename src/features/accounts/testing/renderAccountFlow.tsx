@@ -1,0 +1,85 @@
+import type { NavigatorScreenParams } from '@react-navigation/native'
+import { act, render, screen, waitFor } from '@testing-library/react-native'
+import Toast from 'react-native-toast-message'
+
+import { KitTestProviders } from '@/components/testing/KitTestProviders'
+import { createKitTestI18n } from '@/components/testing/kitTestI18n'
+import { ToastConfig } from '@/components/toasts/ToastConfig'
+import { mallApiQuery } from '@/core/api/mallApi'
+import type { CountryCode } from '@/core/config'
+import { AppNavigationContainer } from '@/core/navigation/AppNavigationContainer'
+import { navigationRef } from '@/core/navigation/navigationRef'
+import type { ScreenParamList } from '@/core/navigation/paramLists'
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { changeCountryCode } from '@/core/store/appStatusSlice'
+import { setVipStatus } from '@/features/loyalty'
+import { createTestStore } from '@/core/store/testing/testStore'
+import { en } from '@/i18n/dictionaries/en'
+
+/** A store of the edition talking to `apiHost`, with the edition's malls loaded as the app wrapper would. */
+export async function accountTestStore(apiHost: string, countryCode: CountryCode = 'ro') {
+  const made = createTestStore(apiHost)
+  made.store.dispatch(changeCountryCode(countryCode))
+  made.store.dispatch(setVipStatus({ countryCode, selectedMall: null }))
+  await made.store.dispatch(mallApiQuery.endpoints.fetchMalls.initiate(true))
+  return made
+}
+
+/** The app's navigation with the tabs beneath and the authentication stack open on `screen`. */
+export async function showAuthScreen(
+  store: ReturnType<typeof createTestStore>['store'],
+  screen: keyof ScreenParamList = ScreenRoutes.SignIn,
+  params?: object,
+) {
+  render(
+    <KitTestProviders store={store} i18n={createKitTestI18n('en', { en })}>
+      <AppNavigationContainer />
+      <Toast config={ToastConfig} />
+    </KitTestProviders>,
+  )
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  act(() => navigationRef.navigate(ScreenRoutes.Main))
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenRoutes.Home))
+  act(() =>
+    navigationRef.navigate(ScreenRoutes.Main, {
+      screen: ScreenRoutes.Auth,
+      // Params as a restored state or a link could hand them, typed or not.
+      params: { screen, params } as NavigatorScreenParams<ScreenParamList>,
+    }),
+  )
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(screen))
+}
+
+export const currentRoute = () => navigationRef.getCurrentRoute()?.name
+
+/** The requests the demo back end received on a path. */
+export async function requestsTo(apiHost: string, path: string, method?: string) {
+  const query = new URLSearchParams({ path, ...(method ? { method } : {}) })
+  return (await (await fetch(`${apiHost}__test/requests?${query}`)).json()) as {
+    method: string
+    query: Record<string, string>
+    body: Record<string, unknown>
+  }[]
+}
+
+/** The last code of a kind the demo back end e-mailed to the address. */
+export async function mailedCode(apiHost: string, email: string, kind: 'activation' | 'reset') {
+  const mails = (await (await fetch(`${apiHost}__test/outbox?to=${encodeURIComponent(email)}`)).json()) as {
+    kind: string
+    code: string
+  }[]
+  const code = mails.filter((mail) => mail.kind === kind).pop()?.code
+  if (!code) throw new Error(`No ${kind} code for ${email}`)
+  return code
+}
+
+/** Makes the demo back end answer the next request on a path with this status. */
+export async function failNext(apiHost: string, path: string, status = 500, body?: object) {
+  await fetch(`${apiHost}__test/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path, status, ...(body ? { body } : {}) }),
+  })
+}
+
+export { screen }
