@@ -5,7 +5,7 @@ const globals = require('globals')
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'coverage/*', '.test-results/*'],
+    ignores: ['dist/*', 'dist-kit/*', 'node_modules/*', '.expo/*', 'coverage/*', '.test-results/*'],
   },
   {
     files: ['jest/**/*.js'],

@@ -1,7 +1,20 @@
+const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
 
 const config = getDefaultConfig(__dirname)
 // The code reader and the animation player load WebAssembly that the app serves itself.
 config.resolver.assetExts.push('wasm')
+
+// A build for the browser tests can draw another root (the kit's previews): KELVO_WEB_ROOT names the
+// module that then stands in for the app's root. Production builds never set it.
+const webRoot = process.env.KELVO_WEB_ROOT
+if (webRoot) {
+  const entry = path.join(__dirname, 'index.ts')
+  const standIn = path.resolve(__dirname, webRoot)
+  config.resolver.resolveRequest = (context, moduleName, platform) =>
+    context.originModulePath === entry && moduleName === '@/core/app/App'
+      ? { type: 'sourceFile', filePath: standIn }
+      : context.resolveRequest(context, moduleName, platform)
+}
 
 module.exports = config

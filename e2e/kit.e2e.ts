@@ -9,7 +9,7 @@ const SHOTS = join(__dirname, '..', '.test-results', 'screenshots')
 
 async function openPreview(scene: string, language?: string): Promise<AppSession> {
   const query = new URLSearchParams({ kitPreview: '1', scene, ...(language ? { lang: language } : {}) })
-  const app = await launchApp({ path: `/?${query.toString()}` })
+  const app = await launchApp({ path: `/?${query.toString()}`, kitPreview: true })
   await app.page.getByTestId(`kitPreview-${scene}`).waitFor()
   await app.page.evaluate(() => document.fonts.ready)
   return app

@@ -26,7 +26,7 @@ describe('the camera scanner in the browser', () => {
   afterAll(() => rmSync(folder, { recursive: true, force: true }))
 
   it('reads the QR code the camera films, hands it over once and ticks the status', async () => {
-    app = await launchAppWithCamera({ videoFile, path: '/?kitPreview=2&scene=scanner' })
+    app = await launchAppWithCamera({ videoFile, path: '/?kitPreview=2&scene=scanner', kitPreview: true })
     const { page } = app
     await page.getByTestId('cameraScanner').waitFor()
     await page.waitForFunction(
@@ -52,7 +52,7 @@ describe('the camera scanner in the browser', () => {
   }
 
   it('takes a photo, finds it sharp and hands over its address on confirmation', async () => {
-    app = await launchAppWithCamera({ videoFile, path: '/?kitPreview=2&scene=photo' })
+    app = await launchAppWithCamera({ videoFile, path: '/?kitPreview=2&scene=photo', kitPreview: true })
     const { page } = app
     await takePhoto(page)
     expect((await page.getByTestId('cameraScannerPhoto').boundingBox())?.width).toBeGreaterThan(200)
@@ -72,7 +72,11 @@ describe('the camera scanner in the browser', () => {
     expect(app.pageErrors).toEqual([])
   })
   it('marks a photo taken out of focus, and still lets it be confirmed', async () => {
-    app = await launchAppWithCamera({ videoFile: blurredVideoFile, path: '/?kitPreview=2&scene=photo' })
+    app = await launchAppWithCamera({
+      videoFile: blurredVideoFile,
+      path: '/?kitPreview=2&scene=photo',
+      kitPreview: true,
+    })
     const { page } = app
     await takePhoto(page)
     await page.getByTestId('cameraScannerBlurBanner').waitFor({ timeout: 10000 })

@@ -1,3 +1,7 @@
+import { readdirSync, readFileSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { DIST } from '../scripts/buildWeb'
 import { type AppSession, launchApp } from './harness/app'
 import { signedInStorage } from './harness/member'
 
@@ -32,5 +36,15 @@ describe('a member signed in before the start', () => {
     await app.page.getByTestId('tabBarHome').waitFor()
     while (!(await sentWithToken())) await app.page.waitForTimeout(100)
     expect(app.pageErrors).toEqual([])
+  })
+})
+
+describe('the production build', () => {
+  it('holds none of the kit preview pages, which only the browser tests build', () => {
+    const bundles = readdirSync(join(DIST, '_expo/static/js/web'))
+    expect(bundles.filter((name) => /preview/i.test(name))).toEqual([])
+    for (const name of bundles) {
+      expect(readFileSync(join(DIST, '_expo/static/js/web', name), 'utf8')).not.toContain('kitPreview')
+    }
   })
 })

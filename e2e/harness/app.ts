@@ -1,6 +1,6 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
 
-import { DIST } from '../../scripts/buildWeb'
+import { DIST, KIT_PREVIEW_DIST } from '../../scripts/buildWeb'
 import { startWebServer, type RunningWebServer } from '../../scripts/serve-web'
 import { findChromium } from './chromium'
 
@@ -29,6 +29,8 @@ export interface LaunchOptions {
   geolocation?: { latitude: number; longitude: number }
   /** Chromium switches the browser must be started with (read only at its launch). */
   browserArgs?: string[]
+  /** Serve the kit's preview pages instead of the app. */
+  kitPreview?: boolean
 }
 
 const BASE_ARGS = [
@@ -75,7 +77,7 @@ export function apiUrl(): string {
 export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
   const api = options.settings?.API_HOST ?? apiUrl()
   const web: RunningWebServer = await startWebServer({
-    dir: DIST,
+    dir: options.kitPreview ? KIT_PREVIEW_DIST : DIST,
     settings: { API_HOST: api, ...options.settings },
   })
   const context = await (

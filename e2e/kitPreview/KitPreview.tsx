@@ -123,8 +123,10 @@ function ScaffoldScene({ offline }: { offline: boolean }) {
   useEffect(() => {
     dispatch(setOfflineStatus(offline))
   }, [dispatch, offline])
+  const [endsReached, setEndsReached] = useState(0)
   return (
     <QOBackgroundTemplate
+      onEndReached={() => setEndsReached((count) => count + 1)}
       animationType={QOBackgroundAnimationType.FADE}
       defaultFixedHeader
       headerTitle={t('myKelvo:about')}
@@ -140,6 +142,7 @@ function ScaffoldScene({ offline }: { offline: boolean }) {
       footer={<QOButtonVIP title={t('loyalty:vip:join')} style={styles.footerButton} />}
     >
       <QOText sharedStyles={SharedTextTags.SECTION_TITLE}>{t('myKelvo:about')}</QOText>
+      <QOText testID="kitPreviewEndsReached">{String(endsReached)}</QOText>
       <QOText sharedStyles={SharedTextTags.SECTION_SUBTITLE}>{t('myKelvo:useYourPoints')}</QOText>
       <QOText sharedStyles={SharedTextTags.TEXT_NORMAL}>{t('myKelvo:kelvoDescription3')}</QOText>
       <QOText sharedStyles={SharedTextTags.TEXT_BOLD}>{t('myKelvo:achieve')}</QOText>
