@@ -377,7 +377,9 @@ export const authRoutes: RouteFamily = (app, context) => {
   app.post('/ums/api/account/reset-password/init', async (request) => {
     if (typeof request.body !== 'string') fail(400, GENERIC_ERROR, 'The body is the e-mail address as text')
     const email = normaliseEmail(request.body)
-    const member = isEmail(email) ? store.memberByEmail(email) : undefined
+    // Only an address that is no e-mail at all is refused: that tells nothing about who is registered.
+    if (!isEmail(email)) fail(400, GENERIC_ERROR, 'Not an e-mail address')
+    const member = store.memberByEmail(email)
     // Answered alike whether or not the address has a password to reset, so the answer tells nobody
     // which addresses are registered; only a member who can use the code gets one.
     if (member?.passwordHash) store.sendEmailCode('reset', member.email)

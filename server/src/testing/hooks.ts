@@ -5,8 +5,13 @@ import { keptBody, normalisePath, type RecordedRequest, redact, type TestControl
 export const CONTROL_PREFIX = '/__test'
 
 const recorded = new WeakMap<FastifyRequest, RecordedRequest>()
-// A held request must not keep the process alive once everything else has ended.
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms).unref())
+// A held request must not keep the process alive once everything else has ended. (Under a browser-like
+// test environment the timer is a number, without unref.)
+const sleep = (ms: number) =>
+  new Promise((resolve) => {
+    const timer: unknown = setTimeout(resolve, ms)
+    ;(timer as { unref?: () => void }).unref?.()
+  })
 
 const isControlled = (request: FastifyRequest) =>
   request.method !== 'OPTIONS' && !normalisePath(request.url).startsWith(CONTROL_PREFIX)
