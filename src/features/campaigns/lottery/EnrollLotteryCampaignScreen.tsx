@@ -70,6 +70,7 @@ export function EnrollLotteryCampaignScreen({ navigation, route }: Props) {
       floatingImage={{
         element: <View style={sharedStyles.scratchFloatingImage} testID="lotteryEnrollPicture" />,
       }}
+      childrenStyles={styles.content}
       footerStyles={styles.footer}
       footer={
         <View>
@@ -106,5 +107,6 @@ export function EnrollLotteryCampaignScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   loader: { alignItems: 'center', paddingVertical: 40 },
+  content: { paddingHorizontal: 25, paddingTop: 10 },
   footer: { paddingHorizontal: 25, paddingBottom: 20 },
 })
