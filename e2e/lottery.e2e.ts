@@ -94,6 +94,7 @@ describe('entering a lottery in the browser', () => {
 
     await page.getByTestId('lotteryResultButton').click()
     await page.getByTestId('lotteryScanArea').waitFor()
+    await page.screenshot({ path: '/tmp/campaigns1-lottery-scanner.png' })
     expect(app!.pageErrors).toEqual([])
   })
 })
