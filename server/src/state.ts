@@ -1,3 +1,4 @@
+import { type CampaignsDb, seedCampaigns } from './data/campaigns'
 import { type MallContent, seedContent } from './data/content'
 import { COUNTRY_CODES, type CountryCode } from './data/editions'
 import { type FlagTable, seedFlags } from './data/flags'
@@ -54,18 +55,20 @@ export interface Db {
   devices: DeviceRecord[]
   mobileEvents: { memberId: number | null; body: Record<string, unknown>; at: string }[]
   donations: { memberId: number; campaignId: number; points: number; at: string }[]
+  campaigns: CampaignsDb
   lastId: number
 }
 
 function seed(now: Date): Db {
   const malls = seedMalls()
+  const members = seedMembers(malls, now)
   return {
     malls,
     content: seedContent(malls, now),
     levels: seedLevels(malls),
     parkingMalls: seedParkingMalls(malls, now),
     flags: seedFlags(COUNTRY_CODES),
-    members: seedMembers(malls, now),
+    members,
     socialIdentities: seedSocialIdentities(),
     sessions: new Map(),
     emailCodes: [],
@@ -74,6 +77,7 @@ function seed(now: Date): Db {
     devices: [],
     mobileEvents: [],
     donations: [],
+    campaigns: seedCampaigns(malls, members, now),
     lastId: 100_000,
   }
 }

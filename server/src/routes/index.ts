@@ -1,5 +1,6 @@
 import type { RouteFamily } from '../http/context'
 import { authRoutes } from './auth'
+import { campaignRoutes } from './campaigns'
 import { contentRoutes } from './content'
 import { flagRoutes } from './flags'
 import { loyaltyRoutes } from './loyalty'
@@ -19,6 +20,7 @@ export const routeFamilies: RouteFamily[] = [
   mallContentRoutes,
   loyaltyRoutes,
   parkingRoutes,
+  campaignRoutes,
   contentRoutes,
   testControlRoutes,
   // After the test controls: it wraps their push gateway to deliver down the web build's streams.

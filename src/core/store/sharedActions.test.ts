@@ -25,7 +25,7 @@ function storeWithContent() {
         campaignBSOpenedOnce: true,
         campaignDetails: { id: 3 },
       },
-    },
+    } as unknown as typeof base.campaigns,
   }).store
 }
 
@@ -43,11 +43,16 @@ describe('selecting a mall', () => {
     })
   })
 
-  it('a sign-out leaves the store list and the campaigns alone', () => {
+  it('a sign-out leaves the store list alone and drops only the member’s campaign progress', () => {
     const store = storeWithContent()
     const before = store.getState()
+    const fresh = createTestStore().store.getState()
     store.dispatch(loggedOut())
     expect(store.getState().store).toBe(before.store)
-    expect(store.getState().campaigns).toBe(before.campaigns)
+    expect(store.getState().campaigns).toEqual({
+      ...before.campaigns,
+      scratchCampaigns: fresh.campaigns.scratchCampaigns,
+      treasureHunt: { ...fresh.campaigns.treasureHunt, campaignBSOpenedOnce: true },
+    })
   })
 })

@@ -3,13 +3,17 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 export type CampaignsParamList = {
   [ScreenRoutes.CampaignsAggregator]: undefined
   [ScreenRoutes.ScratchableCampaigns]: undefined
-  [ScreenRoutes.EnrollScratchableCampaign]: undefined
+  /** `campaignId`: the scratch campaign's id. */
+  [ScreenRoutes.EnrollScratchableCampaign]: { campaignId?: number } | undefined
   /** `prizeId`: the scratch card's id. */
   [ScreenRoutes.ScratchablePrize]: { prizeId?: number } | undefined
   [ScreenRoutes.ScratchablePrizes]: undefined
-  [ScreenRoutes.ScratchCampaignArticle]: undefined
-  [ScreenRoutes.LotteryEnrollScreen]: undefined
-  [ScreenRoutes.LotteryScanQR]: undefined
+  /** A campaign's terms: `body` is HTML. */
+  [ScreenRoutes.ScratchCampaignArticle]: { title?: string; body?: string; slug?: string } | undefined
+  /** `campaignId`: the lottery's id. */
+  [ScreenRoutes.LotteryEnrollScreen]: { campaignId: number }
+  /** `campaignId`: the lottery whose terms the member accepted; the scanned code must be its own. */
+  [ScreenRoutes.LotteryScanQR]: { campaignId?: number } | undefined
   [ScreenRoutes.TreasureHuntEnroll]: undefined
   [ScreenRoutes.TreasureHuntSteps]: undefined
   [ScreenRoutes.TreasureHuntStepDetails]: undefined

@@ -1,11 +1,12 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { alwaysShowTabBar } from '@/core/navigation/tabBarRule'
+import { EnrollLotteryCampaignScreen } from '@/features/campaigns/lottery/EnrollLotteryCampaignScreen'
+import { ScanCodeScreen } from '@/features/campaigns/lottery/ScanCodeScreen'
 
 export const ScreensGroup = createScreensGroup('lotteryCampaign', {
-  [ScreenRoutes.LotteryEnrollScreen]: PlaceholderScreen,
-  [ScreenRoutes.LotteryScanQR]: PlaceholderScreen,
+  [ScreenRoutes.LotteryEnrollScreen]: EnrollLotteryCampaignScreen,
+  [ScreenRoutes.LotteryScanQR]: ScanCodeScreen,
 })
 
 // No stack merges this table: the lottery screens have no link.

@@ -33,6 +33,7 @@ import {
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { CampaignsAggregator } from '@/features/campaigns/aggregator/CampaignsAggregator'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 const GroupHost = Stack as unknown as GroupStack
@@ -56,7 +57,7 @@ export function HomeStackNavigator() {
       <Stack.Screen name={ScreenRoutes.InviteFriend} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.MixedBenefitsCampaignDetails} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.PromotionCodeDetails} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.CampaignsAggregator} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.CampaignsAggregator} component={CampaignsAggregator} />
       <Stack.Screen name={ScreenRoutes.NetworkLog} component={NetworkLogScreen} />
       <Stack.Screen name={ScreenRoutes.ParkingTeaser} component={PlaceholderScreen} />
       {ScratchableCampaignScreensGroup(GroupHost)}

@@ -1,0 +1,93 @@
+import type { Page } from 'playwright-core'
+
+import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { navigateInApp } from './harness/inAppNavigation'
+
+const MALL = 2
+
+async function apiGet<T>(app: AppSession, path: string): Promise<T> {
+  const response = await fetch(new URL(path, app.apiUrl), { headers: { 'app-country-code': 'ro' } })
+  return (await response.json()) as T
+}
+
+const pageRequests = async (app: AppSession) =>
+  (
+    await apiGet<{ query: { page?: string } }[]>(
+      app,
+      `/__test/requests?method=GET&path=${encodeURIComponent(`loyalty/api/scratch-campaigns/by-mall/${MALL}/active`)}`,
+    )
+  ).map((request) => request.query.page)
+
+/** A guest of the Romanian edition whose stored mall is mall 2. */
+async function guestAtMall(apiUrl: string) {
+  const response = await fetch(new URL('mall-content/api/malls', apiUrl), {
+    headers: { 'app-country-code': 'ro' },
+  })
+  const malls = (await response.json()) as { id: number }[]
+  return {
+    onboarded: 'true',
+    '@SELECTED_COUNTRY_CODE': 'ro',
+    '@RNStorage:selectedMall': JSON.stringify(malls.find((mall) => mall.id === MALL)),
+  }
+}
+
+/** A touch dragged down the list from its top, as a finger pulls to refresh. */
+async function pullDown(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox()
+  if (!box) throw new Error(`${testID} is not on screen`)
+  const x = box.x + box.width / 2
+  const from = box.y + 40
+  const client = await page.context().newCDPSession(page)
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
+  for (const step of [30, 60, 90, 120]) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + step }] })
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+describe('the campaigns aggregator in the browser', () => {
+  let app: AppSession
+  afterEach(() => app?.close())
+
+  it('lists the mall’s campaigns, pages on at the end and starts again from the top on a pull', async () => {
+    app = await launchApp({ storage: await guestAtMall(apiUrl()) })
+    const { page } = app
+    await navigateInApp(page, 'home_tab', 'campaigns_aggregator')
+
+    await page.getByTestId('aggregatorMixedCampaign').waitFor()
+    await page.getByTestId('aggregatorDiscountCampaign').waitFor()
+    await page.getByTestId('scratchCampaignCard-201').waitFor()
+    expect(await page.getByTestId('aggregatorMixedCampaignTitle').textContent()).toBe(
+      'Summer Benefits at Aurora Park Mall',
+    )
+    // The mixed-benefits campaign comes first, the discount campaign second, then the scratch campaigns.
+    const [mixed, discount, scratch] = await Promise.all(
+      ['aggregatorMixedCampaign', 'aggregatorDiscountCampaign', 'scratchCampaignCard-201'].map(
+        async (id) => (await page.getByTestId(id).boundingBox())?.y ?? 0,
+      ),
+    )
+    expect(mixed).toBeLessThan(discount)
+    expect(discount).toBeLessThan(scratch)
+    await page.screenshot({ path: '/tmp/campaigns1-aggregator.png' })
+
+    // The second page arrives once the end of the list comes near.
+    const last = page.getByTestId('scratchCampaignCard-212')
+    await page.mouse.move(195, 420)
+    for (let tries = 0; tries < 20 && (await last.count()) === 0; tries++) {
+      await page.mouse.wheel(0, 800)
+      await page.waitForTimeout(150)
+    }
+    await last.waitFor()
+    expect(await pageRequests(app)).toEqual(expect.arrayContaining(['0', '1']))
+
+    // Back at the top, a pull asks for page 0 again and the list starts over from it.
+    for (let tries = 0; tries < 10; tries++) await page.mouse.wheel(0, -2000)
+    const before = (await pageRequests(app)).length
+    await pullDown(page, 'campaignsAggregatorList')
+    await last.waitFor({ state: 'detached' })
+    const after = await pageRequests(app)
+    expect(after.slice(before)).toContain('0')
+    await page.getByTestId('scratchCampaignCard-201').waitFor()
+    expect(app.pageErrors).toEqual([])
+  })
+})

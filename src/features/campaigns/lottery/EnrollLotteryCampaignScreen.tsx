@@ -1,0 +1,112 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { StyleSheet, View } from 'react-native'
+
+import { QOBackgroundAnimationType, QOBackgroundTemplate } from '@/components/background'
+import { FontFamilyType } from '@/components/fonts/fontTables'
+import { getFontFamily } from '@/components/fonts/getFontFamily'
+import { QOButton } from '@/components/QOButton'
+import { QOHtmlRenderer } from '@/components/QOHtmlRenderer'
+import { QOLoader } from '@/components/QOLoader'
+import { sharedStyles } from '@/components/theme/sharedStyles'
+import { themeStyles } from '@/components/theme/themeStyles'
+import type { ScreenParamList } from '@/core/navigation/paramLists'
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { CampaignLoadError } from '@/features/campaigns/components/CampaignLoadError'
+import { TermsAgreement } from '@/features/campaigns/components/TermsAgreement'
+
+import { useGetLotteryCampaignQuery } from './lotteryApi'
+
+type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.LotteryEnrollScreen>
+
+/** A lottery and its terms; once they are accepted, the member goes on to scan the mall's code. */
+export function EnrollLotteryCampaignScreen({ navigation, route }: Props) {
+  const { t, i18n } = useTranslation()
+  const { campaignId } = route.params
+  const [accepted, setAccepted] = useState(false)
+  const {
+    data: campaign,
+    isError,
+    isFetching,
+    refetch,
+  } = useGetLotteryCampaignQuery(campaignId, {
+    refetchOnFocus: false,
+  })
+
+  const title = t('scratchCard:campaignHeader', { campaignName: campaign?.name ?? '' })
+
+  if (!campaign) {
+    return (
+      <QOBackgroundTemplate
+        defaultFixedHeader
+        headerTitle={title}
+        animationType={QOBackgroundAnimationType.FADE}
+      >
+        {isError && !isFetching ? (
+          <CampaignLoadError onRetry={() => void refetch()} testID="lotteryEnrollError" />
+        ) : (
+          <View style={styles.loader} testID="lotteryEnrollLoader">
+            <QOLoader />
+          </View>
+        )}
+      </QOBackgroundTemplate>
+    )
+  }
+
+  const descriptionStyle = {
+    'description-wrapper': {
+      fontSize: 14,
+      color: themeStyles.black,
+      ...getFontFamily(i18n.language, FontFamilyType.font700),
+    },
+  }
+
+  return (
+    <QOBackgroundTemplate
+      defaultFixedHeader
+      headerTitle={title}
+      animationType={QOBackgroundAnimationType.FADE}
+      floatingImage={{
+        element: <View style={sharedStyles.scratchFloatingImage} testID="lotteryEnrollPicture" />,
+      }}
+      childrenStyles={styles.content}
+      footerStyles={styles.footer}
+      footer={
+        <View>
+          <TermsAgreement
+            testID="lotteryEnroll"
+            accepted={accepted}
+            onToggle={() => setAccepted((value) => !value)}
+            onOpenTerms={() =>
+              navigation.navigate(ScreenRoutes.ScratchCampaignArticle, {
+                title: t('scratchCard:campaignsTCTitle'),
+                body: campaign.termsAndConditionsHtml,
+                slug: campaign.name,
+              })
+            }
+          />
+          <QOButton
+            testID="lotteryEnrollButton"
+            title={t('scratchCard:enrollButton')}
+            disabled={!accepted}
+            onPress={() => navigation.navigate(ScreenRoutes.LotteryScanQR, { campaignId: campaign.id })}
+          />
+        </View>
+      }
+    >
+      <View testID="lotteryEnrollDescription">
+        <QOHtmlRenderer
+          source={{ html: `<div class="description-wrapper">${campaign.descriptionHtml}</div>` }}
+          style={descriptionStyle}
+        />
+      </View>
+    </QOBackgroundTemplate>
+  )
+}
+
+const styles = StyleSheet.create({
+  loader: { alignItems: 'center', paddingVertical: 40 },
+  content: { paddingHorizontal: 25, paddingTop: 10 },
+  footer: { paddingHorizontal: 25, paddingBottom: 20 },
+})

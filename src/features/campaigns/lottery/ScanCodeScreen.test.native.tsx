@@ -1,0 +1,141 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { changeCountryCode } from '@/core/store/appStatusSlice'
+import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
+import { createTestStore } from '@/core/store/testing/testStore'
+import { renderCampaignScreen } from '@/features/campaigns/testing/renderCampaignScreen'
+import { appSettingsFake } from '@/platform/appSettings.fake'
+import { cameraFake } from '@/platform/camera.fake'
+
+import { LOTTERY_ENROLL_TIMEOUT_MS } from './hooks/useLotteryEnrollment'
+import { ScanCodeScreen } from './ScanCodeScreen'
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
+jest.mock('@/platform/camera', () => require('@/platform/camera.fake'))
+jest.mock('@/platform/appSettings', () => require('@/platform/appSettings.fake'))
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const server = demoServerPerFile({ resetBeforeEach: true })
+
+const OWN_CODE = 'kelvo-lottery-21-5f0c2a'
+const PRE_CHECK = 'loyalty/api/earning-limits/pre-check/receipt-scan'
+
+const logged = async (
+  path: string,
+): Promise<{ path: string; query: Record<string, string>; status: number }[]> =>
+  (await fetch(`${server.url}__test/requests?path=${encodeURIComponent(path)}`)).json()
+const enrolments = () => logged('loyalty/api/lottery-campaigns/*')
+
+const fault = (body: object) =>
+  fetch(`${server.url}__test/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  })
+
+async function open({ signedIn = true } = {}) {
+  const { store } = createTestStore(server.url)
+  store.dispatch(changeCountryCode('ro'))
+  if (signedIn) await signInDemoMember(store)
+  return renderCampaignScreen(store, ScreenRoutes.LotteryScanQR, ScanCodeScreen, { campaignId: 21 })
+}
+
+async function scan(text: string) {
+  await screen.findByTestId('cameraScannerCamera')
+  act(() => cameraFake.showCode('qr', text))
+}
+
+beforeEach(() => {
+  cameraFake.reset()
+  appSettingsFake.reset()
+})
+
+describe('the lottery scan screen', () => {
+  it('enrols with the scanned code and the lottery’s id, once, and the success leads home', async () => {
+    const { shown } = await open()
+    await scan(OWN_CODE)
+    act(() => cameraFake.showCodeToAll('qr', OWN_CODE))
+    await screen.findByTestId('lotteryResult-success')
+    expect(screen.getByText('You are registered in the campaign. Good luck!')).toBeTruthy()
+    expect(screen.queryByTestId('lotteryScanArea')).toBeNull()
+    expect(await enrolments()).toMatchObject([
+      { path: `/loyalty/api/lottery-campaigns/${OWN_CODE}/enroll`, query: { campaignId: '21' }, status: 200 },
+    ])
+
+    fireEvent.press(screen.getByTestId('lotteryResultButton'))
+    await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.Home))
+  })
+
+  it('puts a scanned text into the path as one encoded segment', async () => {
+    await open()
+    await scan('a b/../ü?x')
+    await screen.findByTestId('lotteryResult-failure')
+    expect((await enrolments()).map((request) => request.path)).toEqual([
+      '/loyalty/api/lottery-campaigns/a%20b%2F..%2F%C3%BC%3Fx/enroll',
+    ])
+  })
+
+  it.each([400, 409])(
+    'shows the failure form for an answer %s, and its button brings the scanner back',
+    async (status) => {
+      await fault({ path: 'loyalty/api/lottery-campaigns/*', method: 'POST', status })
+      await open()
+      await scan(OWN_CODE)
+      await screen.findByTestId('lotteryResult-failure')
+      expect(screen.getByText(/The scanned code is incorrect/)).toBeTruthy()
+      fireEvent.press(screen.getByTestId('lotteryResultButton'))
+      await screen.findByTestId('lotteryScanArea')
+      expect(screen.queryByTestId('lotteryResult-failure')).toBeNull()
+    },
+  )
+
+  it('asks for the camera first: refused, it sends no check and offers the settings on the way home', async () => {
+    cameraFake.access = 'denied'
+    const { shown } = await open()
+    await screen.findByText('We need camera permission. Please open setting and toggle camera permission.')
+    expect(screen.queryByTestId('lotteryScan')).toBeNull()
+    expect(await logged(PRE_CHECK)).toEqual([])
+    fireEvent.press(screen.getByText('Open settings'))
+    await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.Home))
+    expect(appSettingsFake.openings).toBe(1)
+  })
+
+  it('names the earning limit the check reports, and leads home', async () => {
+    await fault({
+      path: PRE_CHECK,
+      status: 409,
+      body: { errorKey: 'default', errorCode: 'maxPoints.perDAY.reached', errorArgs: [5] },
+    })
+    const { shown } = await open()
+    await screen.findByText('You have reached the maximum points limit of 5 per day')
+    expect(screen.queryByTestId('lotteryScan')).toBeNull()
+    fireEvent.press(screen.getByText('Back'))
+    await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.Home))
+  })
+
+  it('turns another failed check into the generic error toast', async () => {
+    await fault({ path: PRE_CHECK, status: 500 })
+    await open()
+    await screen.findByText('Something went wrong. Please try again!')
+    expect(screen.queryByTestId('lotteryScan')).toBeNull()
+  })
+
+  it('tells the member when the wait runs out, and shows the answer that comes after it', async () => {
+    await fault({ path: 'loyalty/api/lottery-campaigns/*', method: 'POST', delayMs: 1500 })
+    await open()
+    await screen.findByTestId('cameraScannerCamera')
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] })
+    try {
+      // The scanner hands the code over in a later turn.
+      await act(async () => cameraFake.showCode('qr', OWN_CODE))
+      expect(screen.queryByTestId('lotteryResult-timeout')).toBeNull()
+      act(() => jest.advanceTimersByTime(LOTTERY_ENROLL_TIMEOUT_MS))
+    } finally {
+      jest.useRealTimers()
+    }
+    expect(screen.getByTestId('lotteryResult-timeout')).toBeTruthy()
+    expect(screen.getByText('Something went wrong. Please try again!')).toBeTruthy()
+    await screen.findByTestId('lotteryResult-success', {}, { timeout: 10000 })
+  })
+})

@@ -1,0 +1,70 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack'
+import { useCallback, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { StatusBar, StyleSheet, View } from 'react-native'
+import { SafeAreaView } from 'react-native-safe-area-context'
+
+import { QOCameraScanner } from '@/components/QOCameraScanner'
+import { QOLoader } from '@/components/QOLoader'
+import { themeStyles } from '@/components/theme/themeStyles'
+import type { ScreenParamList } from '@/core/navigation/paramLists'
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+
+import { LotteryResultModal } from './components/LotteryResultModal'
+import { LotteryScannerHeader } from './components/LotteryScannerHeader'
+import { type LotteryOutcome, useLotteryEnrollment } from './hooks/useLotteryEnrollment'
+import { useScanChecks } from './hooks/useScanChecks'
+
+type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.LotteryScanQR>
+
+// The scanner is 3 wide to 4 high.
+const ASPECT_RATIO = 0.75
+
+/** Reads the lottery's QR code at the mall and enrols the member with it. */
+export function ScanCodeScreen({ navigation, route }: Props) {
+  const { t } = useTranslation()
+  const [contentWidth, setContentWidth] = useState(0)
+  const { scanTaken, outcome, onCode, reset } = useLotteryEnrollment(route.params?.campaignId)
+  // A passed check offers a fresh scan, also after coming back from the history or the guide.
+  const { ready, checking } = useScanChecks(reset)
+
+  const onResult = useCallback(
+    (settled: LotteryOutcome) => {
+      if (settled === 'success') navigation.navigate(ScreenRoutes.Home)
+      reset()
+    },
+    [navigation, reset],
+  )
+
+  if (!ready) {
+    return (
+      <View style={styles.waiting} testID="lotteryScanChecking">
+        {checking ? <QOLoader size={48} /> : null}
+      </View>
+    )
+  }
+
+  return (
+    <SafeAreaView style={styles.page} testID="lotteryScan">
+      <StatusBar barStyle="light-content" />
+      <LotteryScannerHeader title={t('receiptScanner:scanningTitles:qrCode')} />
+      <View style={styles.content} onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}>
+        {!scanTaken ? (
+          <View
+            style={{ width: contentWidth, aspectRatio: ASPECT_RATIO, maxHeight: contentWidth / ASPECT_RATIO }}
+            testID="lotteryScanArea"
+          >
+            <QOCameraScanner types={['qr']} onHandleData={onCode} />
+          </View>
+        ) : null}
+      </View>
+      <LotteryResultModal outcome={outcome} onPress={onResult} />
+    </SafeAreaView>
+  )
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, backgroundColor: themeStyles.white, alignItems: 'center', justifyContent: 'center' },
+  page: { flex: 1, backgroundColor: themeStyles.black },
+  content: { flex: 1 },
+})

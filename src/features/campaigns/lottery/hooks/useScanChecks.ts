@@ -1,0 +1,94 @@
+import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navigation/native'
+import { useCallback, useState } from 'react'
+
+import { QOToastType } from '@/components/toasts/QOToastType'
+import { errorKeyOf } from '@/core/api/apiErrors'
+import { useApiRequest } from '@/core/api/useApiRequest'
+import type { ScreenParamList } from '@/core/navigation/paramLists'
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { toast } from '@/core/services/toast'
+import {
+  usePreCheckReceiptLimitMutation,
+  type ReceiptLimitRefusal,
+} from '@/features/campaigns/lottery/receiptLimitApi'
+import { appSettings } from '@/platform/appSettings'
+import { camera } from '@/platform/camera'
+
+const LIMIT_REACHED = 409
+
+const refusalOf = (error: unknown): ReceiptLimitRefusal | undefined => {
+  const record = error as { status?: unknown; data?: ReceiptLimitRefusal } | undefined
+  return record?.status === LIMIT_REACHED ? (record.data ?? {}) : undefined
+}
+
+/**
+ * On every focus: camera access, then the earning-limit check. `ready` only once both passed on this focus;
+ * each refusal is a toast that leads back home. `onPassed` runs when the checks pass.
+ */
+export function useScanChecks(onPassed: () => void) {
+  const navigation = useNavigation<NavigationProp<ScreenParamList>>()
+  const { processError } = useApiRequest()
+  const [preCheck] = usePreCheckReceiptLimitMutation()
+  const [ready, setReady] = useState(false)
+  const [checking, setChecking] = useState(false)
+
+  useFocusEffect(
+    useCallback(() => {
+      let focused = true
+      const goHome = () => navigation.navigate(ScreenRoutes.Home)
+
+      const run = async () => {
+        setChecking(true)
+        try {
+          const access = await camera.requestAccess().catch(() => 'denied' as const)
+          if (!focused) return
+          if (access !== 'granted') {
+            toast.show({
+              type: QOToastType.ERROR,
+              text2: 'errors:cameraPermissionNeeded',
+              autoHide: false,
+              props: {
+                buttonText: 'generic:openSettings',
+                onPress: () => {
+                  goHome()
+                  void appSettings.open()
+                },
+              },
+            })
+            return
+          }
+          try {
+            await preCheck().unwrap()
+            if (!focused) return
+            setReady(true)
+            onPassed()
+          } catch (error) {
+            if (!focused) return
+            const refusal = refusalOf(error)
+            if (refusal) {
+              toast.show({
+                type: QOToastType.ERROR,
+                text2: `receiptScanner:${(refusal.errorCode ?? errorKeyOf(error) ?? '').replaceAll('.', '')}`,
+                values: { limit: refusal.errorArgs?.[0] },
+                autoHide: false,
+                onHide: goHome,
+                props: { buttonText: 'misc:back', onPress: goHome },
+              })
+            } else {
+              processError(error, { autoHide: false, onHide: goHome })
+            }
+          }
+        } finally {
+          if (focused) setChecking(false)
+        }
+      }
+      void run()
+      return () => {
+        focused = false
+        setReady(false)
+      }
+    }, [navigation, onPassed, preCheck, processError]),
+  )
+
+  return { ready, checking }
+}
