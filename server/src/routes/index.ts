@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../http/context'
+import { articleRoutes } from './articles'
 import { authRoutes } from './auth'
 import { contentRoutes } from './content'
 import { flagRoutes } from './flags'
@@ -20,6 +21,7 @@ export const routeFamilies: RouteFamily[] = [
   loyaltyRoutes,
   parkingRoutes,
   contentRoutes,
+  articleRoutes,
   testControlRoutes,
   // After the test controls: it wraps their push gateway to deliver down the web build's streams.
   pushRoutes,

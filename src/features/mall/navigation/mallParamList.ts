@@ -18,8 +18,9 @@ export type MallParamList = {
   [ScreenRoutes.FavoriteStores]: undefined
   [ScreenRoutes.MallStores]: undefined
   [ScreenRoutes.More]: undefined
-  [ScreenRoutes.GeneralArticle]: undefined
-  [ScreenRoutes.MallArticle]: undefined
+  /** Params of a link come from its query, as text. */
+  [ScreenRoutes.GeneralArticle]: { slug?: string } | undefined
+  [ScreenRoutes.MallArticle]: { slug?: string; mallId?: number | string } | undefined
   [ScreenRoutes.ChangeCountry]: undefined
   [ScreenRoutes.ContactUs]: undefined
   [ScreenRoutes.ChangeLanguage]: undefined

@@ -1,0 +1,11 @@
+export {
+  type Article,
+  articlesApiQuery,
+  type MallArticleArg,
+  useFetchArticleByMallIdAndSlugQuery,
+  useFetchArticleQuery,
+  useFetchArticlesByMallIdQuery,
+  useFetchArticlesQuery,
+} from './articlesApi'
+export { GeneralArticleScreen } from './GeneralArticleScreen'
+export { MallArticleScreen } from './MallArticleScreen'
