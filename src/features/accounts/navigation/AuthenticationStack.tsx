@@ -6,6 +6,7 @@ import type { GroupStack } from '@/core/navigation/screenGroup'
 import { VIPLumiraGroupScreensGroup, vipLumiraGroupPathConfig } from '@/core/navigation/screenGroups'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
+import { GeneralArticleScreen } from '@/features/mall/more'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 const GroupHost = Stack as unknown as GroupStack
@@ -15,7 +16,7 @@ export function AuthenticationStack() {
   return (
     <Stack.Navigator initialRouteName={ScreenRoutes.SignIn} screenOptions={stackScreenOptions}>
       <Stack.Screen name={ScreenRoutes.SignIn} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.GeneralArticle} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.GeneralArticle} component={GeneralArticleScreen} />
       <Stack.Screen name={ScreenRoutes.SignUp} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.ForgotPassword} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.ConfirmEmail} component={PlaceholderScreen} />
