@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet } from 'react-native'
+import { Pressable, StyleSheet, View } from 'react-native'
 
 import type { FontFamilyType } from '@/components/fonts/fontTables'
 import { QOIconNames } from '@/components/icons/QOIconNames'
@@ -34,12 +34,9 @@ export function SelectRow({ label, selected, onPress, testID, fontSize, fontFami
         {label}
       </QOText>
       {selected ? (
-        <QOIcon
-          name={QOIconNames.CHECKMARK}
-          size={12}
-          color={themeStyles.green}
-          testID={`${testID}Selected`}
-        />
+        <View testID={`${testID}Selected`}>
+          <QOIcon name={QOIconNames.CHECKMARK} size={12} color={themeStyles.green} />
+        </View>
       ) : null}
     </Pressable>
   )
