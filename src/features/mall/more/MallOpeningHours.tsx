@@ -33,9 +33,16 @@ export function MallOpeningHours({ open, onClose }: MallOpeningHoursProps) {
   const mall = useAppSelector(getSelectedMall)
   const lines = sortedOpeningTimes(mall?.openingTimes)
 
+  // Dismissing a sheet that was never presented would leave it unable to present.
+  const presented = useRef(false)
   useEffect(() => {
-    if (open) sheet.current?.present()
-    else sheet.current?.dismiss()
+    if (open) {
+      presented.current = true
+      sheet.current?.present()
+    } else if (presented.current) {
+      presented.current = false
+      sheet.current?.dismiss()
+    }
   }, [open])
 
   return (
@@ -43,7 +50,10 @@ export function MallOpeningHours({ open, onClose }: MallOpeningHoursProps) {
       bottomSheetRef={sheet}
       name={QOBottomSheetsNames.OpeningHours}
       snapPoints={SNAP_POINTS}
-      onDismiss={onClose}
+      onDismiss={() => {
+        presented.current = false
+        onClose()
+      }}
     >
       <View style={styles.content} testID="mallOpeningHours">
         <QOText sharedStyles={SharedTextTags.SECTION_TITLE} style={styles.centred}>
