@@ -42,7 +42,9 @@ describe('the article screens', () => {
   ])('shows the error text for $name', async ({ params, sent }) => {
     const { navigation } = showArticles()
     act(() => navigation.current?.navigate(ScreenRoutes.GeneralArticle, params))
-    expect(await screen.findByTestId('articleContainerError')).toHaveTextContent('Something went wrong. Please try again!')
+    expect(await screen.findByTestId('articleContainerError')).toHaveTextContent(
+      'Something went wrong. Please try again!',
+    )
     expect(await requests('mall-content/api/articles/general/*')).toHaveLength(sent)
   })
 
