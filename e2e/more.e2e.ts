@@ -130,6 +130,20 @@ describe('the More tab in the browser', () => {
     expect(app.pageErrors).toEqual([])
   })
 
+  it('offers a programme member the missing-purchase page of the selected mall', async () => {
+    app = await launchApp({
+      path: MORE,
+      storage: await signedInStorage({ country: 'pl', email: 'demo.vip.pl@kelvo.example' }),
+      settings: { applicationId: 'pl.kelvo.app' },
+    })
+    const { page } = app
+    await page.getByText('Missing a purchase?').waitFor()
+    expect(await page.getByTestId('becomeVip').count()).toBe(1)
+    await page.getByTestId('becomeVip').click()
+    await page.waitForURL((url) => url.pathname === `${MORE}/vip/missing_purchase_lumira`)
+    expect(new URL(page.url()).searchParams.get('mallId')).toBe('51')
+  })
+
   it('switches the edition from a stage build', async () => {
     // A guest: a member's sign-out by the switch would end on the home screen.
     app = await openMore('ro', { APP_ENVIRONMENT: 'stage' }, true)
@@ -153,6 +167,11 @@ describe('the More tab in the browser', () => {
       token: window.localStorage.getItem('kelvo.secure:RNAuthToken'),
     }))
     expect(stored).toEqual({ country: 'hu', language: 'en', token: null })
+
+    // A guest's feedback press asks for sign-in.
+    await backToMore(app)
+    await page.getByTestId('moreSettingsFeedback').click()
+    await page.waitForURL((url) => url.pathname.startsWith('/auth_stack'))
     expect(app.pageErrors).toEqual([])
   })
 })
