@@ -63,6 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       STRIPE_PUBLISHABLE_KEY: process.env.STRIPE_PUBLISHABLE_KEY ?? '',
       SHOW_DEBUGGING: process.env.SHOW_DEBUGGING ?? 'false',
       FLAVOR_platform: process.env.FLAVOR_platform ?? '',
+      // "dev", "stage" or "production"; anything else counts as production.
+      APP_ENVIRONMENT: process.env.APP_ENVIRONMENT ?? '',
       // {"ro": {"appleStoreUrl", "googlePlayUrl", "shareAppleLink", "shareAndroidLink", "supportEmail", "sentryDsn"}, ...}
       EDITION_LINKS: jsonObjectSetting('EDITION_LINKS'),
       APPLE_PAY_MERCHANT_ID: process.env.APPLE_PAY_MERCHANT_ID ?? '',

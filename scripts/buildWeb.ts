@@ -17,6 +17,7 @@ const SETTINGS = [
   'STRIPE_PUBLISHABLE_KEY',
   'SHOW_DEBUGGING',
   'FLAVOR_platform',
+  'APP_ENVIRONMENT',
 ]
 
 function walk(path: string, out: string[]) {

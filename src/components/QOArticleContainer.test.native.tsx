@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native'
-import { render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen } from '@testing-library/react-native'
 import { I18nextProvider } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
@@ -10,6 +10,10 @@ import {
 } from '@/components/QOArticleContainer'
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { localDictionaries } from '@/i18n/dictionaries'
+import { externalBrowserFake } from '@/platform/htmlLinks.fake'
+
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('@/platform/htmlLinks', () => require('@/platform/htmlLinks.fake'))
 
 const i18n = createKitTestI18n('en', { en: localDictionaries.en })
 const ARTICLE = '<p>Opening hours change on <b>public holidays</b>.</p>'
@@ -63,6 +67,21 @@ describe('QOArticleContainer', () => {
     screen.rerender(page({ slug: 'house rules-kelvo', content: ARTICLE }))
     expect(shows()).toEqual({ article: true, loader: false, error: false })
     expect(screen.getByTestId('houseRulesKelvoTitleScreen')).toBeOnTheScreen()
+  })
+
+  it('draws no script of an article and opens its links by the kit’s link rule', () => {
+    externalBrowserFake.reset()
+    render(
+      page({
+        content:
+          '<p>Rules</p><script>document.title = "run"</script>' +
+          '<a href="javascript:alert(1)">Run</a> <a href="https://kelvo.example/terms">Terms</a>',
+      }),
+    )
+    expect(screen.queryByText(/document\.title/)).toBeNull()
+    fireEvent.press(screen.getByText('Run'))
+    fireEvent.press(screen.getByText('Terms'))
+    expect(externalBrowserFake.opened).toEqual(['https://kelvo.example/terms'])
   })
 
   it.each([

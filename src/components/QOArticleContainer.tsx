@@ -4,9 +4,11 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import RenderHTML from 'react-native-render-html'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { AllFonts } from '@/components/fonts/fontTables'
 import { getFontFamily } from '@/components/fonts/getFontFamily'
 import { QOHeader } from '@/components/QOHeader'
 import { QOLoader } from '@/components/QOLoader'
+import { IGNORED_TAGS, linkPressProps } from '@/components/QORenderHTML'
 import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 
@@ -27,6 +29,10 @@ export function slugToViewId(slug: string | undefined): string {
 
 // Beyond this length of article text the header title drops to 18 points to leave the page room.
 const LONG_CONTENT = 25
+
+const FONTS = [...AllFonts]
+// Articles come from the server: nothing in them runs, and their links follow the kit's link rule.
+const LINKS = linkPressProps(undefined)
 
 /** The full page of one HTML article: header, then the article, a loader or the default error. */
 export function QOArticleContainer({ title, slug, content, isFetching = false }: QOArticleContainerProps) {
@@ -59,6 +65,9 @@ export function QOArticleContainer({ title, slug, content, isFetching = false }:
                 ...getFontFamily(i18n.language, 'font400'),
               },
             }}
+            systemFonts={FONTS}
+            ignoredDomTags={IGNORED_TAGS}
+            renderersProps={LINKS}
           />
         </ScrollView>
       ) : isFetching ? (

@@ -11,6 +11,8 @@ export interface BuildSettings {
   showDebugging: string
   /** The raw `FLAVOR_platform` text ("huawei" for Huawei builds). */
   flavorPlatform: string
+  /** The raw `APP_ENVIRONMENT` text: "dev", "stage" or "production". */
+  environment: string
   /** Application identifier; its first two letters name the edition. */
   applicationId: string
   version: string
@@ -41,6 +43,7 @@ export type BuildExtra = Partial<
     | 'STRIPE_PUBLISHABLE_KEY'
     | 'SHOW_DEBUGGING'
     | 'FLAVOR_platform'
+    | 'APP_ENVIRONMENT'
     | 'EDITION_LINKS'
     | 'APPLE_PAY_MERCHANT_ID'
     | 'MALL_CINEMA_URLS'
@@ -63,6 +66,7 @@ export function settingsFrom(extra: BuildExtra, version: string | undefined): Bu
     stripePublishableKey: extra.STRIPE_PUBLISHABLE_KEY ?? '',
     showDebugging: extra.SHOW_DEBUGGING ?? 'false',
     flavorPlatform: extra.FLAVOR_platform ?? '',
+    environment: extra.APP_ENVIRONMENT ?? '',
     applicationId: extra.applicationId ?? 'ro.kelvo.app',
     version: version ?? packageMetadata.version,
     buildNumber: extra.buildNumber ?? packageMetadata.ios.buildNumber,

@@ -1,4 +1,5 @@
 import type { RouteFamily } from '../http/context'
+import { articleRoutes } from './articles'
 import { authRoutes } from './auth'
 import { campaignRoutes } from './campaigns'
 import { contentRoutes } from './content'
@@ -22,6 +23,7 @@ export const routeFamilies: RouteFamily[] = [
   parkingRoutes,
   campaignRoutes,
   contentRoutes,
+  articleRoutes,
   testControlRoutes,
   // After the test controls: it wraps their push gateway to deliver down the web build's streams.
   pushRoutes,

@@ -1,4 +1,4 @@
-import { compareVersions, environmentOf } from './appVersion'
+import { compareVersions, environmentFrom } from './appVersion'
 
 describe('compareVersions', () => {
   it.each([
@@ -12,14 +12,17 @@ describe('compareVersions', () => {
   })
 })
 
-describe('environmentOf', () => {
+describe('environmentFrom', () => {
   it.each([
-    { host: 'https://api.dev.kelvo.example/', environment: 'dev' },
-    { host: 'https://api.stage.kelvo.example/', environment: 'stage' },
-    { host: 'https://dev-stage.kelvo.example/', environment: 'dev' },
-    { host: 'https://api.kelvo.example/', environment: 'production' },
-    { host: undefined, environment: 'production' },
-  ])('$host is $environment', ({ host, environment }) => {
-    expect(environmentOf(host)).toBe(environment)
+    { setting: 'dev', environment: 'dev' },
+    { setting: ' Stage ', environment: 'stage' },
+    { setting: 'production', environment: 'production' },
+    // A host name says nothing: only the setting's own value counts.
+    { setting: 'https://api.dev.kelvo.example/', environment: 'production' },
+    { setting: 'preprod', environment: 'production' },
+    { setting: '', environment: 'production' },
+    { setting: undefined, environment: 'production' },
+  ])('"$setting" is $environment', ({ setting, environment }) => {
+    expect(environmentFrom(setting)).toBe(environment)
   })
 })

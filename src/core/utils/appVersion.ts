@@ -24,12 +24,16 @@ export function compareVersions(a: string, b: string): 1 | -1 | 0 {
   return 0
 }
 
-/** The back-end environment that a base address names; "dev" wins over "stage". */
-export function environmentOf(apiHost: string | undefined): EnvironmentType {
-  if (apiHost?.includes('dev')) return EnvironmentType.DEVELOP
-  if (apiHost?.includes('stage')) return EnvironmentType.STAGE
-  return EnvironmentType.PRODUCTION
+const ENVIRONMENTS: readonly EnvironmentType[] = Object.values(EnvironmentType)
+
+/**
+ * The environment a build setting names. It is given explicitly rather than read from the back end's
+ * address, and anything but a known name counts as production, so no build shows test tools by accident.
+ */
+export function environmentFrom(setting: string | undefined): EnvironmentType {
+  const name = setting?.trim().toLowerCase()
+  return ENVIRONMENTS.find((environment) => environment === name) ?? EnvironmentType.PRODUCTION
 }
 
-/** The environment of this build's back end. */
-export const getEnvironment = (): EnvironmentType => environmentOf(buildSettings.apiHost)
+/** The environment of this build (`APP_ENVIRONMENT`). */
+export const getEnvironment = (): EnvironmentType => environmentFrom(buildSettings.environment)

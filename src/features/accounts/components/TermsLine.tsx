@@ -5,8 +5,8 @@ import { StyleSheet } from 'react-native'
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { ARTICLE_QUERY_OPTIONS, useFetchArticlesQuery } from '@/features/mall/articles'
 
-import { useFetchGeneralArticlesQuery } from '../generalArticlesApi'
 import { useAuthStackNavigation } from '../hooks/useAuthStackNavigation'
 
 const TERMS_SLUG = 'terms-and-conditions'
@@ -16,11 +16,7 @@ const PRIVACY_SLUG = 'privacy-policy'
 export function TermsLine() {
   const { t } = useTranslation()
   const navigation = useAuthStackNavigation()
-  const { data: articles } = useFetchGeneralArticlesQuery(undefined, {
-    refetchOnFocus: true,
-    refetchOnReconnect: true,
-    refetchOnMountOrArgChange: true,
-  })
+  const { data: articles } = useFetchArticlesQuery(undefined, ARTICLE_QUERY_OPTIONS)
   const [terms, privacy] = useMemo(
     () => [TERMS_SLUG, PRIVACY_SLUG].map((slug) => articles?.find((article) => article.slug === slug)),
     [articles],

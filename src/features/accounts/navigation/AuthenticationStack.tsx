@@ -1,11 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import type { ScreenParamList } from '@/core/navigation/paramLists'
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import type { GroupStack } from '@/core/navigation/screenGroup'
 import { VIPLumiraGroupScreensGroup, vipLumiraGroupPathConfig } from '@/core/navigation/screenGroups'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
+import { GeneralArticleScreen } from '@/features/mall/more'
 
 import {
   ConfirmEmailScreen,
@@ -30,7 +30,7 @@ export function AuthenticationStack() {
     <SignUpFlowProvider>
       <Stack.Navigator initialRouteName={ScreenRoutes.SignIn} screenOptions={stackScreenOptions}>
         <Stack.Screen name={ScreenRoutes.SignIn} component={SignInScreen} />
-        <Stack.Screen name={ScreenRoutes.GeneralArticle} component={PlaceholderScreen} />
+        <Stack.Screen name={ScreenRoutes.GeneralArticle} component={GeneralArticleScreen} />
         <Stack.Screen name={ScreenRoutes.SignUp} component={SignUpScreen} />
         <Stack.Screen name={ScreenRoutes.ForgotPassword} component={ForgotPasswordScreen} />
         <Stack.Screen name={ScreenRoutes.ConfirmEmail} component={ConfirmEmailScreen} />

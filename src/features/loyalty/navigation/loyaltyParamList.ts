@@ -34,7 +34,7 @@ export type LoyaltyParamList = {
   [ScreenRoutes.BecomeVipUser]: { mallId?: string; analyticPath?: string } | undefined
   [ScreenRoutes.RenewConsentScreen]: undefined
   [ScreenRoutes.RegisterLumira]: undefined
-  [ScreenRoutes.MissingPurchaseLumira]: undefined
+  [ScreenRoutes.MissingPurchaseLumira]: { mallId?: number } | undefined
   [ScreenRoutes.VIPClubSettings]: { mallId: string }
   [ScreenRoutes.EnrolledVipMalls]: undefined
   [ScreenRoutes.NotEnrolledVipMalls]: { analyticPath?: string } | undefined

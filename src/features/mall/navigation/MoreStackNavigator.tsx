@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import type { ScreenParamList } from '@/core/navigation/paramLists'
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import type { GroupStack } from '@/core/navigation/screenGroup'
 import {
   FeedbackScreensGroup,
@@ -14,6 +13,14 @@ import {
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
+import {
+  ChangeLanguageScreen,
+  ContactUsScreen,
+  CountrySelectScreen,
+  GeneralArticleScreen,
+  MallArticleScreen,
+  MoreScreen,
+} from '@/features/mall/more'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 const GroupHost = Stack as unknown as GroupStack
@@ -21,12 +28,12 @@ const GroupHost = Stack as unknown as GroupStack
 export function MoreStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={ScreenRoutes.More} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={ScreenRoutes.More} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.GeneralArticle} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.MallArticle} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.ChangeCountry} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.ContactUs} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.ChangeLanguage} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.More} component={MoreScreen} />
+      <Stack.Screen name={ScreenRoutes.GeneralArticle} component={GeneralArticleScreen} />
+      <Stack.Screen name={ScreenRoutes.MallArticle} component={MallArticleScreen} />
+      <Stack.Screen name={ScreenRoutes.ChangeCountry} component={CountrySelectScreen} />
+      <Stack.Screen name={ScreenRoutes.ContactUs} component={ContactUsScreen} />
+      <Stack.Screen name={ScreenRoutes.ChangeLanguage} component={ChangeLanguageScreen} />
       {VIPLumiraGroupScreensGroup(GroupHost)}
       {FeedbackScreensGroup(GroupHost)}
     </Stack.Navigator>

@@ -1,0 +1,7 @@
+export { GeneralArticleScreen } from '@/features/mall/articles/GeneralArticleScreen'
+export { MallArticleScreen } from '@/features/mall/articles/MallArticleScreen'
+export { ChangeLanguageScreen } from './ChangeLanguageScreen'
+export { ContactUsScreen } from './ContactUsScreen'
+export { CountrySelectScreen } from './CountrySelectScreen'
+export { MallOpeningHours } from './MallOpeningHours'
+export { MoreScreen } from './MoreScreen'
