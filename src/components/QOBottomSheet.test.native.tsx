@@ -1,3 +1,4 @@
+import Toast from 'react-native-toast-message'
 import { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { NavigationContainer, useNavigation } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
@@ -81,9 +82,15 @@ describe('QOBottomSheet', () => {
     close.mockRestore()
   })
 
-  it('holds its own toast host, so toasts show while the sheet is open', async () => {
+  it('holds its own toast host while it is shown, and none once closed', async () => {
     drawSheet()
+    // Not shown yet: there is no host in the sheet to take a toast.
+    expect(screen.UNSAFE_queryAllByType(Toast)).toHaveLength(0)
+    const sheet = screen.UNSAFE_getByType(BottomSheetModal)
+    act(() => sheet.props.onChange(0))
     act(() => toast.show({ type: QOToastType.ERROR, text2: 'errors:default' }))
     expect(await screen.findByTestId('modalTitleMessage')).toBeOnTheScreen()
+    act(() => sheet.props.onDismiss())
+    expect(screen.UNSAFE_queryAllByType(Toast)).toHaveLength(0)
   })
 })

@@ -7,7 +7,7 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet'
 import { useFocusEffect } from '@react-navigation/native'
-import { type ReactNode, type RefObject, useCallback } from 'react'
+import { type ReactNode, type RefObject, useCallback, useState } from 'react'
 import { useWindowDimensions } from 'react-native'
 import Toast from 'react-native-toast-message'
 
@@ -27,7 +27,7 @@ export interface QOBottomSheetProps extends Omit<BottomSheetModalProps, 'childre
 
 const DEFAULT_SNAP_POINTS = ['85%']
 
-/** The modal sheet that slides up from the bottom, with a toast host of its own above its content. */
+/** The modal sheet that slides up from the bottom, with a toast host of its own above its content while shown. */
 export function QOBottomSheet({
   bottomSheetRef,
   name,
@@ -61,6 +61,11 @@ export function QOBottomSheet({
     [closeOnBackdrop],
   )
 
+  // The sheet's toast host exists only while the sheet is shown: the last host mounted takes every toast,
+  // so a host left in a closed sheet would swallow the screen's toasts.
+  const [shown, setShown] = useState(false)
+  const { onChange, onDismiss } = rest
+
   const Content = scrollable ? BottomSheetScrollView : BottomSheetView
   return (
     <BottomSheetModal
@@ -72,9 +77,17 @@ export function QOBottomSheet({
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
       {...rest}
+      onChange={(index, position, type) => {
+        setShown(index >= 0)
+        onChange?.(index, position, type)
+      }}
+      onDismiss={() => {
+        setShown(false)
+        onDismiss?.()
+      }}
     >
       <Content>{children}</Content>
-      <Toast config={ToastConfig} position="bottom" bottomOffset={0.3 * height} />
+      {shown ? <Toast config={ToastConfig} position="bottom" bottomOffset={0.3 * height} /> : null}
     </BottomSheetModal>
   )
 }
