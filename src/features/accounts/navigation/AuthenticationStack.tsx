@@ -47,7 +47,8 @@ export const authenticationPathConfig = {
   path: ScreenRoutes.Auth,
   screens: {
     [ScreenRoutes.SignIn]: ScreenRoutes.SignIn,
-    [ScreenRoutes.GeneralArticle]: ScreenRoutes.GeneralArticle,
+    // A link names the article by its slug (and a mall article by its mall too).
+    [ScreenRoutes.GeneralArticle]: { path: ScreenRoutes.GeneralArticle, parse: { slug: String } },
     [ScreenRoutes.SignUp]: ScreenRoutes.SignUp,
     [ScreenRoutes.ForgotPassword]: ScreenRoutes.ForgotPassword,
     [ScreenRoutes.ConfirmEmail]: ScreenRoutes.ConfirmEmail,

@@ -45,8 +45,9 @@ export const moreStackPathConfig = {
   initialRouteName: ScreenRoutes.More,
   screens: {
     [ScreenRoutes.More]: ScreenRoutes.More,
-    [ScreenRoutes.GeneralArticle]: ScreenRoutes.GeneralArticle,
-    [ScreenRoutes.MallArticle]: ScreenRoutes.MallArticle,
+    // A link names the article by its slug (and a mall article by its mall too).
+    [ScreenRoutes.GeneralArticle]: { path: ScreenRoutes.GeneralArticle, parse: { slug: String } },
+    [ScreenRoutes.MallArticle]: { path: ScreenRoutes.MallArticle, parse: { slug: String, mallId: String } },
     ...vipLumiraGroupPathConfig,
     ...feedbackGroupPathConfig,
   },
