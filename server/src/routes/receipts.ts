@@ -41,10 +41,6 @@ interface FilePart {
 }
 type Parts = Record<string, string | FilePart>
 
-interface ReadForm {
-  entries(): IterableIterator<[string, string | File]>
-}
-
 const fileBytes = new WeakMap<FastifyRequest, Map<string, Buffer>>()
 
 let readerReady = false
@@ -68,30 +64,51 @@ async function readPhotoCode(photo: Buffer): Promise<string | null> {
   }
 }
 
+interface RawPart {
+  name: string
+  fileName?: string
+  type: string
+  data: Buffer
+}
+
+/** The parts of a multipart/form-data body, or null when it is not one. */
+export function readMultipart(body: Buffer, boundary: string): RawPart[] | null {
+  const delimiter = Buffer.from(`--${boundary}`)
+  const parts: RawPart[] = []
+  let at = body.indexOf(delimiter)
+  if (at < 0) return null
+  for (;;) {
+    at += delimiter.length
+    if (body.subarray(at, at + 2).toString() === '--') return parts
+    const headEnd = body.indexOf('\r\n\r\n', at)
+    const next = body.indexOf(delimiter, headEnd)
+    if (headEnd < 0 || next < 0) return null
+    const head = body.subarray(at, headEnd).toString('utf8')
+    const name = /name="([^"]*)"/i.exec(head)?.[1]
+    if (name === undefined) return null
+    const fileName = /filename="([^"]*)"/i.exec(head)?.[1]
+    const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim() ?? ''
+    // The part's data ends with the line break before the next delimiter.
+    parts.push({ name, fileName, type, data: body.subarray(headEnd + 4, next - 2) })
+    at = next
+  }
+}
+
 /** Multipart bodies, parsed only inside this family: text parts as text, file parts kept as bytes. */
 function acceptMultipart(scope: FastifyInstance) {
   const parse = async (request: FastifyRequest, body: Buffer) => {
-    let form: ReadForm
-    try {
-      // Node's own fetch classes read multipart bodies; the app's type library describes another FormData.
-      const read = new Request('http://receipts.invalid/', {
-        method: 'POST',
-        headers: { 'content-type': String(request.headers['content-type']) },
-        body: new Uint8Array(body),
-      } as RequestInit)
-      form = (await read.formData()) as unknown as ReadForm
-    } catch {
+    const boundary = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(String(request.headers['content-type']))
+    const read = boundary ? readMultipart(body, boundary[1] ?? boundary[2]) : null
+    if (!read)
       throw new ApiFailure(400, { errorKey: GENERIC_ERROR, message: 'The multipart body cannot be read' })
-    }
     const parts: Parts = {}
     const files = new Map<string, Buffer>()
-    for (const [name, value] of form.entries()) {
-      if (typeof value === 'string') {
-        parts[name] = value
+    for (const part of read) {
+      if (part.fileName === undefined) {
+        parts[part.name] = part.data.toString('utf8')
       } else {
-        const bytes = Buffer.from(await value.arrayBuffer())
-        files.set(name, bytes)
-        parts[name] = { fileName: value.name, type: value.type, size: bytes.length }
+        files.set(part.name, part.data)
+        parts[part.name] = { fileName: part.fileName, type: part.type, size: part.data.length }
       }
     }
     fileBytes.set(request, files)
