@@ -52,7 +52,11 @@ function upload({
 }: UploadOptions) {
   const form = new FormData()
   for (const [name, value] of Object.entries(fields)) form.append(name, value)
-  form.append(kind === 'scan' ? 'file' : 'image', new Blob([photo as BlobPart], { type: 'image/jpeg' }), 'receipt.jpg')
+  form.append(
+    kind === 'scan' ? 'file' : 'image',
+    new Blob([photo as BlobPart], { type: 'image/jpeg' }),
+    'receipt.jpg',
+  )
   return server.call(`receipt-parser/api/receipts/${kind}${query}`, {
     method: 'POST',
     headers: {
