@@ -2,6 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
+import { useStore } from 'react-redux'
 
 import { QOToastType } from '@/components/toasts/QOToastType'
 import { errorKeyOf, httpStatusOf } from '@/core/api/apiErrors'
@@ -11,15 +12,16 @@ import { ReceiptsStatus, ScanReceiptType } from '@/core/config'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { toast } from '@/core/services/toast'
-import { getCountryCode, useAppSelector } from '@/core/store'
+import { getCountryCode, useAppDispatch, useAppSelector } from '@/core/store'
 import { useLazyFetchUserLoyaltyInfoQuery } from '@/features/loyalty/loyaltyApi'
 import { checkForBlurryImage } from '@/platform/blurCheck'
 import { camera } from '@/platform/camera'
 import type { CameraPhoto, CameraViewHandle } from '@/platform/camera.types'
+import { deviceInfo } from '@/platform/deviceInfo'
 import { systemSettings } from '@/platform/systemSettings'
 
 import { goHome } from '../goHome'
-import { usePreCheckReceiptLimitMutation, useUploadReceiptMutation } from '../receiptApi'
+import { receiptApiQuery, usePreCheckReceiptLimitMutation, useUploadReceiptMutation } from '../receiptApi'
 import { getReceiptCapture } from '../receiptSettings'
 import { type Receipt, ReceiptStatusType, type ScanFlow } from '../receiptTypes'
 import { useReceiptService } from '../useReceiptService'
@@ -29,6 +31,13 @@ export const UPLOAD_TIMEOUT_MS = 60000
 /** Refused uploads in a row after which a photo edition offers the typed form. */
 const TRIES_BEFORE_MANUAL = 3
 const VIP_DUPLICATE_KEY = 'receiptScannedByVipUserOnVipMall'
+
+/** Phones whose wide camera starts too far out for a receipt: they start slightly zoomed in. */
+export const iPhoneProModelTypes = Object.freeze({
+  PRO_14_MAX: 'iPhone 14 Pro Max',
+  PRO_14: 'iPhone 14 Pro',
+})
+const PRO_MODEL_ZOOM = 0.015
 
 type Navigation = NativeStackNavigationProp<ScreenParamList>
 type UploadResult = { data: Receipt } | { error: unknown }
@@ -57,6 +66,26 @@ export function useReceiptScanner({ scanFlow, initialTries = 0 }: ReceiptScanner
   const [preCheck] = usePreCheckReceiptLimitMutation()
   const [uploadReceipt] = useUploadReceiptMutation()
   const [refreshLoyaltyInfo] = useLazyFetchUserLoyaltyInfoQuery()
+  const dispatch = useAppDispatch()
+  const store = useStore()
+  const [zoom] = useState(() =>
+    (Object.values(iPhoneProModelTypes) as string[]).includes(deviceInfo.modelName ?? '')
+      ? PRO_MODEL_ZOOM
+      : 0,
+  )
+
+  /** Fetches again the receipt history pages on show, so a receipt booked late appears in them. */
+  const refreshHistory = useCallback(() => {
+    const state = store.getState() as Parameters<typeof receiptApiQuery.util.selectCachedArgsForQuery>[0]
+    for (const page of receiptApiQuery.util.selectCachedArgsForQuery(state, 'fetchReceiptHistory')) {
+      void dispatch(
+        receiptApiQuery.endpoints.fetchReceiptHistory.initiate(page, {
+          subscribe: false,
+          forceRefetch: true,
+        }),
+      )
+    }
+  }, [dispatch, store])
 
   const [ready, setReady] = useState(false)
   const [checking, setChecking] = useState(false)
@@ -227,7 +256,9 @@ export function useReceiptScanner({ scanFlow, initialTries = 0 }: ReceiptScanner
         if (outcome === TIMED_OUT) {
           // A late answer still books the receipt on the server: the points shown follow it.
           void request.then((late) => {
-            if ('data' in late) void refreshLoyaltyInfo()
+            if (!('data' in late)) return
+            void refreshLoyaltyInfo()
+            refreshHistory()
           })
         }
         return
@@ -274,6 +305,7 @@ export function useReceiptScanner({ scanFlow, initialTries = 0 }: ReceiptScanner
     /** Offered in the manual edition until a code is read or the member chose to type. */
     offerManual: isManualEdition && !manualMode && qrText === '',
     cameraRef,
+    zoom,
     onCode,
     takePhoto,
     chooseManual: () => setManualMode(true),

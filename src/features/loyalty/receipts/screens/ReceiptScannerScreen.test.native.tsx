@@ -16,6 +16,7 @@ import { createTestStore } from '@/core/store/testing/testStore'
 import { localDictionaries } from '@/i18n/dictionaries'
 import { blurCheck } from '@/platform/blurCheck.fake'
 import { cameraFake } from '@/platform/camera.fake'
+import { deviceInfo as device } from '@/platform/deviceInfo'
 import { systemSettingsFake } from '@/platform/systemSettings.fake'
 import { demoReceiptCode } from '@server/src/data/receipts'
 
@@ -30,6 +31,9 @@ jest.mock('@/platform/camera', () => require('@/platform/camera.fake'))
 jest.mock('@/platform/blurCheck', () => require('@/platform/blurCheck.fake'))
 jest.mock('@/platform/photoFile', () => require('@/platform/photoFile.fake'))
 jest.mock('@/platform/systemSettings', () => require('@/platform/systemSettings.fake'))
+jest.mock('@/platform/deviceInfo', () => ({
+  deviceInfo: require('@/platform/deviceInfo.fake').createFakeDeviceInfo(),
+}))
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 const server = demoServerPerFile({ resetBeforeEach: true, closeDelayMs: 50 })
@@ -78,9 +82,11 @@ function HomeScreen() {
 interface Start {
   country: CountryCode
   routes?: { name: keyof ScreenParamList; params?: object }[]
+  modelName?: string
 }
 
-async function renderFlow({ country, routes = [{ name: ScreenRoutes.ReceiptScanner }] }: Start) {
+async function renderFlow({ country, routes = [{ name: ScreenRoutes.ReceiptScanner }], modelName }: Start) {
+  device.modelName = modelName ?? null
   const { store, plainStorage } = createTestStore(server.url)
   store.dispatch(changeCountryCode(country))
   await signInDemoMember(store, country)
@@ -266,6 +272,47 @@ describe('refused uploads', () => {
     confirm()
     // The VIP refusal did not count: this third refusal opens the form.
     expect(await paramsOf(ScreenRoutes.ManualReceipt)).toEqual({ image: { uri: PHOTO.uri } })
+  })
+
+  it('says an upload that takes over a minute did not go through, keeps the photo, and books a late answer', async () => {
+    // The longest delay the back end plays: the app's minute runs out first, the answer comes right after.
+    await control('faults', { path: 'receipt-parser/api/receipts/scan', delayMs: 60000 })
+    await renderFlow({ country: 'ro' })
+    await snap()
+    // Only the timers: the requests and the server's own work go on as usual.
+    jest.useFakeTimers({
+      doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'Date', 'performance', 'hrtime'],
+    })
+    try {
+      confirm()
+      // Once the back end holds the upload, its wait ends just after the app's minute.
+      while ((await uploadsTo('scan')).length === 0) await new Promise((resolve) => setImmediate(resolve))
+      const infoBefore = (
+        await (await fetch(`${server.url}__test/requests?path=loyalty/api/user-info`)).json()
+      ).length
+      await act(() => jest.advanceTimersByTimeAsync(60000))
+      await screen.findByText(text('errors:default'))
+      expect(screen.getByTestId('receiptScannerPhoto')).toBeTruthy()
+      expect(screen.queryByTestId(`params-${ScreenRoutes.ReceiptStatus}`)).toBeNull()
+      await waitFor(async () =>
+        expect(
+          (await (await fetch(`${server.url}__test/requests?path=loyalty/api/user-info`)).json()).length,
+        ).toBeGreaterThan(infoBefore),
+      )
+      expect(screen.queryByTestId(`params-${ScreenRoutes.ReceiptStatus}`)).toBeNull()
+    } finally {
+      jest.useRealTimers()
+    }
+  })
+
+  it.each([
+    ['iPhone 14 Pro', 0.015],
+    ['iPhone 14 Pro Max', 0.015],
+    ['iPhone 14', 0],
+  ])('starts the camera of an %s at zoom %p', async (modelName, zoom) => {
+    await renderFlow({ country: 'ro', modelName })
+    await screen.findByTestId('receiptScannerCamera')
+    expect(cameraFake.views.at(-1)?.zoom).toBe(zoom)
   })
 
   it('shows an INVALID answer as a refusal', async () => {

@@ -111,7 +111,12 @@ export function ReceiptScannerScreen({ route }: Props) {
                 />
               ) : (
                 <View style={styles.picture} onLayout={(event) => setCameraWidth(widthOf(event))}>
-                  <CameraView ref={cameraRef} style={styles.fill} testID="receiptScannerCamera" />
+                  <CameraView
+                    ref={cameraRef}
+                    zoom={scanner.zoom}
+                    style={styles.fill}
+                    testID="receiptScannerCamera"
+                  />
                 </View>
               )}
               {frameWidth > 0 ? (
