@@ -72,6 +72,8 @@ describe('receipt scanning in the browser', () => {
   beforeAll(async () => {
     await writeQrVideo(receiptCode(`E2E-BG-${run}`, '55.20'), video('bg'))
     await writeQrVideo(receiptCode(`E2E-RO-${run}`, '40'), video('ro'), { blurRadius: 10 })
+    // Below the Romanian minimum of 20 lei: every upload of it is refused.
+    await writeQrVideo(receiptCode(`E2E-RO-LOW-${run}`, '5'), video('ro-low'))
   })
   afterEach(async () => {
     await app?.close()
@@ -131,6 +133,25 @@ describe('receipt scanning in the browser', () => {
     expect(app.pageErrors).toEqual([])
   })
 
+  it('opens the typed form with the refused photo on the third refusal in a photo edition (ro)', async () => {
+    const { storage } = await newMember('ro')
+    app = await launchAppWithCamera({ videoFile: video('ro-low'), storage, path: SCANNER })
+    const { page } = app
+    for (const tries of ['1', '2']) {
+      await takePhoto(page)
+      await page.getByTestId('receiptScannerConfirmationConfirm').click()
+      await page.getByTestId('placeholder-receipt_status').waitFor({ timeout: 20000 })
+      expect(new URL(page.url()).searchParams.get('tries')).toBe(tries)
+      // Back to the same scanner, which keeps its count.
+      await page.goBack()
+      await page.getByTestId('receiptScannerCapture').waitFor({ timeout: 20000 })
+    }
+    await takePhoto(page)
+    await page.getByTestId('receiptScannerConfirmationConfirm').click()
+    await page.getByTestId('placeholder-manual_Receipt').waitFor({ timeout: 20000 })
+    expect(app.pageErrors).toEqual([])
+  })
+
   it('refuses to scan once an earning limit is reached, with the limit in its text, and leads Home', async () => {
     const { email, storage } = await newMember('sk')
     await api(`/__test/receipt-limits/${email}`, {
@@ -148,17 +169,23 @@ describe('receipt scanning in the browser', () => {
     expect(app.pageErrors).toEqual([])
   })
 
-  it('shows the guide with its start button, which opens the scanner and stores the time it was passed', async () => {
+  it('shows the guide, whose start button opens the scanner and stores the time; the scanner leaves both', async () => {
     const { storage } = await newMember('hr')
-    app = await launchApp({ storage, path: GUIDE })
+    app = await launchAppWithCamera({ videoFile: video('bg'), storage, path: GUIDE })
     const { page } = app
     await page.getByTestId('receiptUserGuide').waitFor({ timeout: 20000 })
-    await page.screenshot({ path: '/tmp/receipts1-guide.png' })
+    expect(await page.getByText('Step 1 - Scan QR').count()).toBe(1)
+    const start = page.getByTestId('receiptScannerStartScanningButton')
+    await start.scrollIntoViewIfNeeded()
+    await page.screenshot({ path: '/tmp/receipts1-guide-start.png' })
     const before = Date.now()
-    await page.getByTestId('receiptScannerStartScanningButton').click()
-    await page.getByTestId('receiptScanner').or(page.getByTestId('receiptScannerWaiting')).first().waitFor()
+    await start.click()
+    await page.getByTestId('receiptScannerHeader').waitFor({ timeout: 20000 })
     const stored = Number(await page.evaluate(() => window.localStorage.getItem('@RNStorage:hideUserGuide')))
     expect(stored).toBeGreaterThanOrEqual(before - 1000)
+    // The guide was shown before the scanner: the back arrow leaves both, back where the scan began.
+    await page.getByTestId('receiptScannerHeaderBack').click()
+    await page.waitForURL(/\/main\/root\/home$/, { timeout: 10000 })
     expect(app.pageErrors).toEqual([])
   })
 })

@@ -35,7 +35,3 @@ export {
   type TransactionHistoryContentProps,
   TransactionHistorySection,
 } from './components/TransactionHistoryContent'
-export { checkForBlurryImage } from '@/platform/blurCheck'
-export { CheckboxStatus } from '@/components/CheckboxStatus'
-export { ConfirmationButtons } from '@/components/ConfirmationButtons'
-export { InfoBanner } from '@/components/InfoBanner'

@@ -99,6 +99,8 @@ export function useReceiptScanner({ scanFlow, initialTries = 0 }: ReceiptScanner
   const qrRead = useRef(false)
   const cameraRef = useRef<CameraViewHandle>(null) as RefObject<CameraViewHandle | null>
   const mounted = useRef(true)
+  // A pre-check that answers after the screen lost focus must not bring the camera back.
+  const focused = useRef(false)
   useEffect(
     () => () => {
       mounted.current = false
@@ -135,6 +137,7 @@ export function useReceiptScanner({ scanFlow, initialTries = 0 }: ReceiptScanner
       }
       const result = await preCheck()
       if (!('error' in result)) {
+        if (!focused.current) return
         setReady(true)
         reset()
         return
@@ -161,8 +164,12 @@ export function useReceiptScanner({ scanFlow, initialTries = 0 }: ReceiptScanner
 
   useFocusEffect(
     useCallback(() => {
+      focused.current = true
       void preCheckOnFocus()
-      return () => setReady(false)
+      return () => {
+        focused.current = false
+        setReady(false)
+      }
     }, [preCheckOnFocus]),
   )
 
