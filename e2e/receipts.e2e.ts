@@ -6,7 +6,7 @@ import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import { writeQrVideo } from './fixtures/qrVideo'
-import { apiUrl, type AppSession, launchApp } from './harness/app'
+import { apiUrl, type AppSession } from './harness/app'
 import { launchAppWithCamera } from './harness/camera'
 import { signedInStorage } from './harness/member'
 
