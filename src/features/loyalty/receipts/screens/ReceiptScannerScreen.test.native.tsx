@@ -407,6 +407,27 @@ describe('entering the scanner', () => {
     expect(await paramsOf(ScreenRoutes.TransactionHistory)).toEqual({ preSelectedTab: 1, scanFlow: 1 })
   })
 
+  it('returns from the guide opened by its icon to the same scanner, its back arrow writing nothing', async () => {
+    const { plainStorage } = await renderFlow({
+      country: 'ro',
+      routes: [{ name: ScreenRoutes.ReceiptScanner, params: { scanFlow: ScanFlow.SCRATCH_CAMPAIGN } }],
+    })
+    fireEvent.press(await screen.findByTestId('scanReceiptScreenGuidelineButton'))
+    await screen.findByTestId('receiptScannerStartScanningButton')
+    fireEvent.press(screen.getByTestId('screenBackButton'))
+    await screen.findByTestId('receiptScannerCapture')
+    expect(await plainStorage.get('@RNStorage:hideUserGuide')).toBeNull()
+    fireEvent.press(screen.getByTestId('scanReceiptScreenGuidelineButton'))
+    fireEvent.press(await screen.findByTestId('receiptScannerStartScanningButton'))
+    await screen.findByTestId('receiptScannerCapture')
+    expect(await plainStorage.get('@RNStorage:hideUserGuide')).not.toBeNull()
+    // One scanner in the stack, still with its flow: the header hands it to the history.
+    fireEvent.press(screen.getByTestId('scanReceiptScreenHistoryButton'))
+    expect(await paramsOf(ScreenRoutes.TransactionHistory)).toMatchObject({
+      scanFlow: ScanFlow.SCRATCH_CAMPAIGN,
+    })
+  })
+
   it('shows the guide on the first entry, skips it after the start button, and leaves both with the back arrow', async () => {
     const { plainStorage } = await renderFlow({ country: 'hr', routes: [] })
     fireEvent.press(await screen.findByTestId('home'))
