@@ -18,7 +18,7 @@ import { checkForBlurryImage } from '@/platform/blurCheck'
 import { camera } from '@/platform/camera'
 import type { CameraPhoto, CameraViewHandle } from '@/platform/camera.types'
 import { deviceInfo } from '@/platform/deviceInfo'
-import { systemSettings } from '@/platform/systemSettings'
+import { appSettings } from '@/platform/appSettings'
 
 import { goHome } from '../goHome'
 import { receiptApiQuery, usePreCheckReceiptLimitMutation, useUploadReceiptMutation } from '../receiptApi'
@@ -129,7 +129,7 @@ export function useReceiptScanner({ scanFlow, initialTries = 0 }: ReceiptScanner
             buttonText: 'generic:openSettings',
             onPress: () => {
               goHome(navigation)
-              void systemSettings.openAppSettings().catch(() => false)
+              void appSettings.open().catch(() => false)
             },
           },
         })

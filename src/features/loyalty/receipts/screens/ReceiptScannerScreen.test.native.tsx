@@ -17,7 +17,7 @@ import { localDictionaries } from '@/i18n/dictionaries'
 import { blurCheck } from '@/platform/blurCheck.fake'
 import { cameraFake } from '@/platform/camera.fake'
 import { deviceInfo as device } from '@/platform/deviceInfo'
-import { systemSettingsFake } from '@/platform/systemSettings.fake'
+import { appSettingsFake } from '@/platform/appSettings.fake'
 import { demoReceiptCode } from '@server/src/data/receipts'
 
 import { useReceiptScanEntry } from '../hooks/useReceiptScanEntry'
@@ -30,7 +30,7 @@ import { ReceiptUserGuideScreen } from './ReceiptUserGuideScreen'
 jest.mock('@/platform/camera', () => require('@/platform/camera.fake'))
 jest.mock('@/platform/blurCheck', () => require('@/platform/blurCheck.fake'))
 jest.mock('@/platform/photoFile', () => require('@/platform/photoFile.fake'))
-jest.mock('@/platform/systemSettings', () => require('@/platform/systemSettings.fake'))
+jest.mock('@/platform/appSettings', () => require('@/platform/appSettings.fake'))
 jest.mock('@/platform/deviceInfo', () => ({
   deviceInfo: require('@/platform/deviceInfo.fake').createFakeDeviceInfo(),
 }))
@@ -136,7 +136,7 @@ const confirm = () => fireEvent.press(screen.getByTestId('receiptScannerConfirma
 beforeEach(() => {
   cameraFake.reset()
   blurCheck.pending.splice(0)
-  systemSettingsFake.opened = 0
+  appSettingsFake.reset()
 })
 afterEach(() => act(() => Toast.hide()))
 
@@ -369,7 +369,7 @@ describe('entering the scanner', () => {
     await screen.findByText(text('errors:cameraPermissionNeeded'))
     fireEvent.press(screen.getByText('Open settings'))
     await screen.findByTestId('home')
-    expect(systemSettingsFake.opened).toBe(1)
+    expect(appSettingsFake.openings).toBe(1)
   })
 
   it('ends the loading state when the picture cannot be taken', async () => {
