@@ -44,6 +44,8 @@ export interface CameraViewProps {
   onCode?: (code: ScannedCode) => void
   onLayout?: (event: LayoutChangeEvent) => void
   testID?: string
+  /** The camera's zoom, 0 (none) to 1; 0 when absent. */
+  zoom?: number
 }
 
 /** Texts of the alert raised when camera access is refused, already translated. */

@@ -5,7 +5,7 @@ import type { CameraViewHandle, CameraViewProps } from './camera.types'
 
 // Shared by the native and the browser binding: expo-camera serves both.
 export const ExpoBackedCameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(
-  { style, codeTypes, onCode, onLayout, testID },
+  { style, codeTypes, onCode, onLayout, testID, zoom },
   ref,
 ) {
   const camera = useRef<ExpoCameraView>(null)
@@ -29,6 +29,7 @@ export const ExpoBackedCameraView = forwardRef<CameraViewHandle, CameraViewProps
       testID={testID}
       onLayout={onLayout}
       facing="back"
+      zoom={zoom}
       barcodeScannerSettings={codeTypes?.length ? { barcodeTypes: codeTypes } : undefined}
       onBarcodeScanned={onCode ? ({ type, data }) => onCode({ type, data }) : undefined}
     />

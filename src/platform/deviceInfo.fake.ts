@@ -3,6 +3,7 @@ import type { DeviceInfo } from './deviceInfo.types'
 export function createFakeDeviceInfo(overrides: Partial<DeviceInfo> = {}): DeviceInfo {
   return {
     getDeviceName: async () => 'Test Phone',
+    modelName: 'Test Phone',
     osName: 'Android',
     osVersion: '15',
     isEmulator: async () => false,

@@ -7,6 +7,7 @@ import type { DeviceInfo } from './deviceInfo.types'
 
 export const deviceInfo: DeviceInfo = {
   getDeviceName: async () => Device.deviceName ?? Device.modelName,
+  modelName: Device.modelName ?? null,
   osName: Device.osName ?? Platform.OS,
   osVersion: Device.osVersion ?? String(Platform.Version),
   isEmulator: async () => !Device.isDevice,

@@ -2,6 +2,8 @@
 export interface DeviceInfo {
   /** The device's name; null when it cannot be read. */
   getDeviceName(): Promise<string | null>
+  /** The device's model name ("iPhone 14 Pro"); null when it cannot be read. */
+  modelName: string | null
   /** The operating system's name, "Android" on Android devices. */
   osName: string
   osVersion: string

@@ -7,6 +7,7 @@ import type { DeviceInfo } from './deviceInfo.types'
 // the device registration still goes out. The installed app is the build the page serves.
 export const deviceInfo: DeviceInfo = {
   getDeviceName: async () => Device.modelName || Device.osName || 'browser',
+  modelName: Device.modelName ?? null,
   osName: Device.osName ?? '',
   osVersion: Device.osVersion ?? '',
   isEmulator: async () => false,

@@ -8,6 +8,7 @@ import { loyaltyRoutes } from './loyalty'
 import { mallContentRoutes } from './mallContent'
 import { parkingRoutes } from './parking'
 import { pushRoutes } from './push'
+import { receiptRoutes } from './receipts'
 import { testControlRoutes } from './testControls'
 import { translationRoutes } from './translations'
 import { userRoutes } from './user'
@@ -20,6 +21,7 @@ export const routeFamilies: RouteFamily[] = [
   translationRoutes,
   mallContentRoutes,
   loyaltyRoutes,
+  receiptRoutes,
   parkingRoutes,
   campaignRoutes,
   contentRoutes,

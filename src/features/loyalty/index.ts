@@ -72,3 +72,4 @@ export {
   KelvoLevelBadgeDimensionType,
   type KelvoLevelBadgeProps,
 } from './components/KelvoLevelBadge'
+export * from './receipts'

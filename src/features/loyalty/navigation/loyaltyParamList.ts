@@ -1,4 +1,5 @@
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import type { PaymentProvider, ReceiptStatusType, ScanFlow } from '@/features/loyalty/receipts/receiptTypes'
 
 /** Sections of the loyalty-tab screen. */
 export enum MyKelvoTabs {
@@ -25,12 +26,22 @@ export type LoyaltyParamList = {
   [ScreenRoutes.EarnMore]: undefined
   [ScreenRoutes.AddPromotionCode]: undefined
   [ScreenRoutes.AboutMyKelvo]: { preSelectedTab?: AboutMyKelvoTabs; limitsReached?: boolean } | undefined
-  [ScreenRoutes.TransactionHistory]: { preSelectedTab?: TransactionHistorySection } | undefined
+  [ScreenRoutes.TransactionHistory]:
+    { preSelectedTab?: TransactionHistorySection; tries?: number; scanFlow?: ScanFlow } | undefined
   [ScreenRoutes.TransactionHistoryReceipt]: undefined
-  [ScreenRoutes.ReceiptScanner]: undefined
-  [ScreenRoutes.ReceiptStatus]: undefined
-  [ScreenRoutes.ManualReceipt]: undefined
-  [ScreenRoutes.ReceiptUserGuide]: undefined
+  [ScreenRoutes.ReceiptScanner]: { scanFlow?: ScanFlow; tries?: number } | undefined
+  [ScreenRoutes.ReceiptStatus]:
+    | {
+        type?: ReceiptStatusType
+        description?: string
+        tries?: number
+        scanFlow?: ScanFlow
+        cardPaymentProvider?: PaymentProvider | null
+      }
+    | undefined
+  /** `image` is the scanner's photo; only its local address is passed on. */
+  [ScreenRoutes.ManualReceipt]: { image?: { uri: string }; scanFlow?: ScanFlow } | undefined
+  [ScreenRoutes.ReceiptUserGuide]: { scanFlow?: ScanFlow; redirectToScanner?: boolean } | undefined
   [ScreenRoutes.BecomeVipUser]: { mallId?: string; analyticPath?: string } | undefined
   [ScreenRoutes.RenewConsentScreen]: undefined
   [ScreenRoutes.RegisterLumira]: undefined

@@ -2,19 +2,21 @@ import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { ReceiptScannerScreen } from '@/features/loyalty/receipts/screens/ReceiptScannerScreen'
+import { ReceiptUserGuideScreen } from '@/features/loyalty/receipts/screens/ReceiptUserGuideScreen'
 
 const ROUTES = [
   ScreenRoutes.ReceiptScanner,
+  ScreenRoutes.ReceiptUserGuide,
   ScreenRoutes.ReceiptStatus,
   ScreenRoutes.ManualReceipt,
-  ScreenRoutes.ReceiptUserGuide,
 ] as const
 
 export const ScreensGroup = createScreensGroup('receiptScanner', {
-  [ScreenRoutes.ReceiptScanner]: PlaceholderScreen,
+  [ScreenRoutes.ReceiptScanner]: ReceiptScannerScreen,
+  [ScreenRoutes.ReceiptUserGuide]: ReceiptUserGuideScreen,
   [ScreenRoutes.ReceiptStatus]: PlaceholderScreen,
   [ScreenRoutes.ManualReceipt]: PlaceholderScreen,
-  [ScreenRoutes.ReceiptUserGuide]: PlaceholderScreen,
 })
 
 export const pathConfig = Object.fromEntries(

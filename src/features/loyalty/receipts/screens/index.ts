@@ -1,0 +1,2 @@
+export { ReceiptScannerScreen } from './ReceiptScannerScreen'
+export { ReceiptUserGuideScreen } from './ReceiptUserGuideScreen'
