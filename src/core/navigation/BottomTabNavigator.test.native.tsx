@@ -55,7 +55,7 @@ async function showTabs(store: AppStore) {
   )
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   act(() => navigationRef.navigate(ScreenRoutes.Main))
-  await screen.findByTestId('placeholder-home')
+  await screen.findByTestId('homeScreen')
   // Signed in, the user details come from the demo back end.
   await storeSettled()
 }

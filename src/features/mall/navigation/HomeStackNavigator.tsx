@@ -33,6 +33,9 @@ import {
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { HomeScreen } from '@/features/mall/home/HomeScreen'
+import { ExternalWebPageScreen } from '@/features/mall/webPages/ExternalWebPageScreen'
+import { MallCinemaScreen } from '@/features/mall/webPages/MallCinemaScreen'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 const GroupHost = Stack as unknown as GroupStack
@@ -40,9 +43,9 @@ const GroupHost = Stack as unknown as GroupStack
 export function HomeStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={ScreenRoutes.Home} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={ScreenRoutes.Home} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.MallCinema} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.ExternalWebPage} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.Home} component={HomeScreen} />
+      <Stack.Screen name={ScreenRoutes.MallCinema} component={MallCinemaScreen} />
+      <Stack.Screen name={ScreenRoutes.ExternalWebPage} component={ExternalWebPageScreen} />
       <Stack.Screen name={ScreenRoutes.Events} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.Offers} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.OfferInfo} component={PlaceholderScreen} />

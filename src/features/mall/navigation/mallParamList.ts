@@ -4,12 +4,14 @@ export type MallSelectionParams = {
   title?: string
   /** Whether the chosen mall is written to storage; false when absent. */
   shouldPersist?: boolean
+  /** Key of a caller's handler (`registerMallPickHandler`), which then alone receives the picked mall. */
+  onPressKey?: string
 }
 
 export type MallParamList = {
   [ScreenRoutes.Home]: undefined
   [ScreenRoutes.MallCinema]: undefined
-  [ScreenRoutes.ExternalWebPage]: undefined
+  [ScreenRoutes.ExternalWebPage]: { url?: string } | undefined
   [ScreenRoutes.Events]: undefined
   [ScreenRoutes.Offers]: undefined
   [ScreenRoutes.OfferInfo]: undefined
