@@ -34,18 +34,23 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
 import { HomeScreen } from '@/features/mall/home/HomeScreen'
-import { ExternalWebPageScreen } from '@/features/mall/webPages/ExternalWebPageScreen'
-import { MallCinemaScreen } from '@/features/mall/webPages/MallCinemaScreen'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
+
+// Loaded when first shown: the native web view module is needed only by these screens.
+/* eslint-disable @typescript-eslint/no-require-imports -- see above */
+const mallCinemaScreen = () => require('@/features/mall/webPages/MallCinemaScreen').MallCinemaScreen
+const externalWebPageScreen = () =>
+  require('@/features/mall/webPages/ExternalWebPageScreen').ExternalWebPageScreen
+/* eslint-enable @typescript-eslint/no-require-imports */
 const GroupHost = Stack as unknown as GroupStack
 
 export function HomeStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={ScreenRoutes.Home} screenOptions={stackScreenOptions}>
       <Stack.Screen name={ScreenRoutes.Home} component={HomeScreen} />
-      <Stack.Screen name={ScreenRoutes.MallCinema} component={MallCinemaScreen} />
-      <Stack.Screen name={ScreenRoutes.ExternalWebPage} component={ExternalWebPageScreen} />
+      <Stack.Screen name={ScreenRoutes.MallCinema} getComponent={mallCinemaScreen} />
+      <Stack.Screen name={ScreenRoutes.ExternalWebPage} getComponent={externalWebPageScreen} />
       <Stack.Screen name={ScreenRoutes.Events} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.Offers} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.OfferInfo} component={PlaceholderScreen} />
