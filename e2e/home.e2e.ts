@@ -53,6 +53,16 @@ function recordRequests(page: Page): Request[] {
   return seen
 }
 
+/** Opens the loyalty card and waits until its details have slid fully open. */
+async function openLoyaltyCard(page: Page) {
+  await page.getByTestId('homeLoyaltyCard').click()
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('[data-testid="homeLoyaltyCardFrame"]')
+    const details = document.querySelector('[data-testid="homeLoyaltyCardDetails"]')
+    return !!frame && !!details && details.clientHeight > 0 && frame.clientHeight === details.clientHeight
+  })
+}
+
 async function closeParkingTeaser(page: Page) {
   await page.getByTestId('homeParkingTeaserClose').click()
   await page.getByTestId('homeParkingTeaser').waitFor({ state: 'detached' })
@@ -90,7 +100,7 @@ describe('the home screen in the browser', () => {
     await app.page.getByTestId('homeLoyaltyPoints').filter({ hasText: '320' }).waitFor()
     expect(await app.page.getByTestId('homeLoyaltyTitle').textContent()).toBe('Premium KELVO Member')
     expect(await app.page.getByTestId('homeAuthCard').count()).toBe(0)
-    await app.page.getByTestId('homeLoyaltyCard').click()
+    await openLoyaltyCard(app.page)
     await app.page.getByText('Upgrade to Elite KELVO. Earn 2180 more points').waitFor()
     await app.page.getByText('Your Premium level will expire on 31.03.2027').waitFor()
     await app.page.screenshot({ path: '/tmp/home1-member-ro.png' })
@@ -107,8 +117,7 @@ describe('the home screen in the browser', () => {
     })
     await app.page.getByTestId('homeLoyaltyPoints').filter({ hasText: '320' }).waitFor()
     await app.page.getByTestId('homeSelectedMallTitle').filter({ hasText: 'Maritsa Square' }).waitFor()
-    await app.page.getByTestId('homeLoyaltyCard').click()
-    await app.page.getByTestId('myKelvoSeeYourBenefitsButton').waitFor()
+    await openLoyaltyCard(app.page)
     await app.page.screenshot({ path: '/tmp/home1-member-bg.png' })
     expect(app.pageErrors).toEqual([])
   })
