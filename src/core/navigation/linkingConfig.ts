@@ -21,7 +21,11 @@ const pageOrigin = typeof window !== 'undefined' ? window.location?.origin : und
 // while their screens live in the root navigator under Main: `exact` keeps Main's path out of theirs.
 const topLevelUnderMain = {
   [ScreenRoutes.Auth]: { ...authenticationPathConfig, exact: true },
-  [ScreenRoutes.MallSelection]: { path: ScreenRoutes.MallSelection, exact: true, parse: mallSelectionLinkParams },
+  [ScreenRoutes.MallSelection]: {
+    path: ScreenRoutes.MallSelection,
+    exact: true,
+    parse: mallSelectionLinkParams,
+  },
   ...Object.fromEntries(
     Object.entries(onboardingGroupPathConfig).map(([route, path]) => [route, { path, exact: true }]),
   ),

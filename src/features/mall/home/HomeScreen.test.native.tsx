@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { Animated } from 'react-native'
 import Toast from 'react-native-toast-message'
 
 import { KitTestProviders } from '@/components/testing/KitTestProviders'
@@ -131,5 +132,53 @@ describe('the home screen', () => {
     const greeting = await screen.findByText(title)
     fireEvent.press(greeting)
     await waitFor(() => expect(store.getState().mall.isInMall).toBe(false))
+  })
+
+  it.each([
+    { name: 'a guest to sign-in', signedIn: false, route: ScreenRoutes.SignIn },
+    { name: 'a member to the profile', signedIn: true, route: ScreenRoutes.ProfileDetails },
+  ])('sends $name from the account button', async ({ signedIn, route }) => {
+    await showHome(await makeStore({ country: 'hu', signedIn }))
+    fireEvent.press(await screen.findByTestId('profileIconButton'))
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route))
+  })
+
+  it('has no debug button unless the build asks for one', async () => {
+    await showHome(await makeStore({}))
+    await screen.findByTestId('homeAuthCard')
+    expect(screen.queryByText('Network Debugging')).toBeNull()
+  })
+
+  it('lets the hearts fall once on each focus of Home, never in a loop', async () => {
+    const timing = jest.spyOn(Animated, 'timing')
+    const loop = jest.spyOn(Animated, 'loop')
+    await showHome(await makeStore({ country: 'hu', flags: { vDayThemeEnabled: true } }))
+    expect(await screen.findAllByTestId('homeHeart')).toHaveLength(100)
+    const falls = () => timing.mock.calls.filter(([, config]) => config.duration === 10000).length
+    expect(falls()).toBe(1)
+    act(() =>
+      navigationRef.navigate(ScreenRoutes.Main, {
+        screen: ScreenRoutes.Root,
+        params: { screen: ScreenRoutes.MoreTab },
+      }),
+    )
+    act(() =>
+      navigationRef.navigate(ScreenRoutes.Main, {
+        screen: ScreenRoutes.Root,
+        params: { screen: ScreenRoutes.HomeTab },
+      }),
+    )
+    await waitFor(() => expect(falls()).toBe(2))
+    expect(loop).not.toHaveBeenCalled()
+    timing.mockRestore()
+    loop.mockRestore()
+  })
+
+  it('draws no hearts without a selected mall', async () => {
+    const store = await makeStore({ country: 'hu', flags: { vDayThemeEnabled: true } })
+    store.dispatch(onChangeSelectedMall({ id: null, shouldPersist: false }))
+    await showHome(store)
+    await screen.findByTestId('homeAuthCard')
+    expect(screen.queryByTestId('homeHeartsOverlay')).toBeNull()
   })
 })
