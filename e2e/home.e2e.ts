@@ -131,6 +131,7 @@ describe('the home screen in the browser', () => {
     await title.filter({ hasText: 'Alfold Center' }).waitFor()
     await app.page.getByTestId('homeSelectedMallTitleWrapper').click()
     await app.page.getByTestId('mallSelectionTitle').filter({ hasText: 'Select your current mall' }).waitFor()
+    await app.page.screenshot({ path: '/tmp/home1-picker.png' })
     await app.page.getByTestId('mallSection1').click()
     await title.filter({ hasText: 'Duna Corso' }).waitFor()
     const stored = await app.page.evaluate(() => localStorage.getItem('@RNStorage:selectedMall'))
