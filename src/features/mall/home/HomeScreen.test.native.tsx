@@ -17,9 +17,10 @@ import type { AppStore } from '@/core/store/setupStore'
 import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
 import { createTestStore } from '@/core/store/testing/testStore'
 import type { CountryCode } from '@/core/config'
-import { setLoyaltyLevels } from '@/features/loyalty/loyaltySlice'
+import { authApiMutation } from '@/core/api/authApi'
+import { setLoyaltyLevels, setVipStatus } from '@/features/loyalty/loyaltySlice'
 import { localDictionaries } from '@/i18n/dictionaries'
-import { demoEmail } from '@server/src/data/members'
+import { DEMO_PASSWORD, DEMO_VIP_EMAIL, demoEmail } from '@server/src/data/members'
 
 jest.mock('@/platform/pushBridge', () => ({
   pushBridge: jest.requireActual('@/platform/pushBridge.fake').createFakePushBridge(),
@@ -180,5 +181,23 @@ describe('the home screen', () => {
     await showHome(store)
     await screen.findByTestId('homeAuthCard')
     expect(screen.queryByTestId('homeHeartsOverlay')).toBeNull()
+  })
+
+  it('shows a VIP member the gold bar, which leads to the benefits', async () => {
+    const store = await makeStore({ country: 'pl' })
+    await store
+      .dispatch(
+        authApiMutation.endpoints.login.initiate({ username: DEMO_VIP_EMAIL, password: DEMO_PASSWORD }),
+      )
+      .unwrap()
+    await showHome(store)
+    await waitFor(() => expect(store.getState().loyalty.loyaltyInfo).not.toBeNull())
+    act(() => {
+      store.dispatch(setVipStatus({ countryCode: 'pl', selectedMall: 51 }))
+    })
+    const bar = await screen.findByTestId('homeLoyaltyInfoVip')
+    expect(screen.getByText('VIP KELVO Member')).toBeTruthy()
+    fireEvent.press(bar)
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenRoutes.MyBenefits))
   })
 })
