@@ -85,9 +85,20 @@ describe('the home screen in the browser', () => {
     await app.page.getByTestId('homeSelectedMallTitle').filter({ hasText: 'Devin Arcade' }).waitFor()
     expect(await app.page.getByTestId('homeLoyaltyInfo').count()).toBe(0)
     expect(memberRequests(requests)).toEqual([])
+    // Nor did one leave before the page's own log started: the back end saw none without a token.
+    for (const path of ['ums/api/user-details', 'loyalty/api/user-info']) {
+      const seen = (await call(`/__test/requests?path=${path}`)) as { headers: Record<string, string> }[]
+      expect(seen.filter((request) => !request.headers.authorization)).toEqual([])
+    }
     await app.page.getByTestId('homeAuthCardButton').click()
     await app.page.getByTestId('placeholder-sign_in').waitFor()
     expect(app.pageErrors).toEqual([])
+  })
+
+  it('offers the network log from Home only in a debugging build', async () => {
+    app = await launchApp({ storage: { onboarded: 'true' }, settings: { SHOW_DEBUGGING: 'true' } })
+    await app.page.getByText('Network Debugging').click()
+    await app.page.getByTestId('networkLogScreen').waitFor()
   })
 
   it('shows a member the loyalty card with the points and the way to the next level', async () => {
