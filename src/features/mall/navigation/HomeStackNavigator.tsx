@@ -93,7 +93,8 @@ export const homeStackPathConfig = {
     [ScreenRoutes.AddPromotionCode]: ScreenRoutes.AddPromotionCode,
     [ScreenRoutes.EventDetails]: ScreenRoutes.EventDetails,
     [ScreenRoutes.MallCinema]: ScreenRoutes.MallCinema,
-    [ScreenRoutes.ExternalWebPage]: ScreenRoutes.ExternalWebPage,
+    // The address comes as the link's `url` query value; the screen decides whether it opens.
+    [ScreenRoutes.ExternalWebPage]: { path: ScreenRoutes.ExternalWebPage, parse: { url: String } },
     [ScreenRoutes.ProfileDetails]: {
       path: `profile/${ScreenRoutes.ProfileDetails}/:shouldOpenProfile?`,
       parse: { shouldOpenProfile: parseShouldOpenProfile },
