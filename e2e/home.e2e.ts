@@ -91,7 +91,7 @@ describe('the home screen in the browser', () => {
       expect(seen.filter((request) => !request.headers.authorization)).toEqual([])
     }
     await app.page.getByTestId('homeAuthCardButton').click()
-    await app.page.getByTestId('placeholder-sign_in').waitFor()
+    await app.page.waitForURL((url) => url.pathname.endsWith('/sign_in'))
     expect(app.pageErrors).toEqual([])
   })
 
@@ -116,7 +116,7 @@ describe('the home screen in the browser', () => {
     await app.page.getByText('Your Premium level will expire on 31.03.2027').waitFor()
     await app.page.screenshot({ path: '/tmp/home1-member-ro.png' })
     await app.page.getByTestId('myKelvoSeeYourBenefitsButton').click()
-    await app.page.getByTestId('placeholder-my_benefits').waitFor()
+    await app.page.waitForURL((url) => url.pathname.endsWith('/my_benefits'))
     expect(app.pageErrors).toEqual([])
   })
 
