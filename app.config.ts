@@ -71,6 +71,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // {"<mall id>": "<booking page>"} of the ro edition's cinemas; {"<mall id>": "<shop address>"} for bg
       MALL_CINEMA_URLS: jsonObjectSetting('MALL_CINEMA_URLS'),
       MALL_WEB_SITES: jsonObjectSetting('MALL_WEB_SITES'),
+      // {"<edition>": ["<host>", ...]}: the hosts whose https pages the app shows in its own web page screen
+      WEB_PAGE_HOSTS: jsonObjectSetting('WEB_PAGE_HOSTS'),
     },
   }
 }

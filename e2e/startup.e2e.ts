@@ -53,7 +53,7 @@ describe('start-up in the browser', () => {
 
   it('lands an onboarded user on the home screen', async () => {
     app = await launchWith({ stored: { onboarded: 'true' } })
-    await app.page.getByTestId('placeholder-home').waitFor()
+    await app.page.getByTestId('homeScreen').waitFor()
     await app.page.waitForURL((url) => url.pathname === '/main/root/home')
     expect(app.pageErrors).toEqual([])
   })
@@ -104,7 +104,7 @@ describe('start-up in the browser', () => {
 
   it('starts in English from the built-in texts when the back end cannot be reached', async () => {
     app = await launchWith({ settings: { API_HOST: 'http://127.0.0.1:9/' }, stored: { onboarded: 'true' } })
-    await app.page.getByTestId('placeholder-home').waitFor()
+    await app.page.getByTestId('homeScreen').waitFor()
     await app.page.getByText('Stores', { exact: true }).waitFor()
     expect(app.pageErrors).toEqual([])
   })
@@ -116,7 +116,7 @@ describe('start-up in the browser', () => {
       // Inside the area of Fagaras Gate (mall 3), far from the other malls of the edition.
       geolocation: { latitude: 46.769, longitude: 23.5994 },
     })
-    await app.page.getByTestId('placeholder-home').waitFor()
+    await app.page.getByTestId('homeScreen').waitFor()
     const session = app
     const token = await app.page.waitForFunction(() => localStorage.getItem('kelvo.webPushDeviceId'))
     const registrationToken = await token.jsonValue()

@@ -53,3 +53,17 @@ describe('deployment tables', () => {
     expect(settings.applePayMerchantId).toBe('')
   })
 })
+
+describe('web page hosts', () => {
+  it('keeps each edition list of host names in lower case, dropping anything else', () => {
+    const settings = settingsFrom(
+      { WEB_PAGE_HOSTS: '{"ro":["WWW.Kelvo.Example",3,""],"hu":"www.kelvo.example","cz":[]}' },
+      undefined,
+    )
+    expect(settings.webPageHosts).toEqual({ ro: ['www.kelvo.example'], cz: [] })
+  })
+
+  it('allows no host when the setting is absent', () => {
+    expect(settingsFrom({}, undefined).webPageHosts).toEqual({})
+  })
+})

@@ -25,6 +25,8 @@ export interface BuildSettings {
   mallCinemaUrls: Readonly<Record<string, string>>
   /** Online-shop address by mall id, bg edition (`MALL_WEB_SITES`). */
   mallWebSites: Readonly<Record<string, string>>
+  /** Per edition code: the hosts whose https pages open inside the app's web page screen (`WEB_PAGE_HOSTS`). */
+  webPageHosts: Readonly<Record<string, readonly string[]>>
 }
 
 export interface EditionLinks {
@@ -48,6 +50,7 @@ export type BuildExtra = Partial<
     | 'APPLE_PAY_MERCHANT_ID'
     | 'MALL_CINEMA_URLS'
     | 'MALL_WEB_SITES'
+    | 'WEB_PAGE_HOSTS'
     | 'applicationId'
     | 'buildNumber',
     string
@@ -76,6 +79,7 @@ export function settingsFrom(extra: BuildExtra, version: string | undefined): Bu
     applePayMerchantId: extra.APPLE_PAY_MERCHANT_ID ?? '',
     mallCinemaUrls: textMembers(parseJsonObject(extra.MALL_CINEMA_URLS)),
     mallWebSites: textMembers(parseJsonObject(extra.MALL_WEB_SITES)),
+    webPageHosts: hostLists(parseJsonObject(extra.WEB_PAGE_HOSTS)),
   }
 }
 
@@ -100,5 +104,19 @@ function textMembers(value: unknown): Record<string, string> {
   if (!isPlainObject(value)) return {}
   return Object.fromEntries(
     Object.entries(value).filter((entry): entry is [string, string] => typeof entry[1] === 'string'),
+  )
+}
+
+/** The members of a parsed object that are lists of host names, in lower case; anything else is dropped. */
+function hostLists(value: Record<string, unknown>): Record<string, string[]> {
+  return Object.fromEntries(
+    Object.entries(value)
+      .filter((entry): entry is [string, unknown[]] => Array.isArray(entry[1]))
+      .map(([code, hosts]) => [
+        code,
+        hosts
+          .filter((host): host is string => typeof host === 'string' && host !== '')
+          .map((host) => host.toLowerCase()),
+      ]),
   )
 }

@@ -17,6 +17,9 @@ import { parkingMallFixture } from '@/features/parking/testing/parkingMallFixtur
 jest.mock('@/platform/pushBridge', () => ({
   pushBridge: jest.requireActual('@/platform/pushBridge.fake').createFakePushBridge(),
 }))
+// The web page screens that some links open need the native web view, which Jest lacks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('@/platform/webView', () => require('@/platform/webView.fake'))
 
 const server = demoServerPerFile({ closeDelayMs: 50 })
 
@@ -55,7 +58,7 @@ async function showTabs(store: AppStore) {
   )
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   act(() => navigationRef.navigate(ScreenRoutes.Main))
-  await screen.findByTestId('placeholder-home')
+  await screen.findByTestId('homeScreen')
   // Signed in, the user details come from the demo back end.
   await storeSettled()
 }

@@ -3,6 +3,7 @@ import type { LinkingOptions, PathConfigMap } from '@react-navigation/native'
 import { authenticationPathConfig } from '@/features/accounts/navigation/AuthenticationStack'
 import { myKelvoStackPathConfig } from '@/features/loyalty/navigation/MyKelvoStackNavigator'
 import { homeStackPathConfig } from '@/features/mall/navigation/HomeStackNavigator'
+import { mallSelectionLinkParams } from '@/features/mall/navigation/mallSelectionScreen'
 import { mallStoresStackPathConfig } from '@/features/mall/navigation/MallStoresStackNavigator'
 import { moreStackPathConfig } from '@/features/mall/navigation/MoreStackNavigator'
 import { parkingStackPathConfig } from '@/features/parking/navigation/ParkingStackNavigator'
@@ -20,7 +21,11 @@ const pageOrigin = typeof window !== 'undefined' ? window.location?.origin : und
 // while their screens live in the root navigator under Main: `exact` keeps Main's path out of theirs.
 const topLevelUnderMain = {
   [ScreenRoutes.Auth]: { ...authenticationPathConfig, exact: true },
-  [ScreenRoutes.MallSelection]: { path: ScreenRoutes.MallSelection, exact: true },
+  [ScreenRoutes.MallSelection]: {
+    path: ScreenRoutes.MallSelection,
+    exact: true,
+    parse: mallSelectionLinkParams,
+  },
   ...Object.fromEntries(
     Object.entries(onboardingGroupPathConfig).map(([route, path]) => [route, { path, exact: true }]),
   ),

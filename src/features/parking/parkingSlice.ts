@@ -49,7 +49,12 @@ const initialState: ParkingState = {
 export const parkingSlice = createSlice({
   name: 'parking',
   initialState,
-  reducers: {},
+  reducers: {
+    // Nothing clears it: the home teaser is offered once per run of the app.
+    openParkingTeaser: (state) => {
+      state.betaTeaserOpened = true
+    },
+  },
   extraReducers: (builder) => {
     builder.addMatcher(
       parkingApiQuery.endpoints.fetchParkingMallById.matchFulfilled,
@@ -60,5 +65,7 @@ export const parkingSlice = createSlice({
     )
   },
 })
+
+export const { openParkingTeaser } = parkingSlice.actions
 
 export const parkingReducer = parkingSlice.reducer

@@ -49,7 +49,7 @@ async function showTabs(store: AppStore) {
   )
   await waitFor(() => expect(navigationRef.isReady()).toBe(true))
   act(() => navigationRef.navigate(ScreenRoutes.Main))
-  await screen.findByTestId('placeholder-home')
+  await screen.findByTestId('homeScreen')
 }
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name

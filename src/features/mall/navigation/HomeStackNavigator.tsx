@@ -34,16 +34,24 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
 import { CampaignsAggregator } from '@/features/campaigns/aggregator/CampaignsAggregator'
+import { HomeScreen } from '@/features/mall/home/HomeScreen'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
+
+// Loaded when first shown: the native web view module is needed only by these screens.
+/* eslint-disable @typescript-eslint/no-require-imports -- see above */
+const mallCinemaScreen = () => require('@/features/mall/webPages/MallCinemaScreen').MallCinemaScreen
+const externalWebPageScreen = () =>
+  require('@/features/mall/webPages/ExternalWebPageScreen').ExternalWebPageScreen
+/* eslint-enable @typescript-eslint/no-require-imports */
 const GroupHost = Stack as unknown as GroupStack
 
 export function HomeStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={ScreenRoutes.Home} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={ScreenRoutes.Home} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.MallCinema} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.ExternalWebPage} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.Home} component={HomeScreen} />
+      <Stack.Screen name={ScreenRoutes.MallCinema} getComponent={mallCinemaScreen} />
+      <Stack.Screen name={ScreenRoutes.ExternalWebPage} getComponent={externalWebPageScreen} />
       <Stack.Screen name={ScreenRoutes.Events} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.Offers} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.OfferInfo} component={PlaceholderScreen} />
@@ -86,7 +94,8 @@ export const homeStackPathConfig = {
     [ScreenRoutes.AddPromotionCode]: ScreenRoutes.AddPromotionCode,
     [ScreenRoutes.EventDetails]: ScreenRoutes.EventDetails,
     [ScreenRoutes.MallCinema]: ScreenRoutes.MallCinema,
-    [ScreenRoutes.ExternalWebPage]: ScreenRoutes.ExternalWebPage,
+    // The address comes as the link's `url` query value; the screen decides whether it opens.
+    [ScreenRoutes.ExternalWebPage]: { path: ScreenRoutes.ExternalWebPage, parse: { url: String } },
     [ScreenRoutes.ProfileDetails]: {
       path: `profile/${ScreenRoutes.ProfileDetails}/:shouldOpenProfile?`,
       parse: { shouldOpenProfile: parseShouldOpenProfile },

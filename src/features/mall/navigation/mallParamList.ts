@@ -11,7 +11,7 @@ export type MallSelectionParams = {
 export type MallParamList = {
   [ScreenRoutes.Home]: undefined
   [ScreenRoutes.MallCinema]: undefined
-  [ScreenRoutes.ExternalWebPage]: undefined
+  [ScreenRoutes.ExternalWebPage]: { url?: string } | undefined
   [ScreenRoutes.Events]: undefined
   [ScreenRoutes.Offers]: undefined
   [ScreenRoutes.OfferInfo]: undefined

@@ -1,4 +1,10 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
+import { MallSelection } from '@/features/mall/mallSelection/MallSelection'
 
 /** The mall picker drawn for the root navigator's `MallSelection` route. */
-export const MallSelectionScreen = PlaceholderScreen
+export const MallSelectionScreen = MallSelection
+
+// A link only opens the picker: its heading, storing and handler are the in-app callers' to choose.
+const dropped = () => undefined
+
+/** How a link's query values are read: not at all. */
+export const mallSelectionLinkParams = { title: dropped, shouldPersist: dropped, onPressKey: dropped }

@@ -1,0 +1,233 @@
+import type { Page, Request } from 'playwright-core'
+
+import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { signInDemoMember } from './harness/member'
+
+const SECURE = 'kelvo.secure:'
+const PASSWORD = 'Kelvo#Home2026'
+
+async function call(path: string, init: { method?: string; json?: unknown; country?: string } = {}) {
+  const response = await fetch(new URL(path, apiUrl()), {
+    method: init.method ?? 'GET',
+    headers: {
+      ...(init.json === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(init.country ? { 'app-country-code': init.country } : {}),
+    },
+    body: init.json === undefined ? undefined : JSON.stringify(init.json),
+  })
+  const text = await response.text()
+  if (response.status >= 400) throw new Error(`${path} answered ${response.status}: ${text}`)
+  return text ? (JSON.parse(text) as unknown) : null
+}
+
+/** A member of this file's own, so that no other browser test changes the points it shows. */
+async function registerMember(country: string, favouriteMall: number, loyaltyPoints: number) {
+  const email = `home.${country}.${Math.random().toString(36).slice(2, 10)}@kelvo.example`
+  await call('/ums/api/register?mobile=true', {
+    method: 'POST',
+    country,
+    json: { email, password: PASSWORD, firstName: 'Ana', lastName: 'Home', ageConsent: true, favouriteMall },
+  })
+  const [mail] = (await call(`/__test/outbox?to=${encodeURIComponent(email)}`)) as { code: string }[]
+  await call(`/ums/api/activate?key=${encodeURIComponent(mail.code)}`, { country })
+  await call(`/__test/members/${encodeURIComponent(email)}`, {
+    method: 'PATCH',
+    json: { loyalty: { loyaltyPoints, redemptionPoints: 320, expiryDate: '2027-03-31' } },
+  })
+  const { id_token, user_data } = await signInDemoMember({ country, email, password: PASSWORD })
+  return {
+    onboarded: 'true',
+    '@SELECTED_COUNTRY_CODE': country,
+    [`${SECURE}RNAuthToken`]: id_token,
+    [`${SECURE}RNAuthUser`]: JSON.stringify(user_data),
+    [`${SECURE}RNAuthMethod`]: 'email',
+  }
+}
+
+const memberRequests = (requests: Request[]) =>
+  requests.filter((request) => /ums\/api\/user-details|loyalty\/api\/user-info/.test(request.url()))
+
+function recordRequests(page: Page): Request[] {
+  const seen: Request[] = []
+  page.on('request', (request) => seen.push(request))
+  return seen
+}
+
+/** Opens the loyalty card and waits until its details have slid fully open. */
+async function openLoyaltyCard(page: Page) {
+  await page.getByTestId('homeLoyaltyCard').click()
+  await page.waitForFunction(() => {
+    const frame = document.querySelector('[data-testid="homeLoyaltyCardFrame"]')
+    const details = document.querySelector('[data-testid="homeLoyaltyCardDetails"]')
+    return !!frame && !!details && details.clientHeight > 0 && frame.clientHeight === details.clientHeight
+  })
+}
+
+async function closeParkingTeaser(page: Page) {
+  await page.getByTestId('homeParkingTeaserClose').click()
+  await page.getByTestId('homeParkingTeaser').waitFor({ state: 'detached' })
+}
+
+describe('the home screen in the browser', () => {
+  let app: AppSession | undefined
+  afterEach(async () => {
+    await app?.close()
+    app = undefined
+  })
+
+  it('shows a guest the sign-in card and asks nothing about a member', async () => {
+    app = await launchApp({
+      storage: { onboarded: 'true', '@RNStorage:selectedMall': JSON.stringify({ id: 41 }) },
+      settings: { applicationId: 'sk.kelvo.app' },
+    })
+    const requests = recordRequests(app.page)
+    await app.page.getByTestId('homeAuthCard').waitFor()
+    await app.page.getByTestId('homeSelectedMallTitle').filter({ hasText: 'Devin Arcade' }).waitFor()
+    expect(await app.page.getByTestId('homeLoyaltyInfo').count()).toBe(0)
+    expect(memberRequests(requests)).toEqual([])
+    // Nor did one leave before the page's own log started: the back end saw none without a token.
+    for (const path of ['ums/api/user-details', 'loyalty/api/user-info']) {
+      const seen = (await call(`/__test/requests?path=${path}`)) as { headers: Record<string, string> }[]
+      expect(seen.filter((request) => !request.headers.authorization)).toEqual([])
+    }
+    await app.page.getByTestId('homeAuthCardButton').click()
+    await app.page.waitForURL((url) => url.pathname.endsWith('/sign_in'))
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('offers the network log from Home only in a debugging build', async () => {
+    app = await launchApp({ storage: { onboarded: 'true' }, settings: { SHOW_DEBUGGING: 'true' } })
+    await app.page.getByText('Network Debugging').click()
+    await app.page.getByTestId('networkLogScreen').waitFor()
+  })
+
+  it('shows a member the loyalty card with the points and the way to the next level', async () => {
+    const storage = await registerMember('ro', 3, 1820)
+    app = await launchApp({ storage })
+    // Members of this edition are invited to the parking test once per run.
+    await app.page.getByTestId('homeParkingTeaser').waitFor()
+    await app.page.screenshot({ path: '/tmp/home1-teaser.png' })
+    await closeParkingTeaser(app.page)
+    await app.page.getByTestId('homeLoyaltyPoints').filter({ hasText: '320' }).waitFor()
+    expect(await app.page.getByTestId('homeLoyaltyTitle').textContent()).toBe('Premium KELVO Member')
+    expect(await app.page.getByTestId('homeAuthCard').count()).toBe(0)
+    await openLoyaltyCard(app.page)
+    await app.page.getByText('Upgrade to Elite KELVO. Earn 2180 more points').waitFor()
+    await app.page.getByText('Your Premium level will expire on 31.03.2027').waitFor()
+    await app.page.screenshot({ path: '/tmp/home1-member-ro.png' })
+    await app.page.getByTestId('myKelvoSeeYourBenefitsButton').click()
+    await app.page.waitForURL((url) => url.pathname.endsWith('/my_benefits'))
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('draws the Home of a member in Cyrillic', async () => {
+    const storage = await registerMember('bg', 19, 4200)
+    app = await launchApp({
+      storage: { ...storage, '@RNAuth:language': 'bg' },
+      settings: { applicationId: 'bg.kelvo.app' },
+    })
+    await app.page.getByTestId('homeLoyaltyPoints').filter({ hasText: '320' }).waitFor()
+    await app.page.getByTestId('homeSelectedMallTitle').filter({ hasText: 'Maritsa Square' }).waitFor()
+    await openLoyaltyCard(app.page)
+    await app.page.screenshot({ path: '/tmp/home1-member-bg.png' })
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('switches the mall from the header and stores a guest choice', async () => {
+    app = await launchApp({
+      storage: { onboarded: 'true', '@RNStorage:selectedMall': JSON.stringify({ id: 32 }) },
+      settings: { applicationId: 'hu.kelvo.app' },
+    })
+    const title = app.page.getByTestId('homeSelectedMallTitle')
+    await title.filter({ hasText: 'Alfold Center' }).waitFor()
+    await app.page.getByTestId('homeSelectedMallTitleWrapper').click()
+    await app.page.getByTestId('mallSelectionTitle').filter({ hasText: 'Select your current mall' }).waitFor()
+    await app.page.screenshot({ path: '/tmp/home1-picker.png' })
+    await app.page.getByTestId('mallSection1').click()
+    await title.filter({ hasText: 'Duna Corso' }).waitFor()
+    const stored = await app.page.evaluate(() => localStorage.getItem('@RNStorage:selectedMall'))
+    expect(JSON.parse(stored ?? '{}')).toMatchObject({ id: 31, name: 'Duna Corso' })
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('greets a visitor whose position is inside a mall', async () => {
+    app = await launchApp({
+      storage: { onboarded: 'true', '@RNAuth:language': 'en' },
+      settings: { applicationId: 'lt.kelvo.app' },
+      permissions: ['geolocation'],
+      // Inside Nemunas Court (mall 72).
+      geolocation: { latitude: 54.8965, longitude: 23.9221 },
+    })
+    const greeting = app.page.getByText('Welcome in the mall!')
+    await greeting.waitFor()
+    await app.page.getByTestId('homeSelectedMallTitle').filter({ hasText: 'Nemunas Court' }).waitFor()
+    await greeting.click()
+    // The toast host keeps its last toast drawn, faded out.
+    await app.page.waitForFunction(
+      () =>
+        getComputedStyle(document.querySelector('[data-testid="toastAnimatedContainer"]') as Element)
+          .opacity === '0',
+    )
+    expect(app.pageErrors).toEqual([])
+  })
+
+  describe('web pages', () => {
+    const settings = {
+      applicationId: 'cz.kelvo.app',
+      WEB_PAGE_HOSTS: JSON.stringify({ cz: ['www.kelvo.example'] }),
+    }
+    const page = (url: string) => `/main/root/home/external_web_page?url=${encodeURIComponent(url)}`
+
+    it('opens a page of an allowed host inside the app', async () => {
+      app = await launchApp({
+        storage: { onboarded: 'true' },
+        settings,
+        path: page('https://www.kelvo.example/news'),
+      })
+      await app.page.route('https://www.kelvo.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Kelvo news</h1>' }),
+      )
+      const frame = app.page.locator('iframe')
+      await frame.waitFor()
+      expect(await frame.getAttribute('src')).toBe('https://www.kelvo.example/news')
+      await app.page.frameLocator('iframe').getByText('Kelvo news').waitFor()
+      expect(await app.page.getByTestId('tabBarHome').isVisible()).toBe(false)
+      await app.page.getByTestId('screenBackButton').click()
+      await app.page.getByTestId('homeHeader').waitFor()
+      // The harness's storage script also runs in the page's frame, where storage is closed to it.
+      expect(app.pageErrors.filter((error) => !/localStorage/.test(error.message))).toEqual([])
+    })
+
+    it('opens the cinema of the selected mall on its booking host', async () => {
+      app = await launchApp({
+        storage: { onboarded: 'true', '@RNStorage:selectedMall': JSON.stringify({ id: 3 }) },
+        settings: { MALL_CINEMA_URLS: JSON.stringify({ '3': 'https://cinema.kelvo.example/fagaras' }) },
+        path: '/main/root/home/cinema',
+      })
+      await app.page.route('https://cinema.kelvo.example/**', (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<h1>Tonight</h1>' }),
+      )
+      await app.page.frameLocator('iframe').getByText('Tonight').waitFor()
+      expect(await app.page.locator('iframe').getAttribute('src')).toBe(
+        'https://cinema.kelvo.example/fagaras',
+      )
+    })
+
+    it.each([
+      { name: 'another host', url: 'https://elsewhere.example/offer' },
+      { name: 'plain http', url: 'http://www.kelvo.example/news' },
+    ])('hands $name to the browser and stays on Home', async ({ url }) => {
+      app = await launchApp({ storage: { onboarded: 'true' }, settings })
+      await app.page.getByTestId('homeHeader').waitFor()
+      // The system browser of the web build is a new tab; record what would open there.
+      await app.context.addInitScript(
+        'window.open = (u) => { (window.__opened ||= []).push(u); return null }',
+      )
+      await app.page.goto(new URL(page(url), app.url).toString())
+      const opened = await app.page.waitForFunction(() => (window as { __opened?: string[] }).__opened)
+      expect(await opened.jsonValue()).toEqual([url])
+      await app.page.getByTestId('homeHeader').waitFor()
+      expect(await app.page.locator('iframe').count()).toBe(0)
+    })
+  })
+})
