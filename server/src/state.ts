@@ -4,7 +4,7 @@ import { type FlagTable, seedFlags } from './data/flags'
 import { type LoyaltyLevel, seedLevels } from './data/loyalty'
 import { type MallSeed, seedMalls } from './data/malls'
 import { type Member, seedMembers } from './data/members'
-import { type ParkingMall, seedParkingMalls } from './data/parking'
+import { type ParkingData, parkingTestMembers, seedParking } from './data/parking'
 import { seedSocialIdentities, type SocialIdentity } from './data/social'
 import { newEmailCode, newToken } from './security/tokens'
 
@@ -43,7 +43,7 @@ export interface Db {
   malls: MallSeed[]
   content: MallContent
   levels: Map<number, LoyaltyLevel[]>
-  parkingMalls: Map<number, ParkingMall>
+  parking: ParkingData
   flags: FlagTable
   members: Member[]
   socialIdentities: SocialIdentity[]
@@ -59,13 +59,15 @@ export interface Db {
 
 function seed(now: Date): Db {
   const malls = seedMalls()
+  const seededMembers = seedMembers(malls, now)
+  const members = [...seededMembers, ...parkingTestMembers(seededMembers)]
   return {
     malls,
     content: seedContent(malls, now),
     levels: seedLevels(malls),
-    parkingMalls: seedParkingMalls(malls, now),
+    parking: seedParking(malls, members, now),
     flags: seedFlags(COUNTRY_CODES),
-    members: seedMembers(malls, now),
+    members,
     socialIdentities: seedSocialIdentities(),
     sessions: new Map(),
     emailCodes: [],
