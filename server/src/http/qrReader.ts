@@ -13,7 +13,7 @@ export async function readQrCode(picture: Uint8Array): Promise<string | null> {
     prepared = true
   }
   try {
-    const [code] = await readBarcodes(picture, {
+    const [code] = await readBarcodes(new Uint8Array(picture), {
       formats: ['QRCode'],
       tryHarder: true,
       maxNumberOfSymbols: 1,

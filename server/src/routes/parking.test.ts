@@ -9,7 +9,7 @@ const member = async (index = 0) => bearer(await server.signIn('ro', PARKING_TES
 
 function photoForm(bytes: Uint8Array, name = 'ticket.jpg', type = 'image/jpeg') {
   const form = new FormData()
-  form.append('file', new Blob([bytes], { type }), name)
+  form.append('file', new Blob([new Uint8Array(bytes)], { type }), name)
   return form
 }
 
