@@ -45,7 +45,12 @@ describe('tickets', () => {
     const demo = bearer(await server.signIn('ro'))
     const { body } = await server.call('parking/api/tickets', { headers: demo })
     expect(body).toEqual([
-      expect.objectContaining({ mallId: 2, endAt: null, vehicleLicensePlate: 'B 123 KLV' }),
+      expect.objectContaining({
+        mallId: 2,
+        mallName: 'Aurora Park Mall',
+        endAt: null,
+        vehicleLicensePlate: 'B 123 KLV',
+      }),
       expect.objectContaining({ mallId: 2, endAt: expect.any(String), vehicleLicensePlate: null }),
     ])
     expect((await server.call('parking/api/tickets', { headers: await member() })).body).toEqual([])

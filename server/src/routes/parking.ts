@@ -19,7 +19,10 @@ const HOURLY_RATE = 5
 const LOYALTY_DISCOUNT = 0.8
 const POINTS_PER_UNIT = 10
 
-const ticketView = ({ memberId: _memberId, ...ticket }: ParkingTicketRecord) => ticket
+const ticketView = (store: Store, { memberId: _memberId, ...ticket }: ParkingTicketRecord) => ({
+  ...ticket,
+  mallName: store.mall(ticket.mallId)?.name ?? '',
+})
 
 function parkingMallOf(store: Store, mallId: number) {
   const parking = store.db.parking.malls.get(mallId)
@@ -47,7 +50,9 @@ export const parkingRoutes: RouteFamily = (app, context) => {
 
   app.get('/parking/api/tickets', { onRequest: member }, async (request) => {
     const memberId = signedInMember(request).id
-    return store.db.parking.tickets.filter((ticket) => ticket.memberId === memberId).map(ticketView)
+    return store.db.parking.tickets
+      .filter((ticket) => ticket.memberId === memberId)
+      .map((ticket) => ticketView(store, ticket))
   })
 
   app.get(
@@ -63,7 +68,7 @@ export const parkingRoutes: RouteFamily = (app, context) => {
       const totalAmount = priceOf(ticket, store.now())
       const amountWithDiscount = Math.round(totalAmount * LOYALTY_DISCOUNT * 100) / 100
       return {
-        ticket: ticketView(ticket),
+        ticket: ticketView(store, ticket),
         totalAmount,
         amountWithDiscount,
         requiredRedemptionPoints: Math.round(amountWithDiscount * POINTS_PER_UNIT),
@@ -96,7 +101,7 @@ export const parkingRoutes: RouteFamily = (app, context) => {
         (ticket) => ticket.mallId === mallId && ticket.externalTicketId === externalTicketId,
       )
       if (held && held.memberId !== current.id) fail(409, GENERIC_ERROR, 'Registered by someone else')
-      if (held) return ticketView(held)
+      if (held) return ticketView(store, held)
       const entry = store.db.parking.plateEntries.find(
         (car) => car.mallId === mallId && car.externalTicketId === externalTicketId,
       )
@@ -111,7 +116,7 @@ export const parkingRoutes: RouteFamily = (app, context) => {
         vehicleLicensePlate: entry?.licensePlate ?? null,
       }
       store.db.parking.tickets.push(ticket)
-      return ticketView(ticket)
+      return ticketView(store, ticket)
     },
   )
 

@@ -33,6 +33,7 @@ import {
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { ParkingTeaserScreen } from '@/features/parking/screens/ParkingTeaserScreen'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 const GroupHost = Stack as unknown as GroupStack
@@ -58,7 +59,7 @@ export function HomeStackNavigator() {
       <Stack.Screen name={ScreenRoutes.PromotionCodeDetails} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.CampaignsAggregator} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.NetworkLog} component={NetworkLogScreen} />
-      <Stack.Screen name={ScreenRoutes.ParkingTeaser} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.ParkingTeaser} component={ParkingTeaserScreen} />
       {ScratchableCampaignScreensGroup(GroupHost)}
       {ReceiptScannerScreensGroup(GroupHost)}
       {VIPLumiraGroupScreensGroup(GroupHost)}
