@@ -1,10 +1,12 @@
 import { CommonActions } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useState } from 'react'
+import { useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
+import { FontFamilyType } from '@/components/fonts/fontTables'
+import { getFontFamily } from '@/components/fonts/getFontFamily'
 import { QOIconNames } from '@/components/icons/QOIconNames'
 import { QOButton } from '@/components/QOButton'
 import { QOHtmlRenderer } from '@/components/QOHtmlRenderer'
@@ -28,14 +30,20 @@ type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.Parking
 
 /** Invites the member to the test group of paying parking with points, and enrols them. */
 export function ParkingTeaserScreen({ navigation }: Props) {
-  const { t } = useTranslation()
+  const { t, i18n } = useTranslation()
   const insets = useSafeAreaInsets()
   const { processError } = useApiRequest()
   const [enroll] = useEnrollParkingTeaserMutation()
   const [accepted, setAccepted] = useState(false)
   const [isRunning, setIsRunning] = useState(false)
   // Taken once, when the screen opens.
-  const [description] = useState(() => ({ html: t('parkingTeaser:SCREEN:description') }))
+  const [description] = useState(() => ({
+    html: `<div class="teaser">${t('parkingTeaser:SCREEN:description')}</div>`,
+  }))
+  const classes = useMemo(
+    () => ({ ...CLASSES, teaser: { fontSize: 16, ...getFontFamily(i18n.language, FontFamilyType.font500) } }),
+    [i18n.language],
+  )
 
   const openTerms = () =>
     // The article screen belongs to the campaigns feature, which names its parameters.
@@ -51,7 +59,7 @@ export function ParkingTeaserScreen({ navigation }: Props) {
     setIsRunning(true)
     try {
       await enroll().unwrap()
-      navigation.navigate(ScreenRoutes.Home)
+      navigation.popTo(ScreenRoutes.Home)
       toast.show({ type: QOToastType.SUCCESS, text2: 'parkingTeaser:SCREEN:successMessage', autoHide: false })
     } catch (error) {
       processError(error)
@@ -62,20 +70,21 @@ export function ParkingTeaserScreen({ navigation }: Props) {
 
   return (
     <View style={[styles.page, { paddingTop: insets.top }]} testID="parkingTeaser">
-      <QOIcon
-        testID="parkingTeaserClose"
-        name={QOIconNames.CLOSE}
-        color={themeStyles.black}
-        size={12}
-        style={styles.close}
-        onPress={() => navigation.goBack()}
-      />
+      <View style={styles.close}>
+        <QOIcon
+          testID="parkingTeaserClose"
+          name={QOIconNames.CLOSE}
+          color={themeStyles.black}
+          size={12}
+          onPress={() => navigation.goBack()}
+        />
+      </View>
       <QOText sharedStyles={SharedTextTags.SECTION_TITLE} fontFamilyWeight="font700" style={styles.title}>
         {t('parkingTeaser:SCREEN:title')}
       </QOText>
       <QOImage source={PICTURE} resizeMode="contain" style={styles.picture} />
       <ScrollView style={styles.text} contentContainerStyle={styles.textContent}>
-        <QOHtmlRenderer source={description} style={CLASSES} />
+        <QOHtmlRenderer source={description} style={classes} />
       </ScrollView>
       <View style={styles.terms}>
         <Pressable
