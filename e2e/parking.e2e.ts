@@ -12,7 +12,11 @@ import { signedInStorage, signInDemoMember } from './harness/member'
 // Each test has a member of its own, so no other test sees its plates and tickets.
 const member = (n: number) => ({ country: 'ro', email: `demo.parking${n}.ro@kelvo.example` })
 
-async function backEnd(app: AppSession, path: string, { token, body }: { token?: string; body?: unknown } = {}) {
+async function backEnd(
+  app: AppSession,
+  path: string,
+  { token, body }: { token?: string; body?: unknown } = {},
+) {
   const response = await fetch(new URL(path, app.apiUrl), {
     method: body === undefined ? 'GET' : 'POST',
     headers: {
@@ -33,16 +37,6 @@ async function openParking(page: Page) {
 }
 
 const textOf = (locator: Locator) => locator.textContent()
-
-async function shownWithin(locator: Locator, timeout: number): Promise<boolean> {
-  try {
-    await locator.waitFor({ timeout })
-    return true
-  } catch {
-    // Not shown in time: the caller tries again.
-    return false
-  }
-}
 
 describe('parking in the browser', () => {
   let app: AppSession | undefined
@@ -73,9 +67,15 @@ describe('parking in the browser', () => {
     app = await launchApp({ storage: await signedInStorage(member(2)) })
     const { page } = app
     // A ticket without a plate, so the filter has something to leave out.
-    await backEnd(app, 'parking/api/tickets/register', { token, body: { externalTicketId: '880001', mallId: 2 } })
+    await backEnd(app, 'parking/api/tickets/register', {
+      token,
+      body: { externalTicketId: '880001', mallId: 2 },
+    })
     await openParking(page)
-    await page.getByTestId(/^parkingTicketCard-/).first().waitFor()
+    await page
+      .getByTestId(/^parkingTicketCard-/)
+      .first()
+      .waitFor()
 
     const input = page.getByTestId('vehiclePlateInput')
     await input.fill('CJ 07 PRK')
@@ -181,11 +181,19 @@ describe('parking in the browser', () => {
     const device = await page.waitForFunction(() => window.localStorage.getItem('kelvo.webPushDeviceId'))
     const registrationToken = (await device.jsonValue()) as string
     await backEnd(app, 'ums/api/devices', { token, body: { type: 'ANDROID', registrationToken } })
-    const push = { registrationToken, data: { type: 'BETA_TESTING_NOTIFICATION', uri: 'kelvo://main/root/home' } }
+    const push = {
+      registrationToken,
+      data: { type: 'BETA_TESTING_NOTIFICATION', uri: 'kelvo://main/root/home' },
+    }
     const banner = page.getByTestId('pushToastCard')
     for (let attempt = 0; attempt < 10; attempt++) {
       expect((await backEnd(app, '__test/push', { body: push })).status).toBe(202)
-      if (await shownWithin(banner, 1000)) break
+      // The page may still be opening its message stream: push again until the banner shows.
+      const shown = await banner.waitFor({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      )
+      if (shown) break
     }
     await banner.click()
     await page.getByTestId('parkingTeaser').waitFor()

@@ -8,7 +8,7 @@ import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { useFetchUserDetailsQuery } from '@/core/api/userApi'
 import { useAppSelector } from '@/core/store/appStore'
 import { getIsAuthenticated } from '@/core/store/authSlice'
-import { getSelectedMall } from '@/core/store/mallSlice'
+import { getSelectedMall, getSelectedMallId } from '@/core/store/mallSlice'
 import { hasOccupancy } from '@/features/parking/occupancy'
 import { type ParkingLevel, useFetchParkingMallByIdQuery } from '@/features/parking/parkingApi'
 import { getParkingRefresh, ParkingTabs } from '@/features/parking/parkingSlice'
@@ -28,20 +28,20 @@ export function shownLevels(levels: readonly ParkingLevel[] | undefined): Parkin
 export function PlanAheadTab() {
   const { t } = useTranslation()
   const mall = useAppSelector(getSelectedMall)
+  const mallId = useAppSelector(getSelectedMallId)
   const isAuthenticated = useAppSelector(getIsAuthenticated)
   const refreshing = useAppSelector((state) => getParkingRefresh(state, ParkingTabs.PLAN_AHEAD))
   const { data: userDetails } = useFetchUserDetailsQuery(undefined, {
     skip: !isAuthenticated,
     refetchOnMountOrArgChange: true,
   })
-  const skip = userDetails === undefined || !mall
-  const { data: parkingMall, refetch } = useFetchParkingMallByIdQuery(skip ? skipToken : mall.id, {
+  const skip = userDetails === undefined || mallId === null
+  const { data: parkingMall, refetch } = useFetchParkingMallByIdQuery(skip ? skipToken : mallId, {
     refetchOnMountOrArgChange: true,
     refetchOnFocus: true,
     refetchOnReconnect: true,
   })
 
-  const mallId = mall?.id
   useEffect(() => {
     if (refreshing && !skip) void refetch()
   }, [refreshing, refetch, mallId, skip])
