@@ -1,4 +1,5 @@
 import { api } from '@/core/api/api'
+import { appStatusApiQuery } from '@/core/api/appStatusApi'
 import { authApiMutation } from '@/core/api/authApi'
 import { ApiTagTypeTypes } from '@/core/api/ApiTagTypeTypes'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
@@ -22,8 +23,14 @@ globalThis.TextDecoder = jest.requireActual<typeof import('node:util')>('node:ut
   .TextDecoder as unknown as typeof TextDecoder
 
 const { fetchParkingMallById, fetchTickets, fetchLicensePlates } = parkingApiQuery.endpoints
-const { registerTicket, registerLicensePlate, deleteLicensePlate, uploadParkingTicket, syncTicketsByMall } =
-  parkingApiMutation.endpoints
+const {
+  registerTicket,
+  registerLicensePlate,
+  deleteLicensePlate,
+  uploadParkingTicket,
+  syncTicketsByMall,
+  enrollParkingTeaser,
+} = parkingApiMutation.endpoints
 
 let server: RunningServer
 beforeAll(async () => {
@@ -298,5 +305,27 @@ describe('the ticket photo', () => {
       file: { filename: 'ticket.jpg', contentType: 'image/jpeg', size: expect.any(Number) },
     })
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data;\s*boundary=/)
+  })
+})
+
+describe('the parking teaser enrolment', () => {
+  const flagOf = (store: AppStore, key: string) => {
+    const entry = Object.values(store.getState().api.queries).find(
+      (query) => query?.endpointName === 'fetchFeatureFlags',
+    )
+    return (entry?.data as Record<string, { enabled: boolean }> | undefined)?.[key]?.enabled
+  }
+
+  it('fetches the flags again, which then show what the enrolment turned on', async () => {
+    const store = await signedInStore()
+    const flags = store.dispatch(
+      appStatusApiQuery.endpoints.fetchFeatureFlags.initiate({ countryCode: 'ro', isAuthenticated: true }),
+    )
+    await flags
+    expect(flagOf(store, 'parkingPaymentLoyaltyPoint')).toBe(false)
+    await store.dispatch(enrollParkingTeaser.initiate()).unwrap()
+    await waitForState(store, () => flagOf(store, 'parkingPaymentLoyaltyPoint') === true)
+    expect(await requestsTo('mall-content/api/feature-flags')).toHaveLength(2)
+    flags.unsubscribe()
   })
 })
