@@ -120,3 +120,22 @@ describe('the your-ticket tab', () => {
     expect(screen.queryByTestId('parkingTicketForm')).toBeNull()
   })
 })
+
+describe('the guides', () => {
+  it('the scan guide opened with nothing beneath goes back to the Parking screen', async () => {
+    const { navigation } = await renderParking(await parkingStore(server.url))
+    act(() =>
+      navigation.current?.reset({
+        index: 0,
+        routes: [
+          {
+            name: ScreenRoutes.ParkingTab,
+            state: { index: 0, routes: [{ name: ScreenRoutes.ScanTicketGuideline }] },
+          },
+        ],
+      }),
+    )
+    fireEvent.press(await screen.findByTestId('screenBackButton'))
+    await waitFor(() => expect(navigation.current?.getCurrentRoute()?.name).toBe(ScreenRoutes.Parking))
+  })
+})
