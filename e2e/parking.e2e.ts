@@ -58,7 +58,6 @@ describe('parking in the browser', () => {
     // The third level has nothing parked and is left out.
     expect(await page.getByTestId(/^parkingLevel-/).count()).toBe(2)
     expect(await textOf(page.getByTestId('parkingLevel-21'))).toBe('71%Level -188 Available | 212 Occupied')
-    await page.screenshot({ path: '/tmp/parking-plan-ahead.png' })
     expect(app.pageErrors).toEqual([])
   })
 
@@ -97,7 +96,6 @@ describe('parking in the browser', () => {
     await page.getByTestId('parkingTicketDots').waitFor({ state: 'detached' })
     expect(await page.getByTestId(/^parkingTicketPage-/).count()).toBe(1)
     expect(await textOf(page.getByTestId('parkingTicketPlate'))).toBe('CJ 07 PRK')
-    await page.screenshot({ path: '/tmp/parking-filtered.png' })
 
     await page.getByTestId('vehiclePlateChip0End').click()
     await page.getByTestId('modalConfirmButton').click()
@@ -137,7 +135,6 @@ describe('parking in the browser', () => {
     )
     const minutes = (text: string | null) => Number(/h:(\d\d)m/.exec(text ?? '')?.[1])
     expect(minutes(await textOf(time))).toBe(minutes(first) + 1)
-    await page.screenshot({ path: '/tmp/parking-registered.png' })
     expect(app.pageErrors).toEqual([])
   })
 
@@ -167,7 +164,6 @@ describe('parking in the browser', () => {
       const card = page.getByTestId(/^parkingTicketCard-/)
       await card.waitFor()
       expect(await textOf(card.getByTestId('parkingTicketNumber'))).toBe('4020140077')
-      await page.screenshot({ path: '/tmp/parking-scanned.png' })
       expect(app.pageErrors).toEqual([])
     })
   })
@@ -201,7 +197,6 @@ describe('parking in the browser', () => {
     const enrol = page.getByTestId('parkingTeaserEnroll')
     expect(await enrol.getAttribute('aria-disabled')).toBe('true')
     await page.getByTestId('parkingTeaserTerms').click()
-    await page.screenshot({ path: '/tmp/parking-teaser.png' })
     await enrol.click()
     await page.getByTestId('modalTitleMessage').getByText('User Enrolled In Parking Teaser').waitFor()
     await page.getByTestId('parkingTeaser').waitFor({ state: 'detached' })
