@@ -4,7 +4,7 @@ import { type FlagTable, seedFlags } from './data/flags'
 import { type LoyaltyLevel, seedLevels } from './data/loyalty'
 import { type MallSeed, seedMalls } from './data/malls'
 import { type Member, seedMembers } from './data/members'
-import { type ParkingData, parkingTestMembers, seedParking } from './data/parking'
+import { type ParkingData, seedParking } from './data/parking'
 import { seedSocialIdentities, type SocialIdentity } from './data/social'
 import { newEmailCode, newToken } from './security/tokens'
 
@@ -59,8 +59,7 @@ export interface Db {
 
 function seed(now: Date): Db {
   const malls = seedMalls()
-  const seededMembers = seedMembers(malls, now)
-  const members = [...seededMembers, ...parkingTestMembers(seededMembers)]
+  const members = seedMembers(malls, now)
   return {
     malls,
     content: seedContent(malls, now),
