@@ -5,7 +5,7 @@ import { type FlagTable, seedFlags } from './data/flags'
 import { type LoyaltyLevel, seedLevels } from './data/loyalty'
 import { type MallSeed, seedMalls } from './data/malls'
 import { type Member, seedMembers } from './data/members'
-import { type ParkingMall, seedParkingMalls } from './data/parking'
+import { type ParkingData, seedParking } from './data/parking'
 import { seedSocialIdentities, type SocialIdentity } from './data/social'
 import { newEmailCode, newToken } from './security/tokens'
 
@@ -44,7 +44,7 @@ export interface Db {
   malls: MallSeed[]
   content: MallContent
   levels: Map<number, LoyaltyLevel[]>
-  parkingMalls: Map<number, ParkingMall>
+  parking: ParkingData
   flags: FlagTable
   members: Member[]
   socialIdentities: SocialIdentity[]
@@ -66,7 +66,7 @@ function seed(now: Date): Db {
     malls,
     content: seedContent(malls, now),
     levels: seedLevels(malls),
-    parkingMalls: seedParkingMalls(malls, now),
+    parking: seedParking(malls, members, now),
     flags: seedFlags(COUNTRY_CODES),
     members,
     socialIdentities: seedSocialIdentities(),

@@ -1,6 +1,7 @@
 import { hashPasswordSync } from '../security/passwords'
 import { COUNTRY_CODES, type CountryCode } from './editions'
 import type { MallSeed } from './malls'
+import { parkingTestMembers } from './parking'
 
 export type Gender = 'MALE' | 'FEMALE' | 'OTHER'
 export type SocialProvider = 'facebook' | 'apple' | 'google'
@@ -176,5 +177,6 @@ export function seedMembers(malls: MallSeed[], now: Date): Member[] {
         : {},
     },
   })
+  members.push(...parkingTestMembers(members))
   return members
 }

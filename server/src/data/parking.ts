@@ -1,4 +1,6 @@
+import type { CountryCode } from './editions'
 import type { MallSeed } from './malls'
+import type { Member } from './members'
 
 export interface ParkingLevel {
   id: number
@@ -20,13 +22,54 @@ export interface ParkingMall {
   parkingLevels: ParkingLevel[]
 }
 
-// Malls with a car park the app can pay for; every other mall answers with parking switched off.
+/** A ticket a member registered, or one the car park found by a member's plate. */
+export interface ParkingTicketRecord {
+  id: number
+  memberId: number
+  externalTicketId: string | null
+  mallId: number
+  startAt: string | null
+  endAt: string | null
+  vehicleLicensePlate: string | null
+}
+
+export interface VehicleRecord {
+  memberId: number
+  licensePlate: string
+}
+
+/** A car the plate camera of a car park saw enter, waiting to be matched to a member's plate. */
+export interface PlateEntry {
+  mallId: number
+  licensePlate: string
+  externalTicketId: string
+  startAt: string
+}
+
+export interface ParkingData {
+  malls: Map<number, ParkingMall>
+  tickets: ParkingTicketRecord[]
+  vehicles: VehicleRecord[]
+  plateEntries: PlateEntry[]
+}
+
+// Malls with a car park; every other mall answers with parking switched off. Mall 2 has both kinds of
+// entry (plate camera and printed tickets) and live occupancy, mall 3 a plate camera and no live data.
 const withParking: Record<number, { live: boolean; plates: boolean; printed: boolean }> = {
   2: { live: true, plates: true, printed: true },
   3: { live: false, plates: true, printed: false },
 }
 
-export function seedParkingMalls(malls: MallSeed[], now: Date): Map<number, ParkingMall> {
+/** Members of their own for the parking browser tests: each test changes only its member's plates and tickets. */
+export const PARKING_TEST_MEMBERS = [1, 2, 3, 4, 5, 6].map((n) => `demo.parking${n}.ro@kelvo.example`)
+
+/** Plates compare without their blanks and in any case: "B 99 XYZ" and "b99xyz" are one car. */
+export const samePlate = (a: string, b: string) =>
+  a.replaceAll(' ', '').toUpperCase() === b.replaceAll(' ', '').toUpperCase()
+
+const minutesAgo = (now: Date, minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString()
+
+function seedParkingMalls(malls: MallSeed[], now: Date): Map<number, ParkingMall> {
   const parking = new Map<number, ParkingMall>()
   for (const mall of malls) {
     const facts = withParking[mall.id]
@@ -34,6 +77,8 @@ export function seedParkingMalls(malls: MallSeed[], now: Date): Map<number, Park
       ? [
           { id: mall.id * 10 + 1, name: 'Level -1', capacity: 300, occupied: 212, verticalPosition: 1 },
           { id: mall.id * 10 + 2, name: 'Level -2', capacity: 250, occupied: 98, verticalPosition: 2 },
+          // Closed for works: nothing parked, so the app leaves it out.
+          { id: mall.id * 10 + 3, name: 'Level -3', capacity: 120, occupied: 0, verticalPosition: 3 },
         ]
       : []
     parking.set(mall.id, {
@@ -42,11 +87,76 @@ export function seedParkingMalls(malls: MallSeed[], now: Date): Map<number, Park
       enabled: Boolean(facts),
       capacity: levels.reduce((sum, level) => sum + level.capacity, 0),
       occupied: levels.reduce((sum, level) => sum + level.occupied, 0),
-      occupancyLevelUpdatedAt: facts?.live ? new Date(now.getTime() - 120_000).toISOString() : null,
+      occupancyLevelUpdatedAt: facts?.live ? minutesAgo(now, 2) : null,
       hasLicensePlateRecognition: facts?.plates ?? false,
       hasPrintedTicket: facts?.printed ?? false,
       parkingLevels: levels,
     })
   }
   return parking
+}
+
+/** The demo member of an edition: a car, one ticket running in the first mall and one paid last week. */
+function seedMemberParking(member: Member, now: Date, nextId: () => number) {
+  const plate = 'B 123 KLV'
+  const tickets: ParkingTicketRecord[] = [
+    {
+      id: nextId(),
+      memberId: member.id,
+      externalTicketId: '4020117731',
+      mallId: 2,
+      startAt: minutesAgo(now, 95),
+      endAt: null,
+      vehicleLicensePlate: plate,
+    },
+    {
+      id: nextId(),
+      memberId: member.id,
+      externalTicketId: '4020093318',
+      mallId: 2,
+      startAt: minutesAgo(now, 7 * 24 * 60 + 130),
+      endAt: minutesAgo(now, 7 * 24 * 60),
+      vehicleLicensePlate: null,
+    },
+  ]
+  return { tickets, vehicles: [{ memberId: member.id, licensePlate: plate }] }
+}
+
+export function seedParking(malls: MallSeed[], members: Member[], now: Date): ParkingData {
+  let lastTicketId = 5000
+  const nextId = () => ++lastTicketId
+  const data: ParkingData = {
+    malls: seedParkingMalls(malls, now),
+    tickets: [],
+    vehicles: [],
+    // Cars in the car parks with a plate camera: the sync finds those whose plate a member registered.
+    plateEntries: [
+      { mallId: 2, licensePlate: 'CJ 07 PRK', externalTicketId: '4020120045', startAt: minutesAgo(now, 42) },
+      { mallId: 2, licensePlate: 'B 555 DMO', externalTicketId: '4020120046', startAt: minutesAgo(now, 18) },
+      { mallId: 3, licensePlate: 'CJ 07 PRK', externalTicketId: '3010004410', startAt: minutesAgo(now, 240) },
+    ],
+  }
+  const demoRo = members.find((member) => member.email === 'demo.ro@kelvo.example')
+  if (demoRo) {
+    const own = seedMemberParking(demoRo, now, nextId)
+    data.tickets.push(...own.tickets)
+    data.vehicles.push(...own.vehicles)
+  }
+  return data
+}
+
+/** Copies of an edition's demo member for the parking tests, with ids and e-mails of their own. */
+export function parkingTestMembers(members: Member[], country: CountryCode = 'ro'): Member[] {
+  const base = members.find((member) => member.email === `demo.${country}@kelvo.example`)
+  if (!base) return []
+  return PARKING_TEST_MEMBERS.map((email, index) => ({
+    ...base,
+    id: 1201 + index,
+    email,
+    referralCode: `KELVOPARK${index + 1}`,
+    loyalty: { ...base.loyalty, benefitsTypePerMall: {} },
+    earnings: [],
+    usedPromotionCodes: [],
+    social: {},
+  }))
 }

@@ -1,16 +1,21 @@
 export {
+  parkingApiMutation,
   parkingApiQuery,
+  useEnrollParkingTeaserMutation,
   useFetchParkingMallByIdQuery,
   type ParkingLevel,
   type ParkingMall,
+  type ParkingTicket,
+  type ParkingTicketCheckoutInfo,
+  type Vehicle,
 } from './parkingApi'
 export {
   filteredTicketsAdapter,
+  getParkingMall,
+  openParkingTeaser,
   ParkingTabs,
   parkingReducer,
   parkingSlice,
   vehicleAdapter,
   type ParkingState,
-  type ParkingTicket,
-  type Vehicle,
 } from './parkingSlice'

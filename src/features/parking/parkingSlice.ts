@@ -1,22 +1,31 @@
-import { createEntityAdapter, createSlice, type EntityState } from '@reduxjs/toolkit'
+import {
+  type Action,
+  createEntityAdapter,
+  createSlice,
+  type EntityState,
+  type PayloadAction,
+} from '@reduxjs/toolkit'
+import dayjs from 'dayjs'
 
-import { type ParkingMall, parkingApiQuery } from './parkingApi'
+import { DateFormats } from '@/core/config/dateFormats'
+import { changeCountryCode } from '@/core/store/appStatusSlice'
+import { loggedOut } from '@/core/store/sharedActions'
+
+import { parkingMallReceived } from './parkingActions'
+import {
+  type ParkingMall,
+  type ParkingTicket,
+  parkingApiMutation,
+  parkingApiQuery,
+  type Vehicle,
+} from './parkingApi'
+
+export type { ParkingTicket, Vehicle } from './parkingApi'
 
 /** The parking tabs; the value is also the tab's index. */
 export enum ParkingTabs {
   PLAN_AHEAD = 0,
   YOUR_TICKET = 1,
-}
-
-/** The parking feature owns the full records. */
-export interface ParkingTicket {
-  id: number
-  [field: string]: unknown
-}
-
-export interface Vehicle {
-  licensePlate: string
-  [field: string]: unknown
 }
 
 export const filteredTicketsAdapter = createEntityAdapter<ParkingTicket>()
@@ -26,14 +35,19 @@ export const vehicleAdapter = createEntityAdapter<Vehicle, string>({
 
 export interface ParkingState {
   /**
-   * The last parking facts fetched, whatever mall they were asked for: after a change of mall the old
-   * facts stay until the new ones arrive, and sign-out keeps them. `enabled` decides the parking tab.
+   * The last parking facts fetched for the selected mall: after a change of mall the old facts stay
+   * until the new ones arrive, and sign-out keeps them. `enabled` decides the parking tab.
    */
   parkingMall: ParkingMall | null
+  /** The user's tickets of the selected mall, as last fetched: the source of the plate filter. */
   tickets: ParkingTicket[]
+  /** The tickets the carousel shows. */
   filteredTickets: EntityState<ParkingTicket, number>
+  /** The user's plates; `selected` names the plates chosen as a filter. */
   plateNumbers: EntityState<Vehicle, string> & { selected: string[] }
+  /** True while a pull-to-refresh of that tab waits for its answer. */
   refreshTrigger: Record<ParkingTabs, boolean>
+  /** The home parking-teaser modal has opened in this run. */
   betaTeaserOpened: boolean
 }
 
@@ -46,26 +60,131 @@ const initialState: ParkingState = {
   betaTeaserOpened: false,
 }
 
+const { fetchParkingMallById, fetchTickets, fetchLicensePlates } = parkingApiQuery.endpoints
+const { registerLicensePlate, deleteLicensePlate } = parkingApiMutation.endpoints
+
+/** A request that failed, not one that was never sent because the same one was already running. */
+const hasFailed = (action: Action & { meta?: { condition?: boolean } }) => action.meta?.condition !== true
+
+/** The plate a deletion answered: the back end names it as a text or as a vehicle. */
+function deletedPlate(answer: unknown): string | undefined {
+  if (typeof answer === 'string') return answer
+  if (typeof answer === 'object' && answer !== null && 'licensePlate' in answer) {
+    const { licensePlate } = answer
+    return typeof licensePlate === 'string' ? licensePlate : undefined
+  }
+  return undefined
+}
+
+/** The user's own parking records go with the user (and with the edition they belong to). */
+function forgetUserRecords(state: ParkingState) {
+  state.tickets = []
+  filteredTicketsAdapter.removeAll(state.filteredTickets)
+  vehicleAdapter.removeAll(state.plateNumbers)
+  state.plateNumbers.selected = []
+  state.refreshTrigger[ParkingTabs.YOUR_TICKET] = false
+}
+
 export const parkingSlice = createSlice({
   name: 'parking',
   initialState,
   reducers: {
+    startRefresh: (state, { payload }: PayloadAction<ParkingTabs>) => {
+      state.refreshTrigger[payload] = true
+    },
+    removePlateNumber: (state, { payload }: PayloadAction<string>) => {
+      vehicleAdapter.removeOne(state.plateNumbers, payload)
+    },
+    selectPlateNumber: (state, { payload }: PayloadAction<string[]>) => {
+      state.plateNumbers.selected = payload
+      const shown =
+        payload.length === 0
+          ? state.tickets
+          : state.tickets.filter(
+              (ticket) => ticket.vehicleLicensePlate !== null && payload.includes(ticket.vehicleLicensePlate),
+            )
+      filteredTicketsAdapter.setAll(state.filteredTickets, shown)
+    },
     // Nothing clears it: the home teaser is offered once per run of the app.
     openParkingTeaser: (state) => {
       state.betaTeaserOpened = true
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(
-      parkingApiQuery.endpoints.fetchParkingMallById.matchFulfilled,
-      (state, { payload }) => {
+    builder
+      .addCase(parkingMallReceived, (state, { payload }) => {
         state.parkingMall = payload
+      })
+      .addCase(loggedOut, forgetUserRecords)
+      .addCase(changeCountryCode, forgetUserRecords)
+      .addMatcher(fetchParkingMallById.matchFulfilled, (state) => {
         state.refreshTrigger[ParkingTabs.PLAN_AHEAD] = false
-      },
-    )
+      })
+      // A failed refresh ends its spinner too, so a tab offline does not ask again and again.
+      .addMatcher(fetchParkingMallById.matchRejected, (state, action) => {
+        if (hasFailed(action)) state.refreshTrigger[ParkingTabs.PLAN_AHEAD] = false
+      })
+      .addMatcher(fetchTickets.matchFulfilled, (state, { payload }) => {
+        state.tickets = payload
+        filteredTicketsAdapter.setAll(state.filteredTickets, payload)
+        state.refreshTrigger[ParkingTabs.YOUR_TICKET] = false
+      })
+      .addMatcher(fetchLicensePlates.matchFulfilled, (state, { payload }) => {
+        state.plateNumbers.selected = []
+        vehicleAdapter.setAll(state.plateNumbers, payload)
+        state.refreshTrigger[ParkingTabs.YOUR_TICKET] = false
+      })
+      .addMatcher(fetchTickets.matchRejected, (state, action) => {
+        if (hasFailed(action)) state.refreshTrigger[ParkingTabs.YOUR_TICKET] = false
+      })
+      .addMatcher(fetchLicensePlates.matchRejected, (state, action) => {
+        if (hasFailed(action)) state.refreshTrigger[ParkingTabs.YOUR_TICKET] = false
+      })
+      .addMatcher(registerLicensePlate.matchFulfilled, (state, { payload }) => {
+        vehicleAdapter.addOne(state.plateNumbers, payload)
+      })
+      .addMatcher(deleteLicensePlate.matchFulfilled, (state, { payload }) => {
+        const plate = deletedPlate(payload)
+        if (plate !== undefined) vehicleAdapter.removeOne(state.plateNumbers, plate)
+      })
   },
 })
 
-export const { openParkingTeaser } = parkingSlice.actions
-
+export const { startRefresh, removePlateNumber, selectPlateNumber, openParkingTeaser } = parkingSlice.actions
 export const parkingReducer = parkingSlice.reducer
+
+type WithParking = { parking: ParkingState }
+
+const ticketSelectors = filteredTicketsAdapter.getSelectors(
+  (state: WithParking) => state.parking.filteredTickets,
+)
+const plateSelectors = vehicleAdapter.getSelectors((state: WithParking) => state.parking.plateNumbers)
+
+/** The shown tickets, in order. */
+export const getAllTickets = ticketSelectors.selectAll
+/** The shown ticket with that id. */
+export const getTicketById = ticketSelectors.selectById as (
+  state: WithParking,
+  id: number,
+) => ParkingTicket | undefined
+/** The ids of the shown tickets, in order: the carousel's items. */
+export const getTicketsIds = ticketSelectors.selectIds as (state: WithParking) => number[]
+export const getPlateNumbers = plateSelectors.selectAll
+export const getPlateNumberById = plateSelectors.selectById as (
+  state: WithParking,
+  plate: string,
+) => Vehicle | undefined
+/** The plate texts, in order. */
+export const getPlateNumbersIds = plateSelectors.selectIds as (state: WithParking) => string[]
+
+export const getParkingMall = (state: WithParking) => state.parking.parkingMall
+export const getSelectedPlates = (state: WithParking) => state.parking.plateNumbers.selected
+export const getParkingRefresh = (state: WithParking, tab: ParkingTabs) => state.parking.refreshTrigger[tab]
+
+/** The access time ("HH:mm") and date ("DD.MM.YYYY") of a ticket's entry, in device-local time. */
+export function getTicketTimes(startAt: string | null | undefined): { accessTime: string; date: string } {
+  // Without an entry time the cells show "-" rather than the date library's "Invalid Date".
+  const start = startAt ? dayjs(startAt) : null
+  if (!start?.isValid()) return { accessTime: '-', date: '-' }
+  return { accessTime: start.format(DateFormats.TIME), date: start.format(DateFormats.DATE) }
+}

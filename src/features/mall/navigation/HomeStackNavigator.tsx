@@ -35,6 +35,7 @@ import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
 import { CampaignsAggregator } from '@/features/campaigns/aggregator/CampaignsAggregator'
 import { HomeScreen } from '@/features/mall/home/HomeScreen'
+import { ParkingTeaserScreen } from '@/features/parking/screens/ParkingTeaserScreen'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 
@@ -67,7 +68,7 @@ export function HomeStackNavigator() {
       <Stack.Screen name={ScreenRoutes.PromotionCodeDetails} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.CampaignsAggregator} component={CampaignsAggregator} />
       <Stack.Screen name={ScreenRoutes.NetworkLog} component={NetworkLogScreen} />
-      <Stack.Screen name={ScreenRoutes.ParkingTeaser} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.ParkingTeaser} component={ParkingTeaserScreen} />
       {ScratchableCampaignScreensGroup(GroupHost)}
       {ReceiptScannerScreensGroup(GroupHost)}
       {VIPLumiraGroupScreensGroup(GroupHost)}

@@ -1,43 +1,72 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
+import type { ComponentType } from 'react'
 
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { preselectedTab } from '@/features/parking/screens/ParkingScreen'
+import {
+  ParkingScreen,
+  ParkingTicketHelperScreen,
+  ScanParkingTicketGuidelineScreen,
+  ScanParkingTicketScreen,
+} from '@/features/parking/screens'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 
-const ROUTES = [
-  ScreenRoutes.Parking,
-  ScreenRoutes.ScanTicket,
-  ScreenRoutes.ScanTicketGuideline,
-  ScreenRoutes.ParkingTicketDetails,
-  ScreenRoutes.ParkingTicketHelper,
-  ScreenRoutes.CheckoutPayment,
-  ScreenRoutes.LoadingPayment,
-  ScreenRoutes.PaymentStatus,
-] as const
+// The payment screens come with the payments work; until then they name their route.
+const SCREENS = [
+  [ScreenRoutes.Parking, ParkingScreen],
+  [ScreenRoutes.ScanTicket, ScanParkingTicketScreen],
+  [ScreenRoutes.ScanTicketGuideline, ScanParkingTicketGuidelineScreen],
+  [ScreenRoutes.ParkingTicketDetails, PlaceholderScreen],
+  [ScreenRoutes.ParkingTicketHelper, ParkingTicketHelperScreen],
+  [ScreenRoutes.CheckoutPayment, PlaceholderScreen],
+  [ScreenRoutes.LoadingPayment, PlaceholderScreen],
+  [ScreenRoutes.PaymentStatus, PlaceholderScreen],
+] as const satisfies readonly (readonly [keyof ScreenParamList, ComponentType<never>])[]
 
 export function ParkingStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={ScreenRoutes.Parking} screenOptions={stackScreenOptions}>
-      {ROUTES.map((route) => (
-        <Stack.Screen key={route} name={route} component={PlaceholderScreen} />
+      {SCREENS.map(([route, component]) => (
+        <Stack.Screen
+          key={route}
+          name={route}
+          component={component as ComponentType<object>}
+          options={
+            route === ScreenRoutes.LoadingPayment
+              ? { headerBackVisible: false, gestureEnabled: false }
+              : undefined
+          }
+        />
       ))}
     </Stack.Navigator>
   )
 }
 
+// The scan screen's outcome actions are functions: they never go into an address.
+const LEFT_OUT_OF_ADDRESS = () => 'undefined'
+
 export const parkingStackPathConfig = {
   path: 'parking',
   initialRouteName: ScreenRoutes.Parking,
-  screens: Object.fromEntries(ROUTES.map((route) => [route, route])) as Record<
-    (typeof ROUTES)[number],
-    string
-  >,
+  screens: {
+    [ScreenRoutes.Parking]: {
+      path: ScreenRoutes.Parking,
+      parse: { preSelectedTab: (value: string) => preselectedTab(value) ?? undefined },
+    },
+    [ScreenRoutes.ScanTicket]: {
+      path: ScreenRoutes.ScanTicket,
+      stringify: { onSuccess: LEFT_OUT_OF_ADDRESS, onFail: LEFT_OUT_OF_ADDRESS },
+    },
+    [ScreenRoutes.ScanTicketGuideline]: ScreenRoutes.ScanTicketGuideline,
+    [ScreenRoutes.ParkingTicketHelper]: ScreenRoutes.ParkingTicketHelper,
+  },
 }
 
 export const onDisplayBottomTabParkingStack = hideTabBarOn(
-  ROUTES.filter((route) => route !== ScreenRoutes.Parking),
+  SCREENS.map(([route]) => route).filter((route) => route !== ScreenRoutes.Parking),
 )

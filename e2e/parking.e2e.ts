@@ -1,0 +1,210 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+
+import type { Locator, Page } from 'playwright-core'
+
+import { writeQrVideo } from './fixtures/qrVideo'
+import { type AppSession, launchApp } from './harness/app'
+import { launchAppWithCamera } from './harness/camera'
+import { signedInStorage, signInDemoMember } from './harness/member'
+
+// Each test has a member of its own, so no other test sees its plates and tickets.
+const member = (n: number) => ({ country: 'ro', email: `demo.parking${n}.ro@kelvo.example` })
+
+async function backEnd(
+  app: AppSession,
+  path: string,
+  { token, body }: { token?: string; body?: unknown } = {},
+) {
+  const response = await fetch(new URL(path, app.apiUrl), {
+    method: body === undefined ? 'GET' : 'POST',
+    headers: {
+      'Content-Type': 'application/json',
+      'app-country-code': 'ro',
+      ...(token ? { Authorization: `Bearer ${token}` } : {}),
+    },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  })
+  return { status: response.status, body: await response.json() }
+}
+
+/** Waits for the Parking tab (it shows once the flags and the mall's parking are known) and opens it. */
+async function openParking(page: Page) {
+  await page.getByTestId('tabBarParking').waitFor({ timeout: 30000 })
+  await page.getByTestId('tabBarParking').click()
+  await page.getByTestId('parkingTab0').waitFor()
+}
+
+const textOf = (locator: Locator) => locator.textContent()
+
+describe('parking in the browser', () => {
+  let app: AppSession | undefined
+  afterEach(() => app?.close())
+
+  it('shows the Parking tab, and the car park level by level on plan ahead', async () => {
+    app = await launchApp({ storage: await signedInStorage(member(1)) })
+    const { page } = app
+    await openParking(page)
+    // The tab opens on the member's tickets: none yet, and the car park takes printed tickets.
+    await page.getByTestId('parkingTicketCardEmpty').waitFor()
+    await page.getByTestId('parkingTicketScan').waitFor()
+
+    await page.getByTestId('parkingTab0').click()
+    await page.getByTestId('planAheadData').waitFor()
+    expect(await textOf(page.getByTestId('mallParkingCardTitle'))).toBe('Aurora Park Mall Parking')
+    expect(await textOf(page.getByTestId('mallParkingCardPercent'))).toBe('46%')
+    expect(await textOf(page.getByTestId('mallParkingCardFree'))).toBe('360 / 670')
+    // The third level has nothing parked and is left out.
+    expect(await page.getByTestId(/^parkingLevel-/).count()).toBe(2)
+    expect(await textOf(page.getByTestId('parkingLevel-21'))).toBe('71%Level -188 Available | 212 Occupied')
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('adds a plate, filters the tickets by it and deletes it', async () => {
+    const { id_token: token } = await signInDemoMember(member(2))
+    app = await launchApp({ storage: await signedInStorage(member(2)) })
+    const { page } = app
+    // A ticket without a plate, so the filter has something to leave out.
+    await backEnd(app, 'parking/api/tickets/register', {
+      token,
+      body: { externalTicketId: '880001', mallId: 2 },
+    })
+    await openParking(page)
+    await page
+      .getByTestId(/^parkingTicketCard-/)
+      .first()
+      .waitFor()
+
+    const input = page.getByTestId('vehiclePlateInput')
+    await input.fill('CJ 07 PRK')
+    // The ticket form hides while a plate is typed.
+    await page.getByTestId('parkingTicketForm').waitFor({ state: 'detached' })
+    await input.blur()
+    await page.getByTestId('vehiclePlateAdd').click()
+    const chip = page.getByTestId('vehiclePlateChip0')
+    await chip.waitFor()
+    expect(await textOf(chip)).toMatch(/^CJ 07 PRK/)
+    expect(await input.inputValue()).toBe('')
+
+    // The plate camera saw this car: the sync registers its ticket.
+    await page.getByTestId('parkingTicketSync').click()
+    await page.getByTestId('parkingTicketDots1').waitFor()
+    expect(await page.getByTestId(/^parkingTicketPage-/).count()).toBe(2)
+
+    await chip.click()
+    await page.getByTestId('parkingTicketDots').waitFor({ state: 'detached' })
+    expect(await page.getByTestId(/^parkingTicketPage-/).count()).toBe(1)
+    expect(await textOf(page.getByTestId('parkingTicketPlate'))).toBe('CJ 07 PRK')
+
+    await page.getByTestId('vehiclePlateChip0End').click()
+    await page.getByTestId('modalConfirmButton').click()
+    await chip.waitFor({ state: 'detached' })
+    expect((await backEnd(app, 'parking/api/vehicles/by-user', { token })).body).toEqual([])
+    // Back to every ticket once the plates are fetched again.
+    await page.getByTestId('parkingTicketDots1').waitFor()
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('registers a ticket by its number, and its parking time ticks', async () => {
+    app = await launchApp({ storage: await signedInStorage(member(3)) })
+    const { page } = app
+    await page.clock.install()
+    await page.reload()
+    await openParking(page)
+    await page.getByTestId('parkingTicketCardEmpty').waitFor()
+    await page.getByTestId('parkingTicketInput').fill('7700 1234')
+    await page.getByTestId('parkingTicketAdd').click()
+    await page.getByTestId('modalTitleMessage').getByText('Your parking ticket was registered').waitFor()
+    const card = page.getByTestId(/^parkingTicketCard-/)
+    await card.waitFor()
+    expect(await textOf(card.getByTestId('parkingTicketNumber'))).toBe('7700 1234')
+
+    // The demo car park puts the entry 25 minutes back; the time counts on from there.
+    const time = card.getByTestId('parkingTicketTime')
+    await page.clock.runFor(2000)
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="parkingTicketTime"]')?.textContent !== '-',
+    )
+    const first = await textOf(time)
+    expect(first).toMatch(/^0h:2[56]m$/)
+    await page.clock.runFor(60_000)
+    await page.waitForFunction(
+      (before) => document.querySelector('[data-testid="parkingTicketTime"]')?.textContent !== before,
+      first,
+    )
+    const minutes = (text: string | null) => Number(/h:(\d\d)m/.exec(text ?? '')?.[1])
+    expect(minutes(await textOf(time))).toBe(minutes(first) + 1)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  describe('with the fake camera filming a demo ticket', () => {
+    const folder = mkdtempSync(join(tmpdir(), 'kelvo-parking-'))
+    const videoFile = join(folder, 'ticket.y4m')
+    beforeAll(() => writeQrVideo('4020140077', videoFile))
+    afterAll(() => rmSync(folder, { recursive: true, force: true }))
+
+    it('photographs the ticket, registers its number and lands on the your-ticket tab', async () => {
+      app = await launchAppWithCamera({ videoFile, storage: await signedInStorage(member(4)) })
+      const { page } = app
+      await openParking(page)
+      await page.getByTestId('parkingTab0').click()
+      await page.getByTestId('parkingTicketScan').waitFor({ state: 'detached' })
+      await page.getByTestId('parkingTab1').click()
+      await page.getByTestId('parkingTicketScan').click()
+      await page.getByTestId('scanParkingTicket').waitFor()
+      await page.waitForFunction(() => (document.querySelector('video')?.readyState ?? 0) >= 2, undefined, {
+        timeout: 20000,
+      })
+      await page.getByTestId('cameraScannerCapture').click()
+      await page.getByTestId('cameraScannerConfirmationConfirm').click()
+
+      await page.getByTestId('modalTitleMessage').getByText('Your parking ticket was registered').waitFor()
+      await page.getByTestId('yourTicketTab').waitFor()
+      const card = page.getByTestId(/^parkingTicketCard-/)
+      await card.waitFor()
+      expect(await textOf(card.getByTestId('parkingTicketNumber'))).toBe('4020140077')
+      expect(app.pageErrors).toEqual([])
+    })
+  })
+
+  it('enrols the member in the parking test from the teaser', async () => {
+    const { id_token: token } = await signInDemoMember(member(5))
+    app = await launchApp({ storage: await signedInStorage(member(5)) })
+    const { page } = app
+    await page.getByTestId('tabBarHome').waitFor({ timeout: 30000 })
+    // The teaser opens from its push message.
+    const device = await page.waitForFunction(() => window.localStorage.getItem('kelvo.webPushDeviceId'))
+    const registrationToken = (await device.jsonValue()) as string
+    await backEnd(app, 'ums/api/devices', { token, body: { type: 'ANDROID', registrationToken } })
+    const push = {
+      registrationToken,
+      data: { type: 'BETA_TESTING_NOTIFICATION', uri: 'kelvo://main/root/home' },
+    }
+    const banner = page.getByTestId('pushToastCard')
+    for (let attempt = 0; attempt < 10; attempt++) {
+      expect((await backEnd(app, '__test/push', { body: push })).status).toBe(202)
+      // The page may still be opening its message stream: push again until the banner shows.
+      const shown = await banner.waitFor({ timeout: 1000 }).then(
+        () => true,
+        () => false,
+      )
+      if (shown) break
+    }
+    await banner.click()
+    await page.getByTestId('parkingTeaser').waitFor()
+
+    const enrol = page.getByTestId('parkingTeaserEnroll')
+    expect(await enrol.getAttribute('aria-disabled')).toBe('true')
+    await page.getByTestId('parkingTeaserTerms').click()
+    await enrol.click()
+    await page.getByTestId('modalTitleMessage').getByText('User Enrolled In Parking Teaser').waitFor()
+    await page.getByTestId('parkingTeaser').waitFor({ state: 'detached' })
+    const flags = (await backEnd(app, 'mall-content/api/feature-flags?size=1000&page=0', { token })).body as {
+      key: string
+      enabled: boolean
+    }[]
+    expect(flags.find((flag) => flag.key === 'parkingPaymentLoyaltyPoint')?.enabled).toBe(true)
+    expect(app.pageErrors).toEqual([])
+  })
+})

@@ -1,0 +1,61 @@
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback, useEffect, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { View } from 'react-native'
+
+import { useAppSelector } from '@/core/store/appStore'
+import { getSelectedMallId } from '@/core/store/mallSlice'
+import { useFetchLicensePlatesQuery, useFetchTicketsQuery } from '@/features/parking/parkingApi'
+import { getParkingMall, getParkingRefresh, ParkingTabs } from '@/features/parking/parkingSlice'
+
+import { ParkingNoData } from './ParkingNoData'
+import { ParkingTicketCarousel } from './ParkingTicketCarousel'
+import { ParkingTicketForm } from './ParkingTicketForm'
+import { VehicleSection } from './VehicleSection'
+
+const LIVE = { refetchOnMountOrArgChange: true, refetchOnFocus: true, refetchOnReconnect: true } as const
+
+/** The user's tickets in the selected mall, and the ways to add tickets and plates the car park allows. */
+export function YourTicketTab() {
+  const { t } = useTranslation()
+  const mallId = useAppSelector(getSelectedMallId)
+  const parkingMall = useAppSelector(getParkingMall)
+  const refreshing = useAppSelector((state) => getParkingRefresh(state, ParkingTabs.YOUR_TICKET))
+  const { refetch: refetchTickets } = useFetchTicketsQuery(mallId, LIVE)
+  const { refetch: refetchPlates } = useFetchLicensePlatesQuery(undefined, LIVE)
+  const [ticketNumber, setTicketNumber] = useState('')
+  const [plateNumber, setPlateNumber] = useState('')
+
+  const refetchBoth = useCallback(() => {
+    void refetchTickets()
+    void refetchPlates()
+  }, [refetchTickets, refetchPlates])
+
+  // Coming back to the Parking screen (from a ticket's details, say) brings both lists up to date.
+  useFocusEffect(refetchBoth)
+
+  useEffect(() => {
+    if (refreshing) refetchBoth()
+  }, [refreshing, refetchBoth])
+
+  const recognition = parkingMall?.hasLicensePlateRecognition === true
+  const printed = parkingMall?.hasPrintedTicket === true
+  if (!recognition && !printed) {
+    return <ParkingNoData testID="yourTicketNotAvailable" title={t('parking:yourTicket:notAvailable')} />
+  }
+  return (
+    <View testID="yourTicketTab">
+      <ParkingTicketCarousel />
+      {recognition && plateNumber === '' ? (
+        <ParkingTicketForm ticketNumber={ticketNumber} setTicketNumber={setTicketNumber} />
+      ) : null}
+      {printed && ticketNumber === '' ? (
+        <VehicleSection
+          plateNumber={plateNumber}
+          setPlateNumber={setPlateNumber}
+          fetchTickets={() => void refetchTickets()}
+        />
+      ) : null}
+    </View>
+  )
+}

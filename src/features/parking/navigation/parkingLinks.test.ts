@@ -1,0 +1,99 @@
+import {
+  getPathFromState,
+  getStateFromPath,
+  type PartialState,
+  type NavigationState,
+} from '@react-navigation/native'
+
+import { linkingConfig } from '@/core/navigation/linkingConfig'
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+
+import { onDisplayBottomTabParkingStack } from './ParkingStackNavigator'
+
+type State = PartialState<NavigationState> | NavigationState | undefined
+
+function focused(state: State): { name?: string; params?: object } | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1]
+  return route?.state ? focused(route.state as State) : route
+}
+
+const parse = (path: string) => focused(getStateFromPath(path, linkingConfig.config) as State)
+
+describe('links of the parking stack', () => {
+  it.each([
+    { path: 'main/root/parking/parking', name: ScreenRoutes.Parking },
+    { path: 'main/root/parking/scan_ticket', name: ScreenRoutes.ScanTicket },
+    { path: 'main/root/parking/scan_ticket_guideline', name: ScreenRoutes.ScanTicketGuideline },
+    { path: 'main/root/parking/parking_ticket_helper', name: ScreenRoutes.ParkingTicketHelper },
+  ])('$path opens $name', ({ path, name }) => {
+    expect(parse(path)?.name).toBe(name)
+  })
+
+  it.each([
+    'main/root/parking/parking_ticket_details',
+    'main/root/parking/checkout_payment',
+    'main/root/parking/loading_payment',
+    'main/root/parking/payment_status',
+  ])('%s opens no payment screen yet', (path) => {
+    expect(getStateFromPath(path, linkingConfig.config)).toBeUndefined()
+  })
+
+  it.each([
+    { query: 'preSelectedTab=1', params: { preSelectedTab: 1 } },
+    { query: 'preSelectedTab=0', params: { preSelectedTab: 0 } },
+    { query: 'preSelectedTab=9', params: {} },
+  ])('reads $query as a tab', ({ query, params }) => {
+    const shown = parse(`main/root/parking/parking?${query}`)?.params ?? {}
+    expect(Object.fromEntries(Object.entries(shown).filter(([, value]) => value !== undefined))).toEqual(
+      params,
+    )
+  })
+
+  it('leaves the scan screen’s outcome actions out of its address', () => {
+    const state = {
+      routes: [
+        {
+          name: ScreenRoutes.Main,
+          state: {
+            routes: [
+              {
+                name: ScreenRoutes.Root,
+                state: {
+                  routes: [
+                    {
+                      name: ScreenRoutes.ParkingTab,
+                      state: {
+                        index: 1,
+                        routes: [
+                          { name: ScreenRoutes.Parking },
+                          { name: ScreenRoutes.ScanTicket, params: { onSuccess: () => 1, onFail: () => 2 } },
+                        ],
+                      },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    }
+    expect(getPathFromState(state as never, linkingConfig.config)).toBe('/main/root/parking/scan_ticket')
+  })
+})
+
+describe('the tab bar in the parking stack', () => {
+  it.each([
+    [undefined, 'flex'],
+    [ScreenRoutes.Parking, 'flex'],
+    [ScreenRoutes.ScanTicket, 'none'],
+    [ScreenRoutes.ScanTicketGuideline, 'none'],
+    [ScreenRoutes.ParkingTicketHelper, 'none'],
+    [ScreenRoutes.ParkingTicketDetails, 'none'],
+    [ScreenRoutes.CheckoutPayment, 'none'],
+    [ScreenRoutes.LoadingPayment, 'none'],
+    [ScreenRoutes.PaymentStatus, 'none'],
+  ])('on %s: %s', (route, display) => {
+    expect(onDisplayBottomTabParkingStack(route)).toBe(display)
+  })
+})

@@ -1,0 +1,6 @@
+import { createAction } from '@reduxjs/toolkit'
+
+import type { ParkingMall } from './parkingApi'
+
+/** The parking facts of the mall that is selected when they arrive. */
+export const parkingMallReceived = createAction<ParkingMall>('parking/parkingMallReceived')

@@ -1,0 +1,110 @@
+import type { UnknownAction } from '@reduxjs/toolkit'
+
+import { changeCountryCode } from '@/core/store/appStatusSlice'
+import { loggedOut } from '@/core/store/sharedActions'
+
+import type { ParkingTicket } from './parkingApi'
+import {
+  getTicketTimes,
+  openParkingTeaser,
+  ParkingTabs,
+  parkingReducer,
+  type ParkingState,
+  removePlateNumber,
+  selectPlateNumber,
+  startRefresh,
+} from './parkingSlice'
+
+const ticket = (id: number, vehicleLicensePlate: string | null): ParkingTicket => ({
+  id,
+  externalTicketId: `T${id}`,
+  mallId: 2,
+  mallName: 'Aurora Park Mall',
+  startAt: '2026-12-28T08:00:00',
+  endAt: null,
+  vehicleLicensePlate,
+})
+
+// What the slice holds after the your-ticket tab fetched three tickets and two plates.
+function loaded(): ParkingState {
+  const fulfilled = (endpointName: string, payload: unknown): UnknownAction => ({
+    type: 'api/executeQuery/fulfilled',
+    payload,
+    meta: {
+      arg: { endpointName, type: 'query', originalArgs: endpointName === 'fetchTickets' ? 2 : undefined },
+      requestStatus: 'fulfilled',
+      requestId: endpointName,
+      fulfilledTimeStamp: 0,
+      baseQueryMeta: {},
+      RTK_Query: true,
+    },
+  })
+  let state = parkingReducer(undefined, startRefresh(ParkingTabs.YOUR_TICKET))
+  state = parkingReducer(
+    state,
+    fulfilled('fetchTickets', [ticket(1, 'B 99 AAA'), ticket(2, null), ticket(3, 'CJ 07 PRK')]),
+  )
+  return parkingReducer(
+    state,
+    fulfilled('fetchLicensePlates', [{ licensePlate: 'B 99 AAA' }, { licensePlate: 'CJ 07 PRK' }]),
+  )
+}
+
+const shownIds = (state: ParkingState) => state.filteredTickets.ids
+
+describe('the plate filter', () => {
+  it('shows every ticket once fetched, and clears the your-ticket refresh', () => {
+    const state = loaded()
+    expect(shownIds(state)).toEqual([1, 2, 3])
+    expect(state.plateNumbers.ids).toEqual(['B 99 AAA', 'CJ 07 PRK'])
+    expect(state.refreshTrigger[ParkingTabs.YOUR_TICKET]).toBe(false)
+  })
+
+  it.each([
+    { name: 'one plate', plates: ['CJ 07 PRK'], shown: [3] },
+    { name: 'two plates, in the tickets’ order', plates: ['CJ 07 PRK', 'B 99 AAA'], shown: [1, 3] },
+    { name: 'a plate no ticket carries', plates: ['XX 00 XXX'], shown: [] },
+    { name: 'no plate: every ticket, those without a plate too', plates: [], shown: [1, 2, 3] },
+    { name: 'plates compare as exact texts', plates: ['B99AAA'], shown: [] },
+  ])('$name', ({ plates, shown }) => {
+    const state = parkingReducer(loaded(), selectPlateNumber(plates))
+    expect(state.plateNumbers.selected).toEqual(plates)
+    expect(shownIds(state)).toEqual(shown)
+  })
+
+  it('keeps a removed plate selected, and its tickets shown, until the plates are fetched again', () => {
+    let state = parkingReducer(loaded(), selectPlateNumber(['B 99 AAA']))
+    state = parkingReducer(state, removePlateNumber('B 99 AAA'))
+    state = parkingReducer(state, removePlateNumber('NOT HELD'))
+    expect(state.plateNumbers.ids).toEqual(['CJ 07 PRK'])
+    expect(state.plateNumbers.selected).toEqual(['B 99 AAA'])
+    expect(shownIds(state)).toEqual([1])
+  })
+})
+
+describe('what the slice keeps', () => {
+  it.each([
+    { name: 'sign-out', action: loggedOut() },
+    { name: 'a change of country', action: changeCountryCode('hu') },
+  ])('forgets plates, tickets and selection on $name, but keeps the teaser flag', ({ action }) => {
+    let state = parkingReducer(parkingReducer(loaded(), selectPlateNumber(['B 99 AAA'])), openParkingTeaser())
+    state = parkingReducer(state, action)
+    expect(state).toMatchObject({
+      tickets: [],
+      betaTeaserOpened: true,
+      plateNumbers: { ids: [], selected: [] },
+    })
+    expect(shownIds(state)).toEqual([])
+  })
+})
+
+describe('getTicketTimes', () => {
+  it.each([
+    { startAt: '2026-12-28T08:05:00', times: { accessTime: '08:05', date: '28.12.2026' } },
+    { startAt: '2026-01-02T23:59:59', times: { accessTime: '23:59', date: '02.01.2026' } },
+    { startAt: null, times: { accessTime: '-', date: '-' } },
+    { startAt: 'not a date', times: { accessTime: '-', date: '-' } },
+  ])('$startAt gives $times', ({ startAt, times }) => {
+    expect(getTicketTimes(startAt)).toEqual(times)
+  })
+})

@@ -1,0 +1,79 @@
+import { CommonActions } from '@react-navigation/native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
+import { parkingStore, renderParking } from '@/features/parking/testing/renderParking'
+
+const server = demoServerPerFile({ resetBeforeEach: true, closeDelayMs: 50 })
+
+const ENROL = 'mall-content/api/feature-flags/exception-group-enrollment'
+const enrolments = async () =>
+  ((await (await fetch(`${server.url}__test/requests?path=${ENROL}`)).json()) as unknown[]).length
+
+async function openTeaser() {
+  const view = await renderParking(await parkingStore(server.url), { teaser: true })
+  act(() => view.navigation.current?.dispatch(CommonActions.navigate({ name: ScreenRoutes.ParkingTeaser })))
+  await screen.findByTestId('parkingTeaser')
+  return view
+}
+
+const enrolButton = () => screen.getByTestId('parkingTeaserEnroll')
+const isDisabled = () => enrolButton().props.accessibilityState?.disabled === true
+
+describe('the parking teaser', () => {
+  it('enrols only with the terms accepted, then lands on Home with a toast that stays', async () => {
+    await openTeaser()
+    expect(isDisabled()).toBe(true)
+    fireEvent.press(screen.getByTestId('parkingTeaserTerms'))
+    expect(isDisabled()).toBe(false)
+    fireEvent.press(screen.getByTestId('parkingTeaserTerms'))
+    expect(isDisabled()).toBe(true)
+
+    fireEvent.press(screen.getByTestId('parkingTeaserTerms'))
+    fireEvent.press(enrolButton())
+    expect(await screen.findByText('User Enrolled In Parking Teaser')).toBeTruthy()
+    await waitFor(() => expect(screen.queryByTestId('parkingTeaser')).toBeNull())
+    expect(screen.getByTestId('homeStandIn')).toBeTruthy()
+    expect(await enrolments()).toBe(1)
+  })
+
+  it('keeps the tick after a look at the terms', async () => {
+    const { navigation } = await openTeaser()
+    fireEvent.press(screen.getByTestId('parkingTeaserTerms'))
+    fireEvent.press(screen.getByTestId('parkingTeaserTermsLink'))
+    await screen.findByTestId('articleStandIn')
+    expect(navigation.current?.getCurrentRoute()?.params).toMatchObject({
+      title: "Campaign's Terms and Conditions",
+      body: expect.stringContaining('Test and Win'),
+    })
+    act(() => navigation.current?.goBack())
+    await screen.findByTestId('parkingTeaser')
+    expect(isDisabled()).toBe(false)
+  })
+
+  it('shows a refused enrolment and stays, ticked, for another try', async () => {
+    await fetch(`${server.url}__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: ENROL, status: 400, body: { errorKey: 'parking.external' } }),
+    })
+    await openTeaser()
+    fireEvent.press(screen.getByTestId('parkingTeaserTerms'))
+    fireEvent.press(enrolButton())
+    expect(
+      await screen.findByText(
+        'The parking functionality is not available at the moment in the selected mall.',
+      ),
+    ).toBeTruthy()
+    expect(screen.getByTestId('parkingTeaser')).toBeTruthy()
+    expect(isDisabled()).toBe(false)
+  })
+
+  it('closes without sending anything', async () => {
+    await openTeaser()
+    fireEvent.press(screen.getByTestId('parkingTeaserClose'))
+    await screen.findByTestId('homeStandIn')
+    expect(await enrolments()).toBe(0)
+  })
+})

@@ -1,0 +1,5 @@
+export { ParkingScreen } from './ParkingScreen'
+export { ParkingTeaserScreen } from './ParkingTeaserScreen'
+export { ParkingTicketHelperScreen } from './ParkingTicketHelperScreen'
+export { ScanParkingTicketGuidelineScreen } from './ScanParkingTicketGuidelineScreen'
+export { ScanParkingTicketScreen } from './ScanParkingTicketScreen'
