@@ -6,6 +6,7 @@ import { type MallSeed, seedMalls } from './data/malls'
 import { type Member, seedMembers } from './data/members'
 import { type ParkingMall, seedParkingMalls } from './data/parking'
 import { seedSocialIdentities, type SocialIdentity } from './data/social'
+import { seedFavoriteStores } from './data/stores'
 import { newEmailCode, newToken } from './security/tokens'
 
 const SESSION_DAYS = 30
@@ -46,6 +47,8 @@ export interface Db {
   parkingMalls: Map<number, ParkingMall>
   flags: FlagTable
   members: Member[]
+  /** Member id to the ids of the member's favourite stores, oldest first. */
+  favoriteStores: Map<number, number[]>
   socialIdentities: SocialIdentity[]
   sessions: Map<string, Session>
   emailCodes: EmailCode[]
@@ -59,13 +62,15 @@ export interface Db {
 
 function seed(now: Date): Db {
   const malls = seedMalls()
+  const members = seedMembers(malls, now)
   return {
     malls,
     content: seedContent(malls, now),
     levels: seedLevels(malls),
     parkingMalls: seedParkingMalls(malls, now),
     flags: seedFlags(COUNTRY_CODES),
-    members: seedMembers(malls, now),
+    members,
+    favoriteStores: seedFavoriteStores(members),
     socialIdentities: seedSocialIdentities(),
     sessions: new Map(),
     emailCodes: [],

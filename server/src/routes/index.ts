@@ -6,6 +6,7 @@ import { loyaltyRoutes } from './loyalty'
 import { mallContentRoutes } from './mallContent'
 import { parkingRoutes } from './parking'
 import { pushRoutes } from './push'
+import { storeRoutes } from './stores'
 import { testControlRoutes } from './testControls'
 import { translationRoutes } from './translations'
 import { userRoutes } from './user'
@@ -17,6 +18,7 @@ export const routeFamilies: RouteFamily[] = [
   flagRoutes,
   translationRoutes,
   mallContentRoutes,
+  storeRoutes,
   loyaltyRoutes,
   parkingRoutes,
   contentRoutes,
