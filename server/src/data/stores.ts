@@ -47,7 +47,18 @@ const FIRST_STORES: [name: string, kind: number][] = [
   ['Northwind Sports', 0],
   ['Paper Crane Books', 0],
 ]
-const FIRST_WORDS = ['Amber', 'Birch', 'Cobalt', 'Dune', 'Ember', 'Fjord', 'Grove', 'Harbor', 'Indigo', 'Juniper']
+const FIRST_WORDS = [
+  'Amber',
+  'Birch',
+  'Cobalt',
+  'Dune',
+  'Ember',
+  'Fjord',
+  'Grove',
+  'Harbor',
+  'Indigo',
+  'Juniper',
+]
 const LAST_WORDS = [
   ['Boutique', 'Outfitters', 'Shoes', 'Jewels', 'Optics', 'Home'],
   ['Bistro', 'Kitchen', 'Bakery', 'Grill', 'Noodles', 'Coffee'],

@@ -82,7 +82,9 @@ describe('favourite stores', () => {
 
   it('needs a member and a known store', async () => {
     expect((await server.call('mall-content/api/stores/favorites')).status).toBe(401)
-    expect((await server.call('mall-content/api/stores/favorites/30003', { method: 'POST' })).status).toBe(401)
+    expect((await server.call('mall-content/api/stores/favorites/30003', { method: 'POST' })).status).toBe(
+      401,
+    )
     expect((await mark(await server.signIn('ro'), 999999, 'POST')).status).toBe(404)
   })
 })
