@@ -63,6 +63,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // {"<mall id>": "<booking page>"} of the ro edition's cinemas; {"<mall id>": "<shop address>"} for bg
       MALL_CINEMA_URLS: jsonObjectSetting('MALL_CINEMA_URLS'),
       MALL_WEB_SITES: jsonObjectSetting('MALL_WEB_SITES'),
+      // The content platform whose store-map pages the store page shows; no other host loads there.
+      STORE_MAP_HOST: process.env.STORE_MAP_HOST || 'maps.kelvo.example',
     },
   }
 }

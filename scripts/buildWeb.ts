@@ -15,6 +15,7 @@ const SETTINGS = [
   'STRIPE_PUBLISHABLE_KEY',
   'SHOW_DEBUGGING',
   'FLAVOR_platform',
+  'STORE_MAP_HOST',
 ]
 
 function walk(path: string, out: string[]) {

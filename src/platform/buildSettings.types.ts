@@ -21,6 +21,8 @@ export interface BuildSettings {
   mallCinemaUrls: Readonly<Record<string, string>>
   /** Online-shop address by mall id, bg edition (`MALL_WEB_SITES`). */
   mallWebSites: Readonly<Record<string, string>>
+  /** Lower-case host of the content platform that serves the store-map pages (`STORE_MAP_HOST`). */
+  storeMapHost: string
 }
 
 export interface EditionLinks {
@@ -43,6 +45,7 @@ export type BuildExtra = Partial<
     | 'APPLE_PAY_MERCHANT_ID'
     | 'MALL_CINEMA_URLS'
     | 'MALL_WEB_SITES'
+    | 'STORE_MAP_HOST'
     | 'applicationId'
     | 'buildNumber',
     string
@@ -70,6 +73,7 @@ export function settingsFrom(extra: BuildExtra, version: string | undefined): Bu
     applePayMerchantId: extra.APPLE_PAY_MERCHANT_ID ?? '',
     mallCinemaUrls: textMembers(parseJsonObject(extra.MALL_CINEMA_URLS)),
     mallWebSites: textMembers(parseJsonObject(extra.MALL_WEB_SITES)),
+    storeMapHost: (extra.STORE_MAP_HOST || 'maps.kelvo.example').trim().toLowerCase(),
   }
 }
 

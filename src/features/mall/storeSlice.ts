@@ -24,6 +24,8 @@ export interface MallStoreState extends EntityState<Store, number> {
   pageSize: number
   /** The last answer held a whole page, so another page may follow. */
   lastPageFull: boolean
+  /** Counts the times the list was emptied, so the grid can ask again when its arguments stay the same. */
+  listVersion: number
 }
 
 const emptyList = {
@@ -39,11 +41,13 @@ const initialState: MallStoreState = storeAdapter.getInitialState({
   query: '',
   category: null,
   mallId: null,
+  listVersion: 0,
 })
 
 function clearList(state: MallStoreState) {
   storeAdapter.removeAll(state)
   Object.assign(state, emptyList)
+  state.listVersion += 1
 }
 
 /** The category a request carries: a typed search text wins over the chosen category. */

@@ -33,6 +33,8 @@ import {
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { FavoriteMallStoresScreen } from '@/features/mall/stores/screens/FavoriteMallStoresScreen'
+import { MallStoreDetailsScreen } from '@/features/mall/stores/screens/MallStoreDetailsScreen'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 const GroupHost = Stack as unknown as GroupStack
@@ -46,12 +48,12 @@ export function HomeStackNavigator() {
       <Stack.Screen name={ScreenRoutes.Events} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.Offers} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.OfferInfo} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.StoreInfo} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.StoreInfo} component={MallStoreDetailsScreen} />
       <Stack.Screen name={ScreenRoutes.EventDetails} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.DonationCampaign} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.ProfileDetails} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.AccountSettings} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.FavoriteStores} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.FavoriteStores} component={FavoriteMallStoresScreen} />
       <Stack.Screen name={ScreenRoutes.ChangePassword} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.InviteFriend} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.MixedBenefitsCampaignDetails} component={PlaceholderScreen} />
