@@ -33,6 +33,10 @@ import {
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { EventDetailsScreen } from '@/features/mall/events/EventDetailsScreen'
+import { EventsScreen } from '@/features/mall/events/EventsScreen'
+import { OfferDetailsScreen } from '@/features/mall/offers/OfferDetailsScreen'
+import { OffersScreen } from '@/features/mall/offers/OffersScreen'
 import { FavoriteMallStoresScreen } from '@/features/mall/stores/screens/FavoriteMallStoresScreen'
 import { MallStoreDetailsScreen } from '@/features/mall/stores/screens/MallStoreDetailsScreen'
 
@@ -45,11 +49,11 @@ export function HomeStackNavigator() {
       <Stack.Screen name={ScreenRoutes.Home} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.MallCinema} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.ExternalWebPage} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.Events} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.Offers} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.OfferInfo} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.Events} component={EventsScreen} />
+      <Stack.Screen name={ScreenRoutes.Offers} component={OffersScreen} />
+      <Stack.Screen name={ScreenRoutes.OfferInfo} component={OfferDetailsScreen} />
       <Stack.Screen name={ScreenRoutes.StoreInfo} component={MallStoreDetailsScreen} />
-      <Stack.Screen name={ScreenRoutes.EventDetails} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.EventDetails} component={EventDetailsScreen} />
       <Stack.Screen name={ScreenRoutes.DonationCampaign} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.ProfileDetails} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.AccountSettings} component={PlaceholderScreen} />

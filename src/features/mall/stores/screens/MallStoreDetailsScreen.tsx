@@ -8,7 +8,6 @@ import { FontFamilyType } from '@/components/fonts/fontTables'
 import { getFontFamily } from '@/components/fonts/getFontFamily'
 import { QOHeader } from '@/components/QOHeader'
 import { QOHtmlRenderer } from '@/components/QOHtmlRenderer'
-import { QOImage } from '@/components/QOImage'
 import { QONoData } from '@/components/QONoData'
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
@@ -24,6 +23,7 @@ import { getSelectedMallId } from '@/core/store/mallSlice'
 import { buildSettings } from '@/platform/buildSettings'
 import { contactLinks } from '@/platform/contactLinks'
 
+import { StoreLogoBox } from '../components/StoreLogoBox'
 import { StoreMap } from '../components/StoreMap'
 import { StoreOpeningTimes } from '../components/StoreOpeningTimes'
 import { mailtoLink, storeMapAddress, telLink } from '../storeLinks'
@@ -87,14 +87,7 @@ function StoreDetails({ store }: { store: Store }) {
           ) : (
             <View style={styles.fill} />
           )}
-          <View style={styles.logoBox}>
-            <QOImage
-              testID="storeInfoLogo"
-              source={store.logoUrl ? { uri: store.logoUrl } : undefined}
-              resizeMode="contain"
-              style={styles.logo}
-            />
-          </View>
+          <StoreLogoBox testID="storeInfoLogo" logoUrl={store.logoUrl} />
         </View>
         {mapAddress && store.contentPlatformBaseUrl ? (
           <StoreMap
@@ -154,20 +147,6 @@ const styles = StyleSheet.create({
   name: { fontSize: 20, color: themeStyles.black, paddingHorizontal: 25, marginBottom: 16 },
   content: { paddingHorizontal: 25, paddingBottom: 40 },
   fill: { flex: 1 },
-  logoBox: {
-    width: 100,
-    height: 100,
-    borderRadius: 15,
-    backgroundColor: themeStyles.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    shadowColor: themeStyles.black,
-    shadowOpacity: 0.1,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 3,
-  },
-  logo: { width: 90, height: 90 },
   contacts: { marginTop: 20, marginBottom: 12 },
   contactLine: { marginBottom: 8 },
 })
