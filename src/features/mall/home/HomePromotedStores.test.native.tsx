@@ -10,6 +10,8 @@ import { onChangeSelectedMall } from '@/core/store/sharedActions'
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
 import { createTestStore } from '@/core/store/testing/testStore'
 
+import { isShown } from '@/features/mall/testing/renderInStack'
+
 import { HomePromotedStores } from './HomePromotedStores'
 
 const server = demoServerPerFile({ resetBeforeEach: true, closeDelayMs: 50 })
@@ -110,7 +112,7 @@ it('shows a store without a logo with the placeholder, still pressable', async (
 it('draws nothing for a mall without promoted stores', async () => {
   await answerNext(2, { status: 200, body: [] })
   showSection(2)
-  await waitFor(() => expect(screen.queryByTestId('homePromotedStores')).toBeNull())
+  await waitFor(() => expect(isShown(screen.queryByTestId('homePromotedStores'))).toBe(false))
   expect(screen.queryByText('home:discoverTopBrandsTitle')).toBeNull()
 })
 
@@ -132,5 +134,5 @@ it('hides the section when the mall changes to one without promoted stores', asy
   act(() => {
     store.dispatch(onChangeSelectedMall({ id: 2, shouldPersist: false }))
   })
-  await waitFor(() => expect(screen.queryByTestId('homePromotedStores')).toBeNull())
+  await waitFor(() => expect(isShown(screen.queryByTestId('homePromotedStores'))).toBe(false))
 })

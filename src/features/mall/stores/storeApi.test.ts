@@ -1,15 +1,13 @@
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
 import { createTestStore } from '@/core/store/testing/testStore'
+import { requestedQueries } from '@/features/mall/testing/renderInStack'
 
 import { mallStoreApiMutation, mallStoreApiQuery } from './storeApi'
 
 const server = demoServerPerFile({ resetBeforeEach: true })
 
-async function sentQueries(path: string) {
-  const answer = await fetch(`${server.url}__test/requests?path=${encodeURIComponent(path)}`)
-  return ((await answer.json()) as { query: Record<string, string> }[]).map((request) => request.query)
-}
+const sentQueries = (path: string) => requestedQueries(server.url, path)
 
 function store() {
   const { store: created } = createTestStore(server.url)
