@@ -76,7 +76,7 @@ export function OfferDetailsScreen({ route }: Props) {
       <ContentDescription html={offer.description ?? ''} />
       {offer.imageUrl ? (
         <QOImage
-          testID="offerDetailsPicture"
+          testID="offerDetailsSquarePicture"
           source={{ uri: offer.imageUrl }}
           resizeMode="contain"
           style={styles.square}
