@@ -17,6 +17,9 @@ import { parkingMallFixture } from '@/features/parking/testing/parkingMallFixtur
 jest.mock('@/platform/pushBridge', () => ({
   pushBridge: jest.requireActual('@/platform/pushBridge.fake').createFakePushBridge(),
 }))
+// The web page screens that some links open need the native web view, which Jest lacks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('@/platform/webView', () => require('@/platform/webView.fake'))
 
 const server = demoServerPerFile({ closeDelayMs: 50 })
 
