@@ -23,9 +23,9 @@ export interface StoreSeed {
 /** The content platform that serves the store-map pages (https, so the app's map may show it). */
 export const CONTENT_PLATFORM_BASE_URL = 'https://maps.kelvo.example'
 
-/** The mall with a long store list, for paging. */
+/** The mall with a long store list, for paging; `KELVO_LARGE_MALL_STORES` makes it longer (the bench). */
 export const LARGE_MALL_ID = 4
-export const LARGE_MALL_STORES = 320
+export const LARGE_MALL_STORES = Number(process.env.KELVO_LARGE_MALL_STORES) || 320
 
 /** Category keys per edition, in the app's chip order (shops, restaurants, entertainment, services). */
 const CATEGORY_KEYS: Record<CountryCode, string[]> = {
