@@ -106,11 +106,19 @@ describe('stores tab', () => {
     expect(app.pageErrors).toEqual([])
   })
 
-  it('pages to the end of the list and asks for nothing past it', async () => {
+  it('pages to the end of the list, asks for nothing past it, and goes back up on a tab press', async () => {
     app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt('lt', NERIS) })
     await app.page.getByTestId('brandCard0').waitFor()
     await scrollUntil(app.page, 'storesGrid', 'brandCard40')
     expect(await unfilteredPages(NERIS)).toEqual([0, 1, 2, 3, 4])
+
+    // A press on the tab brings the grid back to its top.
+    await app.page.getByTestId('tabBarStore').click()
+    await app.page.waitForFunction(() => {
+      const search = document.querySelector('[data-testid="storesSearch"]')
+      const top = search?.getBoundingClientRect().top
+      return top !== undefined && top >= 0 && top < window.innerHeight
+    })
   })
 
   it('shows a store page with its opening times, phone and map', async () => {
