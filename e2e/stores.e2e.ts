@@ -66,15 +66,18 @@ const appErrors = (app: AppSession) =>
 const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
 
-/** Scrolls a list until `testID` shows, as a user would with the wheel. */
+/**
+ * Scrolls a list with the wheel, as a user would, until `testID` is drawn. Pages arrive as the end comes
+ * near, slower on a loaded machine, so it keeps scrolling rather than counting on a few turns.
+ */
 async function scrollUntil(page: Page, list: string, testID: string) {
   await page.getByTestId(list).first().hover()
-  for (let turn = 0; turn < 60; turn++) {
+  for (let turn = 0; turn < 600; turn++) {
     if (await page.getByTestId(testID).isVisible()) return
     await page.mouse.wheel(0, 1500)
     await nextFrames(page)
   }
-  await page.getByTestId(testID).waitFor()
+  throw new Error(`${testID} was not drawn while scrolling ${list}`)
 }
 
 describe('stores tab', () => {
@@ -173,8 +176,11 @@ describe('stores tab', () => {
     await backEnd('__test/faults', {
       json: { path: `mall-content/api/stores/by-mall/${MARJAN}`, method: 'GET', delayMs: 2500, times: 1 },
     })
-    const late = page.waitForResponse((response) => response.url().includes('search=Amber'))
+    const older = (url: string) => url.includes('search=Amber')
+    const asked = page.waitForRequest((request) => older(request.url()))
+    const late = page.waitForResponse((response) => older(response.url()))
     await page.getByTestId('storesSearch').fill('Amber')
+    await asked
     await page.getByTestId('storesSearch').fill('Copper')
     await page.getByText('Copper Kettle').waitFor()
     await late
