@@ -37,7 +37,10 @@ export const MallStoresHeader = memo(function MallStoresHeader({
   return (
     <View style={styles.header}>
       <QOText sharedStyles={SharedTextTags.SECTION_TITLE}>{t('stores:title')}</QOText>
-      <QOText sharedStyles={SharedTextTags.SECTION_SUBTITLE}>{t('stores:subtitle')}</QOText>
+      {/* Empty in some languages, where it would only leave a gap. */}
+      {t('stores:subtitle') ? (
+        <QOText sharedStyles={SharedTextTags.SECTION_SUBTITLE}>{t('stores:subtitle')}</QOText>
+      ) : null}
       <QOTextInput
         testID="storesSearch"
         type={QOTextInputType.Text}
