@@ -73,6 +73,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       MALL_WEB_SITES: jsonObjectSetting('MALL_WEB_SITES'),
       // {"<edition>": ["<host>", ...]}: the hosts whose https pages the app shows in its own web page screen
       WEB_PAGE_HOSTS: jsonObjectSetting('WEB_PAGE_HOSTS'),
+      // The content platform whose store-map pages the store page shows; no other host loads there.
+      STORE_MAP_HOST: process.env.STORE_MAP_HOST || 'maps.kelvo.example',
     },
   }
 }

@@ -92,7 +92,7 @@ describe('navigation in the browser', () => {
     await app.page.getByTestId('tabBarHome').click()
     await shownAt(app, '/main/root/home')
     // Gone from the stack, not covered by a second home screen.
-    await app.page.getByTestId('placeholder-events').waitFor({ state: 'detached' })
+    await app.page.getByTestId('mallEventsTitleScreen').waitFor({ state: 'detached' })
   })
 
   it('sends a signed-out press on the loyalty tab to sign-in', async () => {

@@ -87,7 +87,7 @@ describe('start-up in the browser', () => {
       path: '/main/root/stores/stores',
       storage: { onboarded: 'true', '@SELECTED_COUNTRY_CODE': 'hu', '@RNAuth:language': 'hu' },
     })
-    await app.page.getByTestId('placeholder-stores').waitFor()
+    await app.page.getByTestId('storesGrid').waitFor()
     // The tab labels are in the restored language, so the splash ran before the link was opened.
     await app.page.getByText('Üzletek', { exact: true }).waitFor()
     expect(new URL(app.page.url()).pathname).toBe('/main/root/stores/stores')

@@ -18,6 +18,7 @@ const SETTINGS = [
   'SHOW_DEBUGGING',
   'FLAVOR_platform',
   'APP_ENVIRONMENT',
+  'STORE_MAP_HOST',
 ]
 
 function walk(path: string, out: string[]) {

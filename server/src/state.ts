@@ -7,6 +7,7 @@ import { type MallSeed, seedMalls } from './data/malls'
 import { type Member, seedMembers } from './data/members'
 import { type ParkingData, seedParking } from './data/parking'
 import { seedSocialIdentities, type SocialIdentity } from './data/social'
+import { seedFavoriteStores } from './data/stores'
 import { newEmailCode, newToken } from './security/tokens'
 
 const SESSION_DAYS = 30
@@ -47,6 +48,8 @@ export interface Db {
   parking: ParkingData
   flags: FlagTable
   members: Member[]
+  /** Member id to the ids of the member's favourite stores, oldest first. */
+  favoriteStores: Map<number, number[]>
   socialIdentities: SocialIdentity[]
   sessions: Map<string, Session>
   emailCodes: EmailCode[]
@@ -69,6 +72,7 @@ function seed(now: Date): Db {
     parking: seedParking(malls, members, now),
     flags: seedFlags(COUNTRY_CODES),
     members,
+    favoriteStores: seedFavoriteStores(members),
     socialIdentities: seedSocialIdentities(),
     sessions: new Map(),
     emailCodes: [],

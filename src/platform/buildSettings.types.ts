@@ -27,6 +27,8 @@ export interface BuildSettings {
   mallWebSites: Readonly<Record<string, string>>
   /** Per edition code: the hosts whose https pages open inside the app's web page screen (`WEB_PAGE_HOSTS`). */
   webPageHosts: Readonly<Record<string, readonly string[]>>
+  /** Lower-case host of the content platform that serves the store-map pages (`STORE_MAP_HOST`). */
+  storeMapHost: string
 }
 
 export interface EditionLinks {
@@ -51,6 +53,7 @@ export type BuildExtra = Partial<
     | 'MALL_CINEMA_URLS'
     | 'MALL_WEB_SITES'
     | 'WEB_PAGE_HOSTS'
+    | 'STORE_MAP_HOST'
     | 'applicationId'
     | 'buildNumber',
     string
@@ -80,6 +83,7 @@ export function settingsFrom(extra: BuildExtra, version: string | undefined): Bu
     mallCinemaUrls: textMembers(parseJsonObject(extra.MALL_CINEMA_URLS)),
     mallWebSites: textMembers(parseJsonObject(extra.MALL_WEB_SITES)),
     webPageHosts: hostLists(parseJsonObject(extra.WEB_PAGE_HOSTS)),
+    storeMapHost: (extra.STORE_MAP_HOST || 'maps.kelvo.example').trim().toLowerCase(),
   }
 }
 

@@ -1,12 +1,7 @@
 import type { MallSeed } from './malls'
+import { seedStores, type StoreSeed } from './stores'
 
-export interface StoreSeed {
-  id: number
-  mallId: number
-  name: string
-  logoPath: string
-  category: string
-}
+export type { StoreSeed } from './stores'
 
 export interface BannerSeed {
   id: number
@@ -53,7 +48,6 @@ export const EVENTS_PER_MALL = 12
 export const OFFERS_PER_MALL = 12
 
 const storeNames = ['Lindenfield', 'Copper Kettle', 'Northwind Sports', 'Paper Crane Books']
-const storeCategories = ['shops', 'restaurants', 'entertainment', 'services']
 const eventThemes = ['Spring Market', 'Kids Workshop', 'Jazz Evening', 'Fashion Week', 'Board Game Night']
 const offerThemes = ['20% off new arrivals', 'Second coffee free', 'Family ticket deal', 'Two for one']
 
@@ -62,21 +56,13 @@ const day = (base: Date, offsetDays: number) => {
   return date.toISOString().slice(0, 10)
 }
 
-/** Banners, events, offers and a few stores for every mall; ids are unique across malls. */
+/** Banners, events, offers and stores for every mall; ids are unique across malls. */
 export function seedContent(malls: MallSeed[], now: Date): MallContent {
   const content: MallContent = { stores: [], banners: [], events: [], offers: [] }
   malls.forEach((mall) => {
-    const storeIds = storeNames.map((name, index) => {
-      const id = mall.id * 100 + index + 1
-      content.stores.push({
-        id,
-        mallId: mall.id,
-        name,
-        logoPath: `/img/demo/store_logo_${index + 1}.png`,
-        category: storeCategories[index],
-      })
-      return id
-    })
+    const stores = seedStores(mall)
+    content.stores.push(...stores)
+    const storeIds = stores.slice(0, storeNames.length).map((store) => store.id)
 
     const bannerTargets: [string | null, string[], string | null][] = [
       ['EVENTS_SPECIFIC', [String(mall.id * 1000 + 1)], null],

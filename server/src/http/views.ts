@@ -3,6 +3,7 @@ import type { FastifyRequest } from 'fastify'
 import type { BannerSeed, EventSeed, OfferSeed, StoreSeed } from '../data/content'
 import { LADDER } from '../data/loyalty'
 import type { MallSeed } from '../data/malls'
+import { CONTENT_PLATFORM_BASE_URL } from '../data/stores'
 import type { Member } from '../data/members'
 import { publicUrl } from './publicUrl'
 
@@ -76,9 +77,20 @@ export function mallView(request: FastifyRequest, mall: MallSeed) {
   return { ...fields, logoUrl: logoPath ? publicUrl(request, logoPath) : undefined }
 }
 
-export function storeView(request: FastifyRequest, store: StoreSeed) {
-  const { logoPath, ...fields } = store
-  return { ...fields, logoUrl: publicUrl(request, logoPath) }
+/** A store as the app reads it; `isFavorite` is the asking member's mark (false for guests). */
+export function storeView(
+  request: FastifyRequest,
+  store: StoreSeed,
+  extras: { isFavorite?: boolean; mallName?: string } = {},
+) {
+  const { logoPath, promoted: _promoted, order: _order, ...fields } = store
+  return {
+    ...fields,
+    logoUrl: logoPath ? publicUrl(request, logoPath) : '',
+    isFavorite: extras.isFavorite ?? false,
+    ...(extras.mallName === undefined ? {} : { mallName: extras.mallName }),
+    contentPlatformBaseUrl: CONTENT_PLATFORM_BASE_URL,
+  }
 }
 
 export function bannerView(request: FastifyRequest, banner: BannerSeed) {

@@ -9,6 +9,7 @@ import { mallContentRoutes } from './mallContent'
 import { parkingRoutes } from './parking'
 import { pushRoutes } from './push'
 import { receiptRoutes } from './receipts'
+import { storeRoutes } from './stores'
 import { testControlRoutes } from './testControls'
 import { translationRoutes } from './translations'
 import { userRoutes } from './user'
@@ -20,6 +21,7 @@ export const routeFamilies: RouteFamily[] = [
   flagRoutes,
   translationRoutes,
   mallContentRoutes,
+  storeRoutes,
   loyaltyRoutes,
   receiptRoutes,
   parkingRoutes,

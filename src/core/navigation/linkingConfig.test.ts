@@ -10,6 +10,10 @@ import { ScreenRoutes } from './ScreenRoutes'
 
 type AnyState = NavigationState | PartialState<NavigationState>
 
+// The screens of the stacks include pages with the native web view, which Jest lacks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('@/platform/webView', () => require('@/platform/webView.fake'))
+
 /** The focused route chain of a state, outermost first, with the innermost route's params. */
 function focusedChain(state: AnyState | undefined): { names: string[]; params: unknown } | undefined {
   if (!state) return undefined

@@ -7,6 +7,10 @@ import { onDisplayBottomTabParkingStack } from '@/features/parking/navigation/Pa
 import { ScreenRoutes } from './ScreenRoutes'
 import type { TabBarRule } from './tabBarRule'
 
+// The screens of the stacks include pages with the native web view, which Jest lacks.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports
+jest.mock('@/platform/webView', () => require('@/platform/webView.fake'))
+
 const R = ScreenRoutes
 
 describe.each<[string, TabBarRule, string[], (string | undefined)[]]>([

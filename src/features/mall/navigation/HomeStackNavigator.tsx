@@ -36,6 +36,12 @@ import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
 import { CampaignsAggregator } from '@/features/campaigns/aggregator/CampaignsAggregator'
 import { HomeScreen } from '@/features/mall/home/HomeScreen'
 import { ParkingTeaserScreen } from '@/features/parking/screens/ParkingTeaserScreen'
+import { EventDetailsScreen } from '@/features/mall/events/EventDetailsScreen'
+import { EventsScreen } from '@/features/mall/events/EventsScreen'
+import { OfferDetailsScreen } from '@/features/mall/offers/OfferDetailsScreen'
+import { OffersScreen } from '@/features/mall/offers/OffersScreen'
+import { FavoriteMallStoresScreen } from '@/features/mall/stores/screens/FavoriteMallStoresScreen'
+import { MallStoreDetailsScreen } from '@/features/mall/stores/screens/MallStoreDetailsScreen'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 
@@ -53,15 +59,15 @@ export function HomeStackNavigator() {
       <Stack.Screen name={ScreenRoutes.Home} component={HomeScreen} />
       <Stack.Screen name={ScreenRoutes.MallCinema} getComponent={mallCinemaScreen} />
       <Stack.Screen name={ScreenRoutes.ExternalWebPage} getComponent={externalWebPageScreen} />
-      <Stack.Screen name={ScreenRoutes.Events} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.Offers} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.OfferInfo} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.StoreInfo} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.EventDetails} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.Events} component={EventsScreen} />
+      <Stack.Screen name={ScreenRoutes.Offers} component={OffersScreen} />
+      <Stack.Screen name={ScreenRoutes.OfferInfo} component={OfferDetailsScreen} />
+      <Stack.Screen name={ScreenRoutes.StoreInfo} component={MallStoreDetailsScreen} />
+      <Stack.Screen name={ScreenRoutes.EventDetails} component={EventDetailsScreen} />
       <Stack.Screen name={ScreenRoutes.DonationCampaign} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.ProfileDetails} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.AccountSettings} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.FavoriteStores} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.FavoriteStores} component={FavoriteMallStoresScreen} />
       <Stack.Screen name={ScreenRoutes.ChangePassword} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.InviteFriend} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.MixedBenefitsCampaignDetails} component={PlaceholderScreen} />

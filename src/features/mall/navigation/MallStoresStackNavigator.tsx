@@ -1,20 +1,31 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import type { ScreenParamList } from '@/core/navigation/paramLists'
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { MallStoreDetailsScreen } from '@/features/mall/stores/screens/MallStoreDetailsScreen'
+import { MallStoresScreen } from '@/features/mall/stores/screens/MallStoresScreen'
+import { isStoreRecord } from '@/features/mall/stores/storeTypes'
 
-const Stack = createNativeStackNavigator<ScreenParamList>()
+export const Stack = createNativeStackNavigator<ScreenParamList>()
 
 export function MallStoresStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={ScreenRoutes.MallStores} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={ScreenRoutes.MallStores} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.StoreInfo} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.MallStores} component={MallStoresScreen} />
+      <Stack.Screen
+        name={ScreenRoutes.StoreInfo}
+        component={MallStoreDetailsScreen}
+        options={{ animation: 'none' }}
+      />
     </Stack.Navigator>
   )
+}
+
+/** The store record never goes into an address: the browser's address bar shows its id alone. */
+export const storeInfoLinkParams = {
+  storeInfo: (value: unknown) => (isStoreRecord(value) ? String(value.id) : ''),
 }
 
 export const mallStoresStackPathConfig = {
@@ -22,7 +33,7 @@ export const mallStoresStackPathConfig = {
   initialRouteName: ScreenRoutes.MallStores,
   screens: {
     [ScreenRoutes.MallStores]: ScreenRoutes.MallStores,
-    [ScreenRoutes.StoreInfo]: ScreenRoutes.StoreInfo,
+    [ScreenRoutes.StoreInfo]: { path: ScreenRoutes.StoreInfo, stringify: storeInfoLinkParams },
   },
 }
 

@@ -1,4 +1,5 @@
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import type { Store } from '@/features/mall/stores/storeTypes'
 
 export type MallSelectionParams = {
   title?: string
@@ -14,9 +15,11 @@ export type MallParamList = {
   [ScreenRoutes.ExternalWebPage]: { url?: string } | undefined
   [ScreenRoutes.Events]: undefined
   [ScreenRoutes.Offers]: undefined
-  [ScreenRoutes.OfferInfo]: undefined
-  [ScreenRoutes.StoreInfo]: undefined
-  [ScreenRoutes.EventDetails]: undefined
+  // Absent or not a number from a link without an id: the screen shows its empty state.
+  [ScreenRoutes.OfferInfo]: { mallOfferId?: number } | undefined
+  // The whole record; a link gives none (or text), and the page then shows its empty state.
+  [ScreenRoutes.StoreInfo]: { storeInfo?: Store } | undefined
+  [ScreenRoutes.EventDetails]: { eventId?: number } | undefined
   [ScreenRoutes.FavoriteStores]: undefined
   [ScreenRoutes.MallStores]: undefined
   [ScreenRoutes.More]: undefined

@@ -1,0 +1,219 @@
+import type { Page } from 'playwright-core'
+
+import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { signedInStorage } from './harness/member'
+
+// Malls no other browser test uses: the lt edition's Neris Hall (41 stores, five pages of ten) and
+// Nemunas Court, and the hr edition's Marjan Harbour, whose store answers the race test slows down.
+const guestAt = (country: string, mallId: number) => ({
+  onboarded: 'true',
+  '@SELECTED_COUNTRY_CODE': country,
+  '@RNStorage:selectedMall': JSON.stringify({ id: mallId }),
+})
+const NERIS = 71
+const NEMUNAS = 72
+const MARJAN = 92
+const MAP_HOST = 'https://maps.kelvo.example'
+
+async function backEnd(path: string, init: { method?: string; json?: unknown; token?: string } = {}) {
+  const response = await fetch(new URL(path, apiUrl()), {
+    method: init.method ?? (init.json === undefined ? 'GET' : 'POST'),
+    headers: {
+      'content-type': 'application/json',
+      'app-country-code': 'lt',
+      ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
+    },
+    body: init.json === undefined ? undefined : JSON.stringify(init.json),
+  })
+  const text = await response.text()
+  return text ? JSON.parse(text) : null
+}
+
+/** A member of this file's own, registered and confirmed through the back end, favouring `mallId`. */
+async function newMember(mallId: number) {
+  const email = `stores.e2e.${process.pid}.${Math.random().toString(36).slice(2)}@kelvo.example`
+  const password = 'Stores#E2e2026'
+  await backEnd('ums/api/register?mobile=true', {
+    json: { email, password, firstName: 'Rasa', lastName: 'Stores', ageConsent: true, favouriteMall: mallId },
+  })
+  const [mail] = await backEnd(`__test/outbox?to=${encodeURIComponent(email)}`)
+  await backEnd(`ums/api/activate?key=${mail.code}`)
+  return signedInStorage({ country: 'lt', email, password })
+}
+
+/** The pages of the unfiltered list the app asked of a mall. */
+async function unfilteredPages(mallId: number): Promise<number[]> {
+  const requests: { query: Record<string, string> }[] = await backEnd(
+    `__test/requests?path=${encodeURIComponent(`mall-content/api/stores/by-mall/${mallId}`)}`,
+  )
+  const pages = requests.filter((r) => r.query.search === '' && r.query.page !== undefined)
+  return [...new Set(pages.map((r) => Number(r.query.page)))].sort((a, b) => a - b)
+}
+
+const cardNames = (page: Page) =>
+  page
+    .locator('[data-testid="storesGrid"] [data-testid^="brandCard"]:not([data-testid$="Logo"])')
+    .allInnerTexts()
+
+/**
+ * The page's own errors. The harness puts the test storage into every frame at its start, and the map's
+ * sandboxed frame of another origin may not read local storage: that refusal is the harness's, not the app's.
+ */
+const appErrors = (app: AppSession) =>
+  app.pageErrors.filter((error) => !/Failed to read the 'localStorage' property/.test(error.message))
+
+/** Lets the page finish the work its last answer started (two frames). */
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+
+/**
+ * Scrolls a list with the wheel, as a user would, until `testID` is drawn. Pages arrive as the end comes
+ * near, slower on a loaded machine, so it keeps scrolling rather than counting on a few turns.
+ */
+async function scrollUntil(page: Page, list: string, testID: string) {
+  await page.getByTestId(list).first().hover()
+  for (let turn = 0; turn < 600; turn++) {
+    if (await page.getByTestId(testID).isVisible()) return
+    await page.mouse.wheel(0, 1500)
+    await nextFrames(page)
+  }
+  throw new Error(`${testID} was not drawn while scrolling ${list}`)
+}
+
+describe('stores tab', () => {
+  let app: AppSession
+  afterEach(() => app?.close())
+
+  it('finds stores by search text and by category, and clears both', async () => {
+    app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt('lt', NERIS) })
+    const { page } = app
+    await page.getByTestId('brandCard0').waitFor()
+
+    await page.getByTestId('storesSearch').fill('kettle')
+    await page.getByText('Copper Kettle').waitFor()
+    await page.getByText('Lindenfield').waitFor({ state: 'detached' })
+    expect(await page.getByTestId('storesCategories').count()).toBe(0)
+    expect(await cardNames(page)).toEqual(['Copper Kettle'])
+
+    await page.getByTestId('storesSearchSecondaryIcon').click()
+    await page.getByText('Lindenfield').waitFor()
+    await page.getByTestId('storesCategory-restaurants').click()
+    await page.getByText('Lindenfield').waitFor({ state: 'detached' })
+    expect(
+      (await cardNames(page)).every((name) => /Kettle|Bistro|Kitchen|Bakery|Grill|Noodles|Coffee/.test(name)),
+    ).toBe(true)
+
+    await page.getByTestId('storesCategory-restaurants').click()
+    await page.getByText('Lindenfield').waitFor()
+    await page.screenshot({ path: '/tmp/mall-e2e-grid.png' })
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('pages to the end of the list, asks for nothing past it, and goes back up on a tab press', async () => {
+    app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt('lt', NERIS) })
+    await app.page.getByTestId('brandCard0').waitFor()
+    await scrollUntil(app.page, 'storesGrid', 'brandCard40')
+    expect(await unfilteredPages(NERIS)).toEqual([0, 1, 2, 3, 4])
+
+    // A press on the tab brings the grid back to its top.
+    await app.page.getByTestId('tabBarStore').click()
+    await app.page.waitForFunction(() => {
+      const search = document.querySelector('[data-testid="storesSearch"]')
+      const top = search?.getBoundingClientRect().top
+      return top !== undefined && top >= 0 && top < window.innerHeight
+    })
+  })
+
+  it('shows a store page with its opening times, phone and map', async () => {
+    app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt('lt', NERIS) })
+    const { page } = app
+    await app.context.route(`${MAP_HOST}/**`, (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<html><body><h1 id="map">Floor plan</h1></body></html>',
+      }),
+    )
+    await page.getByTestId('brandCard0').click()
+    await page.getByTestId('storeInfoName').waitFor()
+    expect(await page.getByTestId('storeInfoName').innerText()).toBe('Lindenfield')
+    expect(await page.getByTestId('storeOpeningTimes').innerText()).toMatch(
+      /^Pirmadienis - Penktadienis|^Monday - Friday: 10:00 - 21:00\s+Saturday: 10:00 - 22:00\s+Sunday: 10:00 - 20:00$/,
+    )
+    expect(await page.getByTestId('storeInfoPhone').innerText()).toBe('+40 21 555 1000')
+    const frame = page.locator('[data-testid="storeMap"] iframe')
+    expect(await frame.getAttribute('src')).toBe(`${MAP_HOST}/map-by-store-id/${NERIS}-1`)
+    await page.frameLocator('[data-testid="storeMap"] iframe').locator('#map').waitFor()
+    await page.getByTestId('storeMapLoader').waitFor({ state: 'detached' })
+    await page.getByTestId('tabBarStore').waitFor({ state: 'hidden' })
+    await page.screenshot({ path: '/tmp/mall-e2e-store.png' })
+    expect(appErrors(app)).toEqual([])
+  })
+
+  it('keeps a member’s new favourite on the favourites screen after a reload', async () => {
+    const storage = await newMember(NEMUNAS)
+    app = await launchApp({ path: '/main/root/stores/stores', storage })
+    const { page } = app
+    await page.getByTestId('brandCard2Favorite').click()
+    const token = storage['kelvo.secure:RNAuthToken']
+    for (let turn = 0; turn < 50; turn++) {
+      const favourites: { name: string }[] = await backEnd('mall-content/api/stores/favorites', { token })
+      if (favourites.some((store) => store.name === 'Northwind Sports')) break
+      await nextFrames(page)
+    }
+    await page.goto(new URL('/main/root/home/profile/favorite_stores', app.url).toString())
+    const favourites = page.getByTestId('favoriteStoresList')
+    await favourites.getByText('Northwind Sports').waitFor()
+    await page.reload()
+    await favourites.getByText('Northwind Sports').waitFor()
+    expect(await favourites.getByText('Nemunas Court').count()).toBe(1)
+    await page.screenshot({ path: '/tmp/mall-e2e-favourites.png' })
+  })
+
+  it('keeps the newer search when the answer to an older one comes late', async () => {
+    app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt('hr', MARJAN) })
+    const { page } = app
+    await page.getByTestId('brandCard0').waitFor()
+    await backEnd('__test/faults', {
+      json: { path: `mall-content/api/stores/by-mall/${MARJAN}`, method: 'GET', delayMs: 2500, times: 1 },
+    })
+    const older = (url: string) => url.includes('search=Amber')
+    const asked = page.waitForRequest((request) => older(request.url()))
+    const late = page.waitForResponse((response) => older(response.url()))
+    await page.getByTestId('storesSearch').fill('Amber')
+    await asked
+    await page.getByTestId('storesSearch').fill('Copper')
+    await page.getByText('Copper Kettle').waitFor()
+    await late
+    await nextFrames(page)
+    expect(await cardNames(page)).toEqual(['Copper Kettle'])
+  })
+})
+
+describe('events and offers', () => {
+  let app: AppSession
+  afterEach(() => app?.close())
+
+  it('pages the events and opens one', async () => {
+    app = await launchApp({ path: '/main/root/home/events', storage: guestAt('lt', NERIS) })
+    const { page } = app
+    await page.getByTestId(`eventCardWrapper${NERIS * 1000 + 1}`).waitFor()
+    await scrollUntil(page, 'eventsList', `eventCardWrapper${NERIS * 1000 + 12}`)
+    await page.getByTestId(`eventCardWrapper${NERIS * 1000 + 12}`).click()
+    await page.getByTestId('eventDetailsTitle').waitFor()
+    expect(await page.getByTestId('eventDetailsDate').count()).toBe(1)
+    await page.screenshot({ path: '/tmp/mall-e2e-event.png' })
+  })
+
+  it('pages the offers, opens one and goes on to its store', async () => {
+    app = await launchApp({ path: '/main/root/home/offers', storage: guestAt('lt', NERIS) })
+    const { page } = app
+    await page.getByTestId('offerCardWrapper0').waitFor()
+    await scrollUntil(page, 'offersList', 'offerCardWrapper11')
+    await page.getByTestId('offerCardWrapper11').click()
+    await page.getByTestId('offerDetailsTitle').waitFor()
+    await page.screenshot({ path: '/tmp/mall-e2e-offer.png' })
+    await page.getByTestId('offerDetailsSeeShop').click()
+    expect(await page.getByTestId('storeInfoName').innerText()).toBe('Paper Crane Books')
+    expect(app.pageErrors).toEqual([])
+  })
+})
