@@ -73,7 +73,7 @@ const nextFrames = (page: Page) =>
 async function scrollUntil(page: Page, list: string, testID: string) {
   await page.getByTestId(list).first().hover()
   for (let turn = 0; turn < 600; turn++) {
-    if (await page.getByTestId(testID).isVisible()) return
+    if (await page.getByTestId(list).getByTestId(testID).isVisible()) return
     await page.mouse.wheel(0, 1500)
     await nextFrames(page)
   }
@@ -87,7 +87,7 @@ describe('stores tab', () => {
   it('finds stores by search text and by category, and clears both', async () => {
     app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt('lt', NERIS) })
     const { page } = app
-    await page.getByTestId('brandCard0').waitFor()
+    await page.getByTestId('storesGrid').getByTestId('brandCard0').waitFor()
 
     await page.getByTestId('storesSearch').fill('kettle')
     await page.getByText('Copper Kettle').waitFor()
@@ -111,7 +111,7 @@ describe('stores tab', () => {
 
   it('pages to the end of the list, asks for nothing past it, and goes back up on a tab press', async () => {
     app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt('lt', NERIS) })
-    await app.page.getByTestId('brandCard0').waitFor()
+    await app.page.getByTestId('storesGrid').getByTestId('brandCard0').waitFor()
     await scrollUntil(app.page, 'storesGrid', 'brandCard40')
     expect(await unfilteredPages(NERIS)).toEqual([0, 1, 2, 3, 4])
 
@@ -133,7 +133,7 @@ describe('stores tab', () => {
         body: '<html><body><h1 id="map">Floor plan</h1></body></html>',
       }),
     )
-    await page.getByTestId('brandCard0').click()
+    await page.getByTestId('storesGrid').getByTestId('brandCard0').click()
     await page.getByTestId('storeInfoName').waitFor()
     expect(await page.getByTestId('storeInfoName').innerText()).toBe('Lindenfield')
     expect(await page.getByTestId('storeOpeningTimes').innerText()).toMatch(
@@ -153,7 +153,7 @@ describe('stores tab', () => {
     const storage = await newMember(NEMUNAS)
     app = await launchApp({ path: '/main/root/stores/stores', storage })
     const { page } = app
-    await page.getByTestId('brandCard2Favorite').click()
+    await page.getByTestId('storesGrid').getByTestId('brandCard2Favorite').click()
     const token = storage['kelvo.secure:RNAuthToken']
     for (let turn = 0; turn < 50; turn++) {
       const favourites: { name: string }[] = await backEnd('mall-content/api/stores/favorites', { token })
@@ -172,7 +172,7 @@ describe('stores tab', () => {
   it('keeps the newer search when the answer to an older one comes late', async () => {
     app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt('hr', MARJAN) })
     const { page } = app
-    await page.getByTestId('brandCard0').waitFor()
+    await page.getByTestId('storesGrid').getByTestId('brandCard0').waitFor()
     await backEnd('__test/faults', {
       json: { path: `mall-content/api/stores/by-mall/${MARJAN}`, method: 'GET', delayMs: 2500, times: 1 },
     })

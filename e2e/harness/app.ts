@@ -93,9 +93,10 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
   // The machine has no network beyond loopback: anything else fails fast instead of hanging.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort())
   if (options.storage) {
-    // A string script: a function would be transpiled into helpers that the page does not have.
+    // A string script: a function would be transpiled into helpers that the page does not have. Only the
+    // app's own page: frames of other origins (a sandboxed map) may not touch storage.
     await context.addInitScript(
-      `for (const [k, v] of Object.entries(${JSON.stringify(options.storage)})) window.localStorage.setItem(k, v)`,
+      `if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(options.storage)})) window.localStorage.setItem(k, v)`,
     )
   }
   const page = await context.newPage()

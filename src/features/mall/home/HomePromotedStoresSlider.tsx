@@ -10,6 +10,7 @@ import {
 } from 'react-native'
 
 import { QOSliderDots } from '@/components/QOSliderDots'
+import { useScrollSettle } from '@/components/scroll/useScrollSettle'
 import { QOStoreCard } from '@/components/QOStoreCard'
 import { themeStyles } from '@/components/theme/themeStyles'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
@@ -48,10 +49,12 @@ export function HomePromotedStoresSlider({ topBrands }: { topBrands: Store[] }) 
     if (topBrands.length > 0) setPages(chunkStores(topBrands))
   }
 
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const { contentOffset, layoutMeasurement } = event.nativeEvent
-    setActivePage(restingPage(contentOffset.x, layoutMeasurement.width))
-  }
+  const settleProps = useScrollSettle({
+    onMomentumEnd: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const { contentOffset, layoutMeasurement } = event.nativeEvent
+      setActivePage(restingPage(contentOffset.x, layoutMeasurement.width))
+    },
+  })
 
   return (
     <View>
@@ -62,7 +65,7 @@ export function HomePromotedStoresSlider({ topBrands }: { topBrands: Store[] }) 
         showsHorizontalScrollIndicator={false}
         data={pages}
         keyExtractor={(_, pageIndex) => `top-brands-chunk-${pageIndex}`}
-        onMomentumScrollEnd={onMomentumScrollEnd}
+        {...settleProps}
         renderItem={({ item: page, index: pageIndex }) => (
           <View style={[styles.page, { width: width - 50 }]}>
             {page.map((store, position) => (

@@ -15,6 +15,7 @@ import { HomeHeader } from './components/HomeHeader'
 import { HomeHeartsOverlay } from './components/HomeHeartsOverlay'
 import { HomeLoyaltyInfo } from './components/HomeLoyaltyInfo'
 import { HomeParkingTeaser } from './components/HomeParkingTeaser'
+import { HomePromotedStores } from './HomePromotedStores'
 import { QOMasterCard } from './components/QOMasterCard'
 import { useHomeLoyaltyData } from './hooks/useHomeLoyaltyData'
 import { useHomeNavigation } from './hooks/useHomeNavigation'
@@ -43,7 +44,7 @@ export function HomeScreen() {
           <QOMasterCard />
           <HomeAuthCard />
           <HomeParkingTeaser isHomeFocused={isFocused} />
-
+          <HomePromotedStores />
           {buildSettings.showDebugging === 'true' ? (
             <Button title="Network Debugging" onPress={() => navigation.navigate(ScreenRoutes.NetworkLog)} />
           ) : null}

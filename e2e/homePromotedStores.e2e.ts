@@ -1,0 +1,55 @@
+import { type AppSession, launchApp } from './harness/app'
+
+const dotColours = (app: AppSession) =>
+  app.page.evaluate(() =>
+    Array.from(document.querySelector('[data-testid="promotedStoresDots"]')?.children ?? []).map(
+      (dot) => getComputedStyle(dot).backgroundColor,
+    ),
+  )
+
+describe('the promoted stores on Home', () => {
+  let app: AppSession | undefined
+  afterEach(() => app?.close())
+
+  it('pages the mall promoted stores by fours, and "See all" opens the Stores tab', async () => {
+    // A guest in a Lithuanian mall (read only: other tests may use it too).
+    const storage = {
+      onboarded: 'true',
+      '@SELECTED_COUNTRY_CODE': 'lt',
+      '@RNStorage:selectedMall': JSON.stringify({ id: 71 }),
+    }
+    app = await launchApp({ path: '/main/root/home', storage })
+    const { page } = app
+    const slider = page.getByTestId('promotedStoresSlider')
+    await slider.scrollIntoViewIfNeeded()
+    await page.waitForFunction(
+      () => (document.querySelector('[data-testid="promotedStoresDots"]')?.children.length ?? 0) > 1,
+    )
+    // Cards of one page share their page's box.
+    const pageSizes = await slider.evaluate((list) => {
+      const cards = list.querySelectorAll('[data-testid^="brandCard"]:not([data-testid$="Logo"])')
+      const sizes = new Map<Element | null, number>()
+      for (const card of Array.from(cards))
+        sizes.set(card.parentElement, (sizes.get(card.parentElement) ?? 0) + 1)
+      return [...sizes.values()]
+    })
+    expect(pageSizes.length).toBeGreaterThan(1)
+    expect(pageSizes.slice(0, -1).every((size) => size === 4)).toBe(true)
+    expect(pageSizes[pageSizes.length - 1]).toBeLessThanOrEqual(4)
+
+    const [active, inactive] = await dotColours(app)
+    expect(active).not.toBe(inactive)
+    await slider.hover()
+    const width = await slider.evaluate((list) => list.getBoundingClientRect().width)
+    // Pages are narrower than the list, and the browser snaps to their edges: swipe to the end.
+    await page.mouse.wheel(3 * width, 0)
+    await page.waitForFunction((colour) => {
+      const dots = Array.from(document.querySelector('[data-testid="promotedStoresDots"]')?.children ?? [])
+      return dots.findIndex((dot) => getComputedStyle(dot).backgroundColor === colour) > 0
+    }, active)
+
+    await page.getByTestId('promotedStoresSeeAll').click()
+    await page.locator('[data-testid="tabBarStore"][aria-selected="true"]').waitFor()
+    expect(app.pageErrors).toEqual([])
+  })
+})
