@@ -38,12 +38,15 @@ async function openParking(page: Page) {
 
 const textOf = (locator: Locator) => locator.textContent()
 
+// Home offers these members its parking-test teaser, which would cover the tab bar: start elsewhere.
+const AWAY_FROM_HOME = '/main/root/more'
+
 describe('parking in the browser', () => {
   let app: AppSession | undefined
   afterEach(() => app?.close())
 
   it('shows the Parking tab, and the car park level by level on plan ahead', async () => {
-    app = await launchApp({ storage: await signedInStorage(member(1)) })
+    app = await launchApp({ path: AWAY_FROM_HOME, storage: await signedInStorage(member(1)) })
     const { page } = app
     await openParking(page)
     // The tab opens on the member's tickets: none yet, and the car park takes printed tickets.
@@ -63,7 +66,7 @@ describe('parking in the browser', () => {
 
   it('adds a plate, filters the tickets by it and deletes it', async () => {
     const { id_token: token } = await signInDemoMember(member(2))
-    app = await launchApp({ storage: await signedInStorage(member(2)) })
+    app = await launchApp({ path: AWAY_FROM_HOME, storage: await signedInStorage(member(2)) })
     const { page } = app
     // A ticket without a plate, so the filter has something to leave out.
     await backEnd(app, 'parking/api/tickets/register', {
@@ -107,7 +110,7 @@ describe('parking in the browser', () => {
   })
 
   it('registers a ticket by its number, and its parking time ticks', async () => {
-    app = await launchApp({ storage: await signedInStorage(member(3)) })
+    app = await launchApp({ path: AWAY_FROM_HOME, storage: await signedInStorage(member(3)) })
     const { page } = app
     await page.clock.install()
     await page.reload()
@@ -145,7 +148,11 @@ describe('parking in the browser', () => {
     afterAll(() => rmSync(folder, { recursive: true, force: true }))
 
     it('photographs the ticket, registers its number and lands on the your-ticket tab', async () => {
-      app = await launchAppWithCamera({ videoFile, storage: await signedInStorage(member(4)) })
+      app = await launchAppWithCamera({
+        videoFile,
+        path: AWAY_FROM_HOME,
+        storage: await signedInStorage(member(4)),
+      })
       const { page } = app
       await openParking(page)
       await page.getByTestId('parkingTab0').click()
@@ -170,9 +177,9 @@ describe('parking in the browser', () => {
 
   it('enrols the member in the parking test from the teaser', async () => {
     const { id_token: token } = await signInDemoMember(member(5))
-    app = await launchApp({ storage: await signedInStorage(member(5)) })
+    app = await launchApp({ path: AWAY_FROM_HOME, storage: await signedInStorage(member(5)) })
     const { page } = app
-    await page.getByTestId('tabBarHome').waitFor({ timeout: 30000 })
+    await page.getByTestId('tabBarMore').waitFor({ timeout: 30000 })
     // The teaser opens from its push message.
     const device = await page.waitForFunction(() => window.localStorage.getItem('kelvo.webPushDeviceId'))
     const registrationToken = (await device.jsonValue()) as string

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next'
 import { View } from 'react-native'
 
 import { useAppSelector } from '@/core/store/appStore'
+import { getIsAuthenticated } from '@/core/store/authSlice'
 import { getSelectedMallId } from '@/core/store/mallSlice'
 import { useFetchLicensePlatesQuery, useFetchTicketsQuery } from '@/features/parking/parkingApi'
 import { getParkingMall, getParkingRefresh, ParkingTabs } from '@/features/parking/parkingSlice'
@@ -21,15 +22,18 @@ export function YourTicketTab() {
   const mallId = useAppSelector(getSelectedMallId)
   const parkingMall = useAppSelector(getParkingMall)
   const refreshing = useAppSelector((state) => getParkingRefresh(state, ParkingTabs.YOUR_TICKET))
-  const { refetch: refetchTickets } = useFetchTicketsQuery(mallId, LIVE)
-  const { refetch: refetchPlates } = useFetchLicensePlatesQuery(undefined, LIVE)
+  // A member's own records: a guest (the tab is drawn before anyone presses it) asks for none of them.
+  const isSignedIn = useAppSelector(getIsAuthenticated)
+  const { refetch: refetchTickets } = useFetchTicketsQuery(mallId, { ...LIVE, skip: !isSignedIn })
+  const { refetch: refetchPlates } = useFetchLicensePlatesQuery(undefined, { ...LIVE, skip: !isSignedIn })
   const [ticketNumber, setTicketNumber] = useState('')
   const [plateNumber, setPlateNumber] = useState('')
 
   const refetchBoth = useCallback(() => {
+    if (!isSignedIn) return
     void refetchTickets()
     void refetchPlates()
-  }, [refetchTickets, refetchPlates])
+  }, [isSignedIn, refetchTickets, refetchPlates])
 
   // Coming back to the Parking screen (from a ticket's details, say) brings both lists up to date.
   useFocusEffect(refetchBoth)
