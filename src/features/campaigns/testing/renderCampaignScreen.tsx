@@ -21,6 +21,7 @@ const TARGETS = [
   ScreenRoutes.Home,
   ScreenRoutes.TreasureHuntSteps,
   ScreenRoutes.TreasureHuntStepDetails,
+  ScreenRoutes.TreasureHuntScanQR,
   ScreenRoutes.TreasureHuntCollectPrize,
   ScreenRoutes.Redemptions,
   ScreenRoutes.MixedBenefitsCampaignDetails,

@@ -1,7 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
+import { treasureHuntApiQuery } from '@/features/campaigns/state/treasureHuntApi'
 import { renderCampaignScreen } from '@/features/campaigns/testing/renderCampaignScreen'
 
 import { ScannedQRStatus } from './ScannedQRStatus'
@@ -29,7 +30,7 @@ describe('the treasure-hunt steps screen', () => {
 
     for (const step of [1, 2, 3]) await scanAtServer(server.url, token, step)
     // Ticks alone do not enable the prize: the status does, on the next pull.
-    fireEvent(screen.getByTestId('treasureHuntStepsList'), 'refresh')
+    act(() => screen.getByTestId('treasureHuntStepsList').props.refreshControl.props.onRefresh())
     await screen.findByTestId('treasureHuntStepDone-9023')
     await waitFor(() => expect(screen.getByTestId('treasureHuntStepsPrize')).toBeEnabled())
     expect(screen.getByText('Collect prize')).toBeTruthy()
@@ -58,7 +59,6 @@ describe('the treasure-hunt step details', () => {
   const openDetails = async (params: object, completeFirst = false) => {
     const { store, token } = await huntStore(server.url, { loadHunt: false })
     if (completeFirst) await scanAtServer(server.url, token, 1)
-    const { treasureHuntApiQuery } = await import('@/features/campaigns/state/treasureHuntApi')
     await store.dispatch(treasureHuntApiQuery.endpoints.fetchTreasureHuntDetails.initiate(HUNT))
     return renderCampaignScreen(
       store,

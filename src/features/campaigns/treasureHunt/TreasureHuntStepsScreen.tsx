@@ -9,6 +9,7 @@ import { FontFamilyType } from '@/components/fonts/fontTables'
 import { QOButton } from '@/components/QOButton'
 import { QOHeader } from '@/components/QOHeader'
 import { QOHtmlRenderer } from '@/components/QOHtmlRenderer'
+import { QOLoader } from '@/components/QOLoader'
 import { QONoData } from '@/components/QONoData'
 import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
@@ -35,7 +36,7 @@ type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.Treasur
 export function TreasureHuntStepsScreen({ navigation, route }: Props) {
   const { t } = useTranslation()
   const fromEnroll = route.params?.fromEnroll === true
-  const { campaign } = useTreasureHuntCampaign()
+  const { campaign, isLoading } = useTreasureHuntCampaign()
   const huntId = campaign?.id
   const steps = useAppSelector(getAllSteps)
   const allStepsCompleted = useAppSelector((state) => state.campaigns.treasureHunt.allStepsCompleted)
@@ -77,7 +78,13 @@ export function TreasureHuntStepsScreen({ navigation, route }: Props) {
     return (
       <SafeAreaView style={styles.page} testID="treasureHuntStepsNoData">
         {header}
-        <QONoData />
+        {isLoading ? (
+          <View style={styles.loader} testID="treasureHuntStepsLoader">
+            <QOLoader />
+          </View>
+        ) : (
+          <QONoData />
+        )}
       </SafeAreaView>
     )
   }
@@ -139,6 +146,7 @@ export function TreasureHuntStepsScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeStyles.white },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, paddingHorizontal: 24, paddingBottom: 20 },
   name: { color: themeStyles.primary, fontSize: 24, textAlign: 'center', marginVertical: 12 },
   descriptionBox: { flexGrow: 0 },
