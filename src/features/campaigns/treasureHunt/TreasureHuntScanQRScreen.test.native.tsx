@@ -6,7 +6,7 @@ import { renderCampaignScreen } from '@/features/campaigns/testing/renderCampaig
 import { cameraFake } from '@/platform/camera.fake'
 
 import { ScannedQRStatus } from './ScannedQRStatus'
-import { huntCode, huntStore } from './testing/huntStore'
+import { HUNT, huntCode, huntStore } from './testing/huntStore'
 import { TreasureHuntScanQRScreen } from './TreasureHuntScanQRScreen'
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
@@ -95,6 +95,31 @@ describe('the treasure-hunt scan screen', () => {
       expect(screen.queryByTestId('statusToast')).toBeNull()
     },
   )
+
+  it('checks a code the step carries before sending: another letter case sends nothing', async () => {
+    // A back end that hands out the step's code: the app compares before it asks.
+    const details = await (await fetch(`${server.url}loyalty/api/treasure-hunt-campaigns/${HUNT}`)).json()
+    details.steps[0].qrCodeUuid = 'Step-One-Code'
+    await fetch(`${server.url}__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        path: `loyalty/api/treasure-hunt-campaigns/${HUNT}`,
+        method: 'GET',
+        status: 200,
+        body: details,
+      }),
+    })
+    const { shown } = await scanFor('9021', 'step-one-code')
+    await waitFor(() =>
+      expect(lastShown(shown)?.params).toEqual({
+        stepId: '9021',
+        scannedQrStatus: ScannedQRStatus.ERROR,
+        errorKey: 'errors:invalidQr',
+      }),
+    )
+    expect(await scans()).toEqual([])
+  })
 
   it('sends nothing for a step the state does not hold', async () => {
     const { shown } = await scanFor('1', huntCode(1))
