@@ -326,7 +326,7 @@ function treasureHunts(malls: MallSeed[], now: Date): TreasureHuntSeed[] {
         { points: 300, description: '300 Kelvo points', additionalInfo: 'Already in your account.' },
         { code: `HUNT-${mall.id}`, description: 'A voucher code', additionalInfo: 'Use it at the checkout.' },
         {
-          redemptionEvent: { name: 'Gift bag' },
+          redemptionEvent: { name: 'Gift bag', pictureUrl: '/img/demo/offer_2.png' },
           description: 'A gift bag',
           additionalInfo: 'Collect it at the information desk.',
         },

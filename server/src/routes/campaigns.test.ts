@@ -221,4 +221,39 @@ describe('treasure hunts', () => {
     expect(answer.status).toBe(400)
     expect(answer.body.errorKey).toBe('invalidQr')
   })
+
+  it('keeps the step codes to itself and refuses a code of another step than the one named', async () => {
+    const token = await server.signIn('ro')
+    const headers = bearer(token)
+    await post(`/loyalty/api/treasure-hunt-campaigns/${hunt}/enroll`, token)
+    const details = (await server.call(`/loyalty/api/treasure-hunt-campaigns/${hunt}`, { headers })).body
+    expect(JSON.stringify(details)).not.toContain('kelvo-hunt-')
+    const firstStep = details.steps[0].id
+    const wrong = await post(
+      `/loyalty/api/treasure-hunt-campaigns/${code(2)}/scan-qr?stepId=${firstStep}`,
+      token,
+    )
+    expect(wrong.body.errorKey).toBe('invalidQr')
+    const right = await post(
+      `/loyalty/api/treasure-hunt-campaigns/${code(1)}/scan-qr?stepId=${firstStep}`,
+      token,
+    )
+    expect(right.body).toEqual({ allStepsCompleted: false })
+  })
+
+  it('gives a gift prize with its picture', async () => {
+    // The hunt of mall 31 (hu) has a gift, its steps in order.
+    const token = await server.signIn('hu')
+    const headers = bearer(token)
+    await post('/loyalty/api/treasure-hunt-campaigns/931/enroll', token)
+    for (const step of [1, 2, 3])
+      await post(`/loyalty/api/treasure-hunt-campaigns/kelvo-hunt-931-step-${step}/scan-qr`, token)
+    const prize = (
+      await server.call('/loyalty/api/treasure-hunt-campaigns/931/getAssignedPrize', { headers })
+    ).body
+    expect(prize.prize.redemptionEvent).toEqual({
+      name: 'Gift bag',
+      pictureUrl: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/public\/img\/demo\/offer_2\.png$/),
+    })
+  })
 })

@@ -372,7 +372,8 @@ export const campaignRoutes: RouteFamily = (app, context) => {
     async (request) => {
       const hunt = knownHunt((request.params as Params<'huntId'>).huntId)
       const progress = progressOf(request, hunt)
-      const steps = hunt.steps.map(({ imagePath, ...step }) => ({
+      // The step's code stays on the server, which checks every scan itself.
+      const steps = hunt.steps.map(({ imagePath, qrCodeUuid: _code, ...step }) => ({
         ...step,
         image: publicUrl(request, imagePath),
         completed: progress?.completedStepIds.includes(step.id) ?? false,
@@ -398,16 +399,22 @@ export const campaignRoutes: RouteFamily = (app, context) => {
     '/loyalty/api/treasure-hunt-campaigns/:key/scan-qr',
     {
       onRequest: member,
-      schema: { params: { type: 'object', properties: { key: { type: 'string', maxLength: 200 } } } },
+      schema: {
+        params: { type: 'object', properties: { key: { type: 'string', maxLength: 200 } } },
+        querystring: { type: 'object', properties: { stepId: { type: 'integer', minimum: 1 } } },
+      },
     },
     async (request) => {
       const { key: code } = request.params as { key: string }
+      const { stepId } = request.query as { stepId?: number }
       const hunt = db().treasureHunts.find((item) => item.steps.some((step) => step.qrCodeUuid === code))
       if (!hunt) fail(400, 'invalidQr')
+      const step = hunt.steps.find((item) => item.qrCodeUuid === code)
+      // The code of another step than the one the member is scanning for counts as wrong.
+      if (!step || (stepId !== undefined && step.id !== stepId)) fail(400, 'invalidQr')
       const progress = db().huntProgress.get(memberKey(signedInMember(request).id, hunt.id))
       if (!progress) fail(400, GENERIC_ERROR, 'Not enrolled in this treasure hunt')
-      const step = hunt.steps.find((item) => item.qrCodeUuid === code)
-      if (step && !progress.completedStepIds.includes(step.id)) {
+      if (!progress.completedStepIds.includes(step.id)) {
         const earlierOpen = hunt.steps.some(
           (item) => item.orderId < step.orderId && !progress.completedStepIds.includes(item.id),
         )
@@ -439,7 +446,22 @@ export const campaignRoutes: RouteFamily = (app, context) => {
           message: `The prize could be collected until ${expiryDate.slice(0, 10)}.`,
         })
       }
-      return { revealedDate: progress.prizeRevealedAt, expiryDate, prize: hunt.prize }
+      const { redemptionEvent, ...prize } = hunt.prize
+      return {
+        revealedDate: progress.prizeRevealedAt,
+        expiryDate,
+        prize: redemptionEvent
+          ? {
+              ...prize,
+              redemptionEvent: {
+                name: redemptionEvent.name,
+                pictureUrl: redemptionEvent.pictureUrl
+                  ? publicUrl(request, redemptionEvent.pictureUrl)
+                  : undefined,
+              },
+            }
+          : prize,
+      }
     },
   )
 

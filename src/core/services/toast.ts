@@ -11,12 +11,11 @@ type Translate = (key: string, values?: Record<string, unknown>) => string
 /** A toast service that translates the request's keys and hands it to the topmost toast host. */
 export function createToastService(translate: Translate): ToastService {
   return {
-    show: ({ text1, text2, values, ...rest }: ToastRequest) =>
-      Toast.show({
-        ...rest,
-        text1: text1 === undefined ? undefined : translate(text1, values),
-        text2: text2 === undefined ? undefined : translate(text2, values),
-      }),
+    show: ({ text1, text2, values, asSent = false, ...rest }: ToastRequest) => {
+      const text = (value: string | undefined) =>
+        value === undefined || asSent ? value : translate(value, values)
+      Toast.show({ ...rest, text1: text(text1), text2: text(text2) })
+    },
     hide: () => Toast.hide(),
   }
 }

@@ -6,6 +6,8 @@ export interface ToastRequest {
   text2?: string
   /** Named values put into the texts. */
   values?: Record<string, unknown>
+  /** The texts are shown as given (a server's own wording), not looked up as keys. */
+  asSent?: boolean
   position?: 'top' | 'bottom'
   bottomOffset?: number
   autoHide?: boolean

@@ -1,4 +1,5 @@
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import type { ScannedQRStatus } from '@/features/campaigns/treasureHunt/ScannedQRStatus'
 
 export type CampaignsParamList = {
   [ScreenRoutes.CampaignsAggregator]: undefined
@@ -15,9 +16,16 @@ export type CampaignsParamList = {
   /** `campaignId`: the lottery whose terms the member accepted; the scanned code must be its own. */
   [ScreenRoutes.LotteryScanQR]: { campaignId?: number } | undefined
   [ScreenRoutes.TreasureHuntEnroll]: undefined
-  [ScreenRoutes.TreasureHuntSteps]: undefined
-  [ScreenRoutes.TreasureHuntStepDetails]: undefined
-  [ScreenRoutes.TreasureHuntScanQR]: undefined
+  /** `fromEnroll`: opened by the enrolment, so its back control leads home. */
+  [ScreenRoutes.TreasureHuntSteps]: { fromEnroll?: boolean } | undefined
+  /** `stepId`: the step's id as text; the rest only when the scanner opened it, with its outcome. */
+  [ScreenRoutes.TreasureHuntStepDetails]: {
+    stepId: string
+    scannedQrStatus?: ScannedQRStatus
+    allStepsCompleted?: boolean
+    errorKey?: string
+  }
+  [ScreenRoutes.TreasureHuntScanQR]: { stepId: string }
   [ScreenRoutes.TreasureHuntScanQRInfo]: undefined
   [ScreenRoutes.TreasureHuntCollectPrize]: undefined
 }

@@ -34,8 +34,8 @@ export interface TreasureHuntStepInfo {
   description: string
   image: string
   completed: boolean
-  /** A scan completes the step only when the scanned text equals it exactly. */
-  qrCodeUuid: string
+  /** A scan completes the step only when the scanned text equals it exactly; the server may keep it to itself. */
+  qrCodeUuid?: string
 }
 
 export interface TreasureHuntCampaign {

@@ -37,7 +37,41 @@ export const {
   useFetchTreasureHuntCampaignsByMallIdQuery,
   useLazyFetchTreasureHuntCampaignsByMallIdQuery,
   useLazyFetchTreasureHuntDetailsQuery,
+  useFetchTreasureHuntDetailsQuery,
   useGetTreasureHuntStepsStatusQuery,
   useLazyGetTreasureHuntStepsStatusQuery,
   useLazyGetTreasureHuntPrizeQuery,
 } = treasureHuntApiQuery
+
+export interface TreasureHuntScan {
+  /** The scanned text; it goes into the path as one segment and the server checks it. */
+  qrCode: string
+  /** The step the member is scanning for; the server refuses the code of another step. */
+  stepId?: number
+}
+
+export interface TreasureHuntScanAnswer {
+  allStepsCompleted: boolean
+}
+
+/** The member's enrolment in a hunt and the scans that complete its steps. */
+export const treasureHuntApiMutation = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    enrollTreasureHuntCampaign: build.mutation<unknown, number>({
+      query: (huntId) => ({ url: endpoints.enroll(huntId), method: 'POST' }),
+      invalidatesTags: [ApiTagTypeTypes.TREASURE_HUNT_CAMPAIGN_BY_MALL],
+    }),
+    sendTreasureHuntQRData: build.mutation<TreasureHuntScanAnswer, TreasureHuntScan>({
+      query: ({ qrCode, stepId }) => ({
+        url: endpoints.scanQr(qrCode),
+        method: 'POST',
+        params: stepId === undefined ? undefined : { stepId },
+      }),
+      invalidatesTags: [ApiTagTypeTypes.TREASURE_HUNT_CAMPAIGN_DETAILS],
+    }),
+  }),
+})
+
+export const { useEnrollTreasureHuntCampaignMutation, useSendTreasureHuntQRDataMutation } =
+  treasureHuntApiMutation

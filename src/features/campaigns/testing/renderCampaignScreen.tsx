@@ -19,6 +19,11 @@ const Stack = createNativeStackNavigator()
 // Where the campaign screens lead; each draws its route name.
 const TARGETS = [
   ScreenRoutes.Home,
+  ScreenRoutes.TreasureHuntSteps,
+  ScreenRoutes.TreasureHuntStepDetails,
+  ScreenRoutes.TreasureHuntScanQR,
+  ScreenRoutes.TreasureHuntCollectPrize,
+  ScreenRoutes.Redemptions,
   ScreenRoutes.MixedBenefitsCampaignDetails,
   ScreenRoutes.DiscountCampaign,
   ScreenRoutes.EnrollScratchableCampaign,

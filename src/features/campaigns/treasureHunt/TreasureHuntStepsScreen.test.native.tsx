@@ -1,0 +1,126 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
+import { treasureHuntApiQuery } from '@/features/campaigns/state/treasureHuntApi'
+import { renderCampaignScreen } from '@/features/campaigns/testing/renderCampaignScreen'
+
+import { ScannedQRStatus } from './ScannedQRStatus'
+import { HUNT, huntStore, scanAtServer } from './testing/huntStore'
+import { TreasureHuntStepDetailsScreen } from './TreasureHuntStepDetailsScreen'
+import { TreasureHuntStepsScreen } from './TreasureHuntStepsScreen'
+
+const server = demoServerPerFile({ resetBeforeEach: true })
+
+const statusRequests = async (): Promise<unknown[]> =>
+  (
+    await fetch(
+      `${server.url}__test/requests?path=${encodeURIComponent(`/loyalty/api/treasure-hunt-campaign-enrollments/${HUNT}`)}`,
+    )
+  ).json()
+
+describe('the treasure-hunt steps screen', () => {
+  it('opens the first step and enables the prize only once the server says every step is done', async () => {
+    const { store, token } = await huntStore(server.url)
+    const { shown } = renderCampaignScreen(store, ScreenRoutes.TreasureHuntSteps, TreasureHuntStepsScreen)
+    await screen.findByTestId('treasureHuntStep-9023')
+    await waitFor(async () => expect(await statusRequests()).toHaveLength(1))
+    expect(screen.getByTestId('treasureHuntStepsPrize')).toBeDisabled()
+    expect(screen.getByTestId('treasureHuntStepRow-9022')).toBeDisabled()
+
+    for (const step of [1, 2, 3]) await scanAtServer(server.url, token, step)
+    // Ticks alone do not enable the prize: the status does, on the next pull.
+    act(() => screen.getByTestId('treasureHuntStepsList').props.refreshControl.props.onRefresh())
+    await screen.findByTestId('treasureHuntStepDone-9023')
+    await waitFor(() => expect(screen.getByTestId('treasureHuntStepsPrize')).toBeEnabled())
+    expect(screen.getByText('Collect prize')).toBeTruthy()
+
+    fireEvent.press(screen.getByTestId('treasureHuntStepRow-9021'))
+    await waitFor(() =>
+      expect(shown.at(-1)).toEqual({
+        name: ScreenRoutes.TreasureHuntStepDetails,
+        params: { stepId: '9021' },
+      }),
+    )
+  })
+
+  it('goes home from the header right after the enrolment', async () => {
+    const { store } = await huntStore(server.url)
+    const { shown } = renderCampaignScreen(store, ScreenRoutes.TreasureHuntSteps, TreasureHuntStepsScreen, {
+      fromEnroll: true,
+    })
+    await screen.findByTestId('treasureHuntStep-9021')
+    fireEvent.press(screen.getByTestId('screenBackButton'))
+    await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.Home))
+  })
+})
+
+describe('the treasure-hunt step details', () => {
+  const openDetails = async (params: object, completeFirst = false) => {
+    const { store, token } = await huntStore(server.url, { loadHunt: false })
+    if (completeFirst) await scanAtServer(server.url, token, 1)
+    await store.dispatch(treasureHuntApiQuery.endpoints.fetchTreasureHuntDetails.initiate(HUNT))
+    return renderCampaignScreen(
+      store,
+      ScreenRoutes.TreasureHuntStepDetails,
+      TreasureHuntStepDetailsScreen,
+      params,
+    )
+  }
+
+  it('opened from the list, shows no result and offers the scan', async () => {
+    const { shown } = await openDetails({ stepId: '9021' })
+    await screen.findByText('Fountain')
+    expect(screen.queryByTestId('treasureHuntModal-success')).toBeNull()
+    expect(screen.queryByTestId('treasureHuntModal-error')).toBeNull()
+    fireEvent.press(screen.getByText('Scan the QR code'))
+    await waitFor(() =>
+      expect(shown.at(-1)).toEqual({ name: ScreenRoutes.TreasureHuntScanQR, params: { stepId: '9021' } }),
+    )
+  })
+
+  it('of a done step, shows the scan as done', async () => {
+    await openDetails({ stepId: '9021' }, true)
+    await screen.findByText('Scanned')
+    expect(screen.getByTestId('treasureHuntDetails')).toBeDisabled()
+  })
+
+  it.each([
+    {
+      name: 'a success with steps left goes back to the list',
+      params: { scannedQrStatus: ScannedQRStatus.SUCCESS, allStepsCompleted: false },
+      message: 'Completed',
+      button: 'Next step',
+      next: ScreenRoutes.TreasureHuntSteps,
+    },
+    {
+      name: 'the last success leads to the prize',
+      params: { scannedQrStatus: ScannedQRStatus.SUCCESS, allStepsCompleted: true },
+      message: 'Completed',
+      button: 'Collect prize',
+      next: ScreenRoutes.TreasureHuntCollectPrize,
+    },
+    {
+      name: 'an error offers the scanner again',
+      params: { scannedQrStatus: ScannedQRStatus.ERROR, errorKey: 'errors:invalidQr' },
+      message: 'The QR code is invalid.',
+      button: 'Try again',
+      next: ScreenRoutes.TreasureHuntScanQR,
+    },
+  ])('$name', async ({ params, message, button, next }) => {
+    const { shown } = await openDetails({ stepId: '9021', ...params })
+    expect((await screen.findByTestId('treasureHuntModalMessage')).props.children).toBe(message)
+    fireEvent.press(screen.getByText(button))
+    await waitFor(() => expect(shown.at(-1)?.name).toBe(next))
+  })
+
+  it('closes an error on cancel and leaves the scan offered', async () => {
+    await openDetails({ stepId: '9021', scannedQrStatus: ScannedQRStatus.ERROR })
+    expect((await screen.findByTestId('treasureHuntModalMessage')).props.children).toBe(
+      'Something went wrong. Please try again!',
+    )
+    fireEvent.press(screen.getByText('Cancel'))
+    await waitFor(() => expect(screen.queryByTestId('treasureHuntModal-error')).toBeNull())
+    expect(screen.getByTestId('treasureHuntDetails')).toBeEnabled()
+  })
+})

@@ -1,0 +1,45 @@
+import { StyleSheet, View } from 'react-native'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
+
+import { QOHeader } from '@/components/QOHeader'
+import { QOLoader } from '@/components/QOLoader'
+import { QONoData } from '@/components/QONoData'
+import { themeStyles } from '@/components/theme/themeStyles'
+
+export interface HuntNoDataPageProps {
+  /** The brand-coloured page of the step details, which also keeps the bottom inset free. */
+  onPrimary?: boolean
+  /** The hunt is still being fetched. */
+  isLoading?: boolean
+  testID: string
+}
+
+/** What a hunt screen shows without its hunt or step: a header to leave by, and the no-data message. */
+export function HuntNoDataPage({ onPrimary = false, isLoading = false, testID }: HuntNoDataPageProps) {
+  const insets = useSafeAreaInsets()
+  return (
+    <View
+      testID={testID}
+      style={[
+        styles.page,
+        { paddingTop: insets.top },
+        onPrimary && { backgroundColor: themeStyles.primary, paddingBottom: insets.bottom },
+      ]}
+    >
+      <QOHeader icon={{ backgroundStyle: styles.back }} />
+      {isLoading ? (
+        <View style={styles.loader} testID={`${testID}Loader`}>
+          <QOLoader />
+        </View>
+      ) : (
+        <QONoData />
+      )}
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: themeStyles.white },
+  back: { backgroundColor: themeStyles.white },
+  loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+})
