@@ -17,7 +17,7 @@ module.exports = {
       preset: 'jest-expo/ios',
       transformIgnorePatterns,
       moduleNameMapper,
-      setupFiles: ['<rootDir>/jest/setup.js'],
+      setupFiles: ['<rootDir>/jest/setup.js', '<rootDir>/jest/setup.native.js'],
       testMatch: [...appTests, '<rootDir>/src/**/*.test.native.tsx'],
       testPathIgnorePatterns: ['\\.test\\.web\\.tsx$'],
     },
