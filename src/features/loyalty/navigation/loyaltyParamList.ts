@@ -27,10 +27,10 @@ export type LoyaltyParamList = {
   [ScreenRoutes.AboutMyKelvo]: { preSelectedTab?: AboutMyKelvoTabs; limitsReached?: boolean } | undefined
   [ScreenRoutes.TransactionHistory]: { preSelectedTab?: TransactionHistorySection } | undefined
   [ScreenRoutes.TransactionHistoryReceipt]: undefined
-  [ScreenRoutes.ReceiptScanner]: undefined
+  [ScreenRoutes.ReceiptScanner]: { scanFlow?: number } | undefined
   [ScreenRoutes.ReceiptStatus]: undefined
   [ScreenRoutes.ManualReceipt]: undefined
-  [ScreenRoutes.ReceiptUserGuide]: undefined
+  [ScreenRoutes.ReceiptUserGuide]: { scanFlow?: number } | undefined
   [ScreenRoutes.BecomeVipUser]: { mallId?: string; analyticPath?: string } | undefined
   [ScreenRoutes.RenewConsentScreen]: undefined
   [ScreenRoutes.RegisterLumira]: undefined
