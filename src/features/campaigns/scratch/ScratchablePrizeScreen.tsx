@@ -189,7 +189,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  content: { paddingHorizontal: 25, paddingTop: 20 },
+  // Room for a prize panel with a code line, which stands taller than the card.
+  content: { paddingHorizontal: 25, paddingTop: 50 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 10 },
   lineText: { fontSize: 14, color: themeStyles.black },
   invitation: { fontSize: 16, color: themeStyles.black, textAlign: 'center', marginTop: 16 },

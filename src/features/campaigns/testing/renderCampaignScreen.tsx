@@ -26,6 +26,11 @@ const TARGETS = [
   ScreenRoutes.LotteryScanQR,
   ScreenRoutes.TransactionHistory,
   ScreenRoutes.ReceiptUserGuide,
+  ScreenRoutes.ReceiptScanner,
+  ScreenRoutes.Redemptions,
+  ScreenRoutes.ScratchablePrizes,
+  ScreenRoutes.ScratchablePrize,
+  ScreenRoutes.ScratchableCampaigns,
 ]
 
 export interface RenderedScreen {
