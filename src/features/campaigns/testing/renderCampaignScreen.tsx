@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native'
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { render } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
@@ -36,6 +36,8 @@ const TARGETS = [
 export interface RenderedScreen {
   /** The name and params of every route shown, in order. */
   shown: { name: string; params?: object }[]
+  /** The container's navigation, to go back as the system back would. */
+  navigation: ReturnType<typeof createNavigationContainerRef>
 }
 
 /** Renders one screen above Home in a stack with the routes it leads to, in English, with the toast host. */
@@ -45,13 +47,14 @@ export function renderCampaignScreen(
   component: ComponentType<any>,
   params?: object,
 ): RenderedScreen {
-  const result: RenderedScreen = { shown: [] }
+  const result: RenderedScreen = { shown: [], navigation: createNavigationContainerRef() }
   const i18n = createKitTestI18n('en', { en: localDictionaries.en })
   render(
     <SafeAreaProvider>
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <NavigationContainer
+            ref={result.navigation}
             initialState={{ index: 1, routes: [{ name: ScreenRoutes.Home }, { name, params }] }}
             onStateChange={(state) => {
               const route = state?.routes[state.index]
