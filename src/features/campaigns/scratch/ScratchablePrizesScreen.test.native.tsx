@@ -14,13 +14,25 @@ const server = demoServerPerFile({ resetBeforeEach: true })
 
 // The Romanian demo member's cards: 100101–100103 unscratched, 100104 expired, 100105 a scratched points
 // card and 100106 a scratched gift still reserved.
-async function open({ edition = 'ro', mallId = 2 }: { edition?: CountryCode; mallId?: number } = {}) {
+type Below = { name: string; params?: object }[]
+
+async function open({
+  edition = 'ro',
+  mallId = 2,
+  below,
+}: { edition?: CountryCode; mallId?: number; below?: Below } = {}) {
   const { store } = createTestStore(server.url)
   store.dispatch(changeCountryCode(edition))
   await signInDemoMember(store, edition)
   store.dispatch(onChangeSelectedMall({ id: mallId, shouldPersist: false }))
   await fetch(`${server.url}__test/requests`, { method: 'DELETE' })
-  return renderCampaignScreen(store, ScreenRoutes.ScratchablePrizes, ScratchablePrizesScreen)
+  return renderCampaignScreen(
+    store,
+    ScreenRoutes.ScratchablePrizes,
+    ScratchablePrizesScreen,
+    undefined,
+    below,
+  )
 }
 
 async function pagesAsked(list: 'unscratched' | 'scratched'): Promise<string[]> {
@@ -114,5 +126,25 @@ describe('my scratch cards', () => {
     const { shown } = await open()
     fireEvent.press(await screen.findByTestId('scratchablePrizesCampaignsButton'))
     await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.ScratchableCampaigns))
+  })
+
+  it.each([
+    {
+      name: 'past the card that led here',
+      below: [
+        { name: ScreenRoutes.Home },
+        { name: ScreenRoutes.ScratchablePrize, params: { prizeId: 100103 } },
+      ],
+      lands: ScreenRoutes.Home,
+    },
+    {
+      name: 'one screen when another screen led here',
+      below: [{ name: ScreenRoutes.Home }, { name: ScreenRoutes.ScratchableCampaigns }],
+      lands: ScreenRoutes.ScratchableCampaigns,
+    },
+  ])('goes back $name', async ({ below, lands }) => {
+    const { shown } = await open({ below })
+    fireEvent.press(await screen.findByTestId('screenBackButton'))
+    await waitFor(() => expect(shown.at(-1)?.name).toBe(lands))
   })
 })

@@ -40,12 +40,14 @@ export interface RenderedScreen {
   navigation: ReturnType<typeof createNavigationContainerRef>
 }
 
-/** Renders one screen above Home in a stack with the routes it leads to, in English, with the toast host. */
+/** Renders one screen above Home (or the given routes) in a stack with the routes it leads to, in English, with the toast host. */
 export function renderCampaignScreen(
   store: AppStore,
   name: string,
   component: ComponentType<any>,
   params?: object,
+  /** The routes beneath the screen, Home alone by default. */
+  below: { name: string; params?: object }[] = [{ name: ScreenRoutes.Home }],
 ): RenderedScreen {
   const result: RenderedScreen = { shown: [], navigation: createNavigationContainerRef() }
   const i18n = createKitTestI18n('en', { en: localDictionaries.en })
@@ -55,7 +57,7 @@ export function renderCampaignScreen(
         <I18nextProvider i18n={i18n}>
           <NavigationContainer
             ref={result.navigation}
-            initialState={{ index: 1, routes: [{ name: ScreenRoutes.Home }, { name, params }] }}
+            initialState={{ index: below.length, routes: [...below, { name, params }] }}
             onStateChange={(state) => {
               const route = state?.routes[state.index]
               if (route) result.shown.push({ name: route.name, params: route.params })
