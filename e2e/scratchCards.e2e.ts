@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core'
 
-import { type AppSession, launchApp } from './harness/app'
+import { apiUrl, type AppSession, launchApp } from './harness/app'
 import { navigateInApp } from './harness/inAppNavigation'
 import { registeredMember, signedInStorage } from './harness/member'
 
@@ -120,6 +120,28 @@ describe('scratch cards in the browser', () => {
     await page.screenshot({ path: '/tmp/campaigns2-scratched-tab.png' })
     await page.getByTestId('scratchablePrizesTab0').click()
     await page.getByTestId('scratchablePrizesEmpty').waitFor()
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('lists the mall’s campaigns from a link and opens a campaign’s terms from the server', async () => {
+    const malls = (await (
+      await fetch(new URL('mall-content/api/malls', apiUrl()), { headers: { 'app-country-code': 'ro' } })
+    ).json()) as { id: number }[]
+    app = await launchApp({
+      path: '/main/root/home/scratch_campaign/campaigns',
+      storage: {
+        onboarded: 'true',
+        '@SELECTED_COUNTRY_CODE': 'ro',
+        '@RNStorage:selectedMall': JSON.stringify(malls.find((mall) => mall.id === 2)),
+      },
+    })
+    const { page } = app
+    await page.getByTestId(`scratchCampaignCard-${CAMPAIGN}`).click()
+    await page.getByTestId('scratchEnrollDescription').waitFor()
+    await page.getByTestId('scratchEnrollTermsLink').click()
+    await page.getByText('Prizes cannot be exchanged for money.').waitFor()
+    await page.screenshot({ path: '/tmp/campaigns2-terms.png' })
+    expect(new URL(page.url()).search).toBe(`?campaignId=${CAMPAIGN}`)
     expect(app.pageErrors).toEqual([])
   })
 
