@@ -38,3 +38,39 @@ export async function signedInStorage(options: MemberOptions = {}): Promise<Reco
     [`${SECURE}RNAuthMethod`]: 'email',
   }
 }
+
+/** A confirmed member of the edition registered straight at the back end, for a test's own data. */
+export async function registeredMember(options: { country: string; mallId: number; tag: string }) {
+  const api = apiUrl()
+  const email = `e2e.${options.tag}.${process.pid}.${Date.now()}@kelvo.example`
+  const password = 'Member#Test1'
+  const call = (path: string, init: RequestInit = {}) =>
+    fetch(new URL(path, api), {
+      ...init,
+      headers: { 'content-type': 'application/json', 'app-country-code': options.country },
+    })
+  const registration = await call('ums/api/register?mobile=true', {
+    method: 'POST',
+    body: JSON.stringify({
+      langKey: 'en',
+      email,
+      login: email,
+      password,
+      firstName: 'Ana',
+      lastName: 'Pop',
+      ageConsent: true,
+      newsLetterSubscription: false,
+      favouriteMall: options.mallId,
+    }),
+  })
+  if (registration.status !== 201) throw new Error(`Registration of ${email} failed`)
+  const mails = (await (await call(`__test/outbox?to=${encodeURIComponent(email)}`)).json()) as {
+    kind: string
+    code: string
+  }[]
+  const code = mails.find((mail) => mail.kind === 'activation')?.code
+  if (!code || (await call(`ums/api/activate?key=${encodeURIComponent(code)}`)).status !== 200) {
+    throw new Error(`Activation of ${email} failed`)
+  }
+  return { email, password }
+}

@@ -365,3 +365,26 @@ export function seedCampaigns(malls: MallSeed[], members: Member[], now: Date): 
     huntProgress: new Map(),
   }
 }
+
+/**
+ * Gives the member a new unscratched card of the campaign, valid for 14 days, as a scratch-campaign
+ * receipt would; the prize is fixed now.
+ */
+export function issueScratchCard(
+  db: CampaignsDb,
+  card: { memberId: number; campaignId: number; prize: ScratchPrizeSeed; now: Date },
+): ScratchCardSeed {
+  const issued: ScratchCardSeed = {
+    // Above every card so far: the lists give the newest card first.
+    id: db.scratchCards.reduce((highest, item) => Math.max(highest, item.id), 0) + 1,
+    memberId: card.memberId,
+    campaignId: card.campaignId,
+    status: 'UNSCRATCHED',
+    expiryDate: new Date(card.now.getTime() + 14 * DAY).toISOString(),
+    scratchingDate: null,
+    prize: card.prize,
+    redemption: null,
+  }
+  db.scratchCards.push(issued)
+  return issued
+}

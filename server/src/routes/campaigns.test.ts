@@ -97,6 +97,47 @@ describe('scratch campaigns', () => {
   })
 })
 
+describe('issuing a scratch card for a test', () => {
+  const issue = (email: string, body: object) =>
+    server.call(`__test/members/${encodeURIComponent(email)}/scratch-cards`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    })
+
+  it('puts a new unscratched card first on the member’s list, with its prize fixed', async () => {
+    const token = await server.signIn('ro')
+    const issued = await issue('demo.ro@kelvo.example', { campaignId: 201, prize: { points: 40 } })
+    expect(issued.status).toBe(201)
+    const cards = (await server.call('/loyalty/api/scratch-cards/unscratched', { headers: bearer(token) }))
+      .body
+    expect(cards[0]).toMatchObject({ id: issued.body.id, status: 'UNSCRATCHED', prize: { points: 40 } })
+  })
+
+  it.each([
+    {
+      name: 'an unknown member',
+      email: 'nobody@kelvo.example',
+      body: { campaignId: 201, prize: {} },
+      status: 404,
+    },
+    {
+      name: 'an unknown campaign',
+      email: 'demo.ro@kelvo.example',
+      body: { campaignId: 7, prize: {} },
+      status: 404,
+    },
+    {
+      name: 'a card without a prize',
+      email: 'demo.ro@kelvo.example',
+      body: { campaignId: 201 },
+      status: 400,
+    },
+  ])('refuses $name', async ({ email, body, status }) => {
+    expect((await issue(email, body)).status).toBe(status)
+  })
+})
+
 describe('mixed-benefits and discount campaigns', () => {
   it('answers a mall’s campaign, or a JSON null for a mall without one', async () => {
     const mixed = await server.call('/loyalty/api/mixed-campaigns/by-mall/2/active')

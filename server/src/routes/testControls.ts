@@ -1,5 +1,6 @@
 import type { FastifyRequest } from 'fastify'
 
+import { issueScratchCard, type ScratchPrizeSeed } from '../data/campaigns'
 import { COUNTRY_CODES, type CountryCode } from '../data/editions'
 import type { Member } from '../data/members'
 import { fail, GENERIC_ERROR } from '../http/apiError'
@@ -218,6 +219,52 @@ export const testControlRoutes: RouteFamily = (app, context) => {
             blocked: member.blocked,
             activated: member.activated,
           }
+        },
+      )
+
+      // Issues a scratch card to a member, as a receipt scanned in a scratch campaign's flow would.
+      scope.post(
+        '/members/:email/scratch-cards',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['campaignId', 'prize'],
+              additionalProperties: false,
+              properties: {
+                campaignId: { type: 'integer', minimum: 1 },
+                prize: {
+                  type: 'object',
+                  additionalProperties: false,
+                  properties: {
+                    points: { type: 'integer', minimum: 1 },
+                    code: { type: 'string', minLength: 1, maxLength: 40 },
+                    redemptionEvent: {
+                      type: 'object',
+                      required: ['name'],
+                      additionalProperties: false,
+                      properties: { name: { type: 'string', minLength: 1, maxLength: 80 } },
+                    },
+                  },
+                },
+              },
+            },
+          },
+        },
+        async (request, reply) => {
+          const member = store.memberByEmail((request.params as { email: string }).email)
+          if (!member) fail(404, GENERIC_ERROR, 'Unknown member')
+          const { campaignId, prize } = request.body as { campaignId: number; prize: ScratchPrizeSeed }
+          if (!store.db.campaigns.scratchCampaigns.some((campaign) => campaign.id === campaignId)) {
+            fail(404, GENERIC_ERROR, 'Unknown scratch campaign')
+          }
+          const card = issueScratchCard(store.db.campaigns, {
+            memberId: member.id,
+            campaignId,
+            prize,
+            now: store.now(),
+          })
+          return reply.code(201).send({ id: card.id, status: card.status })
         },
       )
 

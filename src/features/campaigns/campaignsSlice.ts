@@ -18,7 +18,7 @@ import type {
 } from './state/campaignTypes'
 import { campaignsApiQuery } from './state/campaignsApi'
 import { type DiscountCampaign, discountCampaignApiQuery } from './state/discountCampaignApi'
-import { scratchApiQuery } from './state/scratchApi'
+import { scratchApiMutation, scratchApiQuery } from './state/scratchApi'
 import { treasureHuntApiQuery } from './state/treasureHuntApi'
 
 export type { ScratchCampaign, TreasureHuntStepInfo } from './state/campaignTypes'
@@ -150,6 +150,7 @@ export const campaignsSlice = createSlice({
   },
   extraReducers: (builder) => {
     const { fetchScratchCampaignsByMallId } = scratchApiQuery.endpoints
+    const { enrollScratchCampaign } = scratchApiMutation.endpoints
     const { fetchMixedCampaign } = campaignsApiQuery.endpoints
     const { fetchDiscountCampaign } = discountCampaignApiQuery.endpoints
     const { fetchTreasureHuntCampaignsByMallId, fetchTreasureHuntDetails, getTreasureHuntStepsStatus } =
@@ -192,6 +193,12 @@ export const campaignsSlice = createSlice({
           return
         }
         onChangeQuicklinksState(state, QOCampaignType.SCRATCH, list.ids.length > 0, mallId)
+      })
+      // The list's tick follows an enrolment at once, without waiting for the list to be asked again.
+      .addMatcher(enrollScratchCampaign.matchFulfilled, (state, action) => {
+        const id = action.meta.arg.originalArgs
+        if (state.scratchCampaigns.entities[id])
+          scratchAdapter.updateOne(state.scratchCampaigns, { id, changes: { enrolled: true } })
       })
       .addMatcher(fetchScratchCampaignsByMallId.matchRejected, (state, action) => {
         if (isRealFailure(action))

@@ -9,8 +9,12 @@ export type CampaignsParamList = {
   /** `prizeId`: the scratch card's id. */
   [ScreenRoutes.ScratchablePrize]: { prizeId?: number } | undefined
   [ScreenRoutes.ScratchablePrizes]: undefined
-  /** A campaign's terms: `body` is HTML. */
-  [ScreenRoutes.ScratchCampaignArticle]: { title?: string; body?: string; slug?: string } | undefined
+  /**
+   * A campaign's terms: `body` is HTML. With `campaignId` the terms are those of that scratch campaign,
+   * read from the server.
+   */
+  [ScreenRoutes.ScratchCampaignArticle]:
+    { title?: string; body?: string; slug?: string; campaignId?: number } | undefined
   /** `campaignId`: the lottery's id. */
   [ScreenRoutes.LotteryEnrollScreen]: { campaignId: number }
   /** `campaignId`: the lottery whose terms the member accepted; the scanned code must be its own. */

@@ -1,22 +1,44 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { alwaysShowTabBar } from '@/core/navigation/tabBarRule'
+import { EnrollScratchableCampaignScreen } from '@/features/campaigns/scratch/EnrollScratchableCampaignScreen'
+import { ScratchableCampaignsScreen } from '@/features/campaigns/scratch/ScratchableCampaignsScreen'
+import { ScratchablePrizeScreen } from '@/features/campaigns/scratch/ScratchablePrizeScreen'
+import { ScratchablePrizesScreen } from '@/features/campaigns/scratch/ScratchablePrizesScreen'
+import { ScratchCampaignArticleScreen } from '@/features/campaigns/scratch/ScratchCampaignArticleScreen'
 
 export const ScreensGroup = createScreensGroup('scratchCampaign', {
-  [ScreenRoutes.ScratchableCampaigns]: PlaceholderScreen,
-  [ScreenRoutes.EnrollScratchableCampaign]: PlaceholderScreen,
-  [ScreenRoutes.ScratchablePrize]: PlaceholderScreen,
-  [ScreenRoutes.ScratchablePrizes]: PlaceholderScreen,
-  [ScreenRoutes.ScratchCampaignArticle]: PlaceholderScreen,
+  [ScreenRoutes.ScratchablePrize]: ScratchablePrizeScreen,
+  [ScreenRoutes.EnrollScratchableCampaign]: EnrollScratchableCampaignScreen,
+  [ScreenRoutes.ScratchablePrizes]: ScratchablePrizesScreen,
+  [ScreenRoutes.ScratchableCampaigns]: ScratchableCampaignsScreen,
+  [ScreenRoutes.ScratchCampaignArticle]: ScratchCampaignArticleScreen,
 })
 
+/** A link's id: a whole number above 0, anything else counts as absent. */
+export function parseLinkId(text: string): number | undefined {
+  return /^[1-9][0-9]{0,14}$/.test(text) ? Number(text) : undefined
+}
+
+const path = (route: string) => `scratch_campaign/${route}`
+
+// A link carries ids only: the terms article takes its campaign's id and reads the terms from the server,
+// so no link can put its own text or markup on that page.
 export const pathConfig = {
-  [ScreenRoutes.ScratchableCampaigns]: `scratch_campaign/${ScreenRoutes.ScratchableCampaigns}`,
-  [ScreenRoutes.EnrollScratchableCampaign]: `scratch_campaign/${ScreenRoutes.EnrollScratchableCampaign}`,
-  [ScreenRoutes.ScratchablePrize]: `scratch_campaign/${ScreenRoutes.ScratchablePrize}`,
-  [ScreenRoutes.ScratchablePrizes]: `scratch_campaign/${ScreenRoutes.ScratchablePrizes}`,
-  [ScreenRoutes.ScratchCampaignArticle]: `scratch_campaign/${ScreenRoutes.ScratchCampaignArticle}`,
+  [ScreenRoutes.ScratchablePrize]: {
+    path: path(ScreenRoutes.ScratchablePrize),
+    parse: { prizeId: parseLinkId },
+  },
+  [ScreenRoutes.EnrollScratchableCampaign]: {
+    path: path(ScreenRoutes.EnrollScratchableCampaign),
+    parse: { campaignId: parseLinkId },
+  },
+  [ScreenRoutes.ScratchablePrizes]: path(ScreenRoutes.ScratchablePrizes),
+  [ScreenRoutes.ScratchableCampaigns]: path(ScreenRoutes.ScratchableCampaigns),
+  [ScreenRoutes.ScratchCampaignArticle]: {
+    path: path(ScreenRoutes.ScratchCampaignArticle),
+    parse: { campaignId: parseLinkId },
+  },
 }
 
 export const onDisplayBottomTab = alwaysShowTabBar

@@ -46,7 +46,23 @@ export const scratchApiQuery = api.injectEndpoints({
   }),
 })
 
+/** The two scratch requests: neither has a body nor invalidates a tag. */
+export const scratchApiMutation = api.injectEndpoints({
+  overrideExisting: true,
+  endpoints: (build) => ({
+    scratchCard: build.mutation<ScratchPrize, number>({
+      query: (id) => ({ url: fillPath(prize.scratchCard, { PRIZE_ID: id }), method: 'POST' }),
+    }),
+    enrollScratchCampaign: build.mutation<unknown, number>({
+      query: (id) => ({ url: fillPath(campaign.enrollScratchCampaign, { CAMPAIGN_ID: id }), method: 'POST' }),
+    }),
+  }),
+})
+
+export const { useScratchCardMutation, useEnrollScratchCampaignMutation } = scratchApiMutation
+
 export const {
+  useFetchScratchCampaignByIdQuery,
   useLazyFetchScratchCampaignByIdQuery,
   useFetchScratchCampaignsByMallIdQuery,
   useLazyFetchScratchCampaignsByMallIdQuery,

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native'
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { render } from '@testing-library/react-native'
 import type { ComponentType } from 'react'
@@ -31,28 +31,38 @@ const TARGETS = [
   ScreenRoutes.LotteryScanQR,
   ScreenRoutes.TransactionHistory,
   ScreenRoutes.ReceiptUserGuide,
+  ScreenRoutes.ReceiptScanner,
+  ScreenRoutes.Redemptions,
+  ScreenRoutes.ScratchablePrizes,
+  ScreenRoutes.ScratchablePrize,
+  ScreenRoutes.ScratchableCampaigns,
 ]
 
 export interface RenderedScreen {
   /** The name and params of every route shown, in order. */
   shown: { name: string; params?: object }[]
+  /** The container's navigation, to go back as the system back would. */
+  navigation: ReturnType<typeof createNavigationContainerRef>
 }
 
-/** Renders one screen above Home in a stack with the routes it leads to, in English, with the toast host. */
+/** Renders one screen above Home (or the given routes) in a stack with the routes it leads to, in English, with the toast host. */
 export function renderCampaignScreen(
   store: AppStore,
   name: string,
   component: ComponentType<any>,
   params?: object,
+  /** The routes beneath the screen, Home alone by default. */
+  below: { name: string; params?: object }[] = [{ name: ScreenRoutes.Home }],
 ): RenderedScreen {
-  const result: RenderedScreen = { shown: [] }
+  const result: RenderedScreen = { shown: [], navigation: createNavigationContainerRef() }
   const i18n = createKitTestI18n('en', { en: localDictionaries.en })
   render(
     <SafeAreaProvider>
       <Provider store={store}>
         <I18nextProvider i18n={i18n}>
           <NavigationContainer
-            initialState={{ index: 1, routes: [{ name: ScreenRoutes.Home }, { name, params }] }}
+            ref={result.navigation}
+            initialState={{ index: below.length, routes: [...below, { name, params }] }}
             onStateChange={(state) => {
               const route = state?.routes[state.index]
               if (route) result.shown.push({ name: route.name, params: route.params })
