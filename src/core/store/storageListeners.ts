@@ -5,6 +5,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit'
 
+import { api } from '@/core/api/api'
 import { AsyncStorageKeys, SecureStorageKeys } from '@/core/config'
 
 import type { AppStatusState } from './appStatusSlice'
@@ -16,6 +17,7 @@ import type { StoreServices } from './storeServices'
 interface ListenedState {
   appStatus: AppStatusState
   mall: MallState
+  auth: { token: string | null }
 }
 
 // The actions' own state change never waits for storage, and a failed write must not undo it: the next
@@ -64,6 +66,9 @@ export function createStorageListeners(services: StoreServices) {
       // The selection survives the sign-out. Nothing else re-initialises it when the favourite mall does
       // not change (a guest has none), and requests would go on without `app-mall-id`.
       if (isMallInitialized) dispatch(initializeMall())
+      // Nothing the member's requests brought stays cached for the next person on the device. Only a
+      // sign-out of someone signed in drops it, so a refused request while signed out cannot loop.
+      if (getOriginalState().auth.token) dispatch(api.util.resetApiState())
     },
   })
 
