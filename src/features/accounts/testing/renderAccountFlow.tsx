@@ -6,6 +6,7 @@ import { KitTestProviders } from '@/components/testing/KitTestProviders'
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { ToastConfig } from '@/components/toasts/ToastConfig'
 import { mallApiQuery } from '@/core/api/mallApi'
+import { onboardingState, resetRootTo } from '@/core/app/useRedirectService'
 import type { CountryCode } from '@/core/config'
 import { AppNavigationContainer } from '@/core/navigation/AppNavigationContainer'
 import { navigationRef } from '@/core/navigation/navigationRef'
@@ -86,6 +87,34 @@ export async function failNext(apiHost: string, path: string, status = 500, body
 
 export { screen }
 
+/** The app's navigation with the accounts' facilities from `services`, at the tabs' Home. */
+async function renderApp(
+  store: ReturnType<typeof createTestStore>['store'],
+  services: Partial<AccountsServices>,
+) {
+  render(
+    <AccountsServicesContext.Provider value={{ ...defaultAccountsServices, ...services }}>
+      <KitTestProviders store={store} i18n={createKitTestI18n('en', { en })}>
+        <AppNavigationContainer />
+        <Toast config={ToastConfig} />
+      </KitTestProviders>
+    </AccountsServicesContext.Provider>,
+  )
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  act(() => navigationRef.navigate(ScreenRoutes.Main))
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenRoutes.Home))
+}
+
+/** The first start: the navigation reset to the slides alone, as the splash screen does. */
+export async function showOnboarding(
+  store: ReturnType<typeof createTestStore>['store'],
+  services: Partial<AccountsServices> = {},
+) {
+  await renderApp(store, services)
+  act(() => resetRootTo(onboardingState))
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenRoutes.Onboarding))
+}
+
 /** The app's navigation, with the accounts' facilities from `services`, opened on a screen of a tab stack. */
 export async function showTabScreen(
   store: ReturnType<typeof createTestStore>['store'],
@@ -100,17 +129,7 @@ export async function showTabScreen(
     services?: Partial<AccountsServices>
   } = {},
 ) {
-  render(
-    <AccountsServicesContext.Provider value={{ ...defaultAccountsServices, ...services }}>
-      <KitTestProviders store={store} i18n={createKitTestI18n('en', { en })}>
-        <AppNavigationContainer />
-        <Toast config={ToastConfig} />
-      </KitTestProviders>
-    </AccountsServicesContext.Provider>,
-  )
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
-  act(() => navigationRef.navigate(ScreenRoutes.Main))
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenRoutes.Home))
+  await renderApp(store, services)
   act(() =>
     navigationRef.navigate(ScreenRoutes.Main, {
       screen: ScreenRoutes.Root,
