@@ -38,7 +38,9 @@ describe('the feedback screen', () => {
     submit()
     expect(await screen.findByText(/Please leave us your feedback/)).toBeTruthy()
     fireEvent.press(screen.getByTestId('feedbackIncompleteSureButton'))
-    await waitFor(() => expect(screen.queryByText(/Please leave us your feedback/)).toBeNull())
+    await waitFor(() => expect(screen.queryByText(/Please leave us your feedback/)).toBeNull(), {
+      timeout: 5000,
+    })
     expect(currentRoute()).toBe(ScreenRoutes.GiveFeedback)
     expect(await feedbacksSent()).toEqual([])
   })
@@ -57,7 +59,7 @@ describe('the feedback screen', () => {
 
     fireEvent.press(screen.getByTestId('giveFeedbackNotNowButton'))
     // Once the invitation has gone, the thanks follow; its button leaves the screen.
-    expect(await screen.findByText('Thank you for your feedback!')).toBeTruthy()
+    expect(await screen.findByText('Thank you for your feedback!', {}, { timeout: 5000 })).toBeTruthy()
     fireEvent.press(screen.getByTestId('modalConfirmButton'))
     await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.More))
   })

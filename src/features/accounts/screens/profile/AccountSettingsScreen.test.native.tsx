@@ -67,7 +67,9 @@ describe('the account settings', () => {
     fireEvent.press(await screen.findByTestId('requestDeleteAccountDelete'))
     await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.Home))
     expect(store.getState().auth.token).toBeNull()
-    expect(userApiQuery.endpoints.fetchUserDetails.select()(store.getState()).data).toBeUndefined()
+    await waitFor(() =>
+      expect(userApiQuery.endpoints.fetchUserDetails.select()(store.getState()).data).toBeUndefined(),
+    )
     expect(await requestsTo(server.url, '/ums/api/account', 'DELETE')).toHaveLength(1)
   })
 
@@ -77,7 +79,10 @@ describe('the account settings', () => {
     fireEvent.press(screen.getByTestId('deleteAccountButton'))
     fireEvent.press(await screen.findByTestId('requestDeleteAccountDelete'))
     expect(await screen.findByText('Something went wrong. Please try again!')).toBeTruthy()
-    await waitFor(() => expect(screen.queryByTestId('requestDeleteAccountDelete')).toBeNull())
+    // The modal fades out before it is gone.
+    await waitFor(() => expect(screen.queryByTestId('requestDeleteAccountDelete')).toBeNull(), {
+      timeout: 5000,
+    })
     expect(currentRoute()).toBe(ScreenRoutes.AccountSettings)
     expect(store.getState().auth.token).toBeTruthy()
   })

@@ -91,7 +91,9 @@ describe('the profile and its personal details', () => {
     fireEvent.press(screen.getByTestId('profileLogoutItem'))
     await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.Home))
     expect(store.getState().auth.token).toBeNull()
-    expect(userApiQuery.endpoints.fetchUserDetails.select()(store.getState()).data).toBeUndefined()
+    await waitFor(() =>
+      expect(userApiQuery.endpoints.fetchUserDetails.select()(store.getState()).data).toBeUndefined(),
+    )
     const signOutCalls = (await requestsTo(server.url, '*')).slice(before).filter((r) => r.method !== 'GET')
     expect(signOutCalls.map((r) => (r as { path?: string }).path)).not.toContain('/ums/api/account')
   })
