@@ -6,8 +6,11 @@ const AURORA_PARK = { latitude: 44.4372, longitude: 26.1536 }
 async function throughTheSlides(app: AppSession) {
   const { page } = app
   await page.getByTestId('onboardingScreen').waitFor()
+  await page.screenshot({ path: '/tmp/accounts3-slide1.png' })
   await page.getByTestId('home-boarding-arrow-right').click()
   await page.getByTestId('home-boarding-arrow-right').click()
+  await page.getByTestId('homeBoardingEnjoyShopping').waitFor()
+  await page.screenshot({ path: '/tmp/accounts3-slide3.png' })
   await page.getByTestId('homeBoardingEnjoyShopping').click()
 }
 
@@ -31,7 +34,6 @@ describe('the first start in the browser', () => {
       await route.fulfill({ response, json: malls.slice(0, 1) })
     })
     await throughTheSlides(app)
-    await page.screenshot({ path: '/tmp/accounts3-slide3.png' })
 
     await page.getByTestId('requestPushNotificationScreen').waitFor()
     await page.screenshot({ path: '/tmp/accounts3-push.png' })

@@ -23,11 +23,11 @@ async function call(apiUrl: string, path: string, init: { method?: string; json?
   return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null }
 }
 
-async function openAsMember(path: string, email?: string) {
+async function openAsMember(path: string, email?: string, permissions?: string[]) {
   const member = email ?? freshEmail()
   if (!email) await registerConfirmedMember({ email: member, password: PASSWORD })
   const storage = await signedInStorage({ email: member, password: PASSWORD })
-  return { app: await launchApp({ path, storage }), email: member }
+  return { app: await launchApp({ path, storage, permissions }), email: member }
 }
 
 /** Types into a kit field and leaves it, so that its end-of-editing check runs. */
@@ -70,6 +70,22 @@ describe('a member account in the browser', () => {
     await page.locator('[data-testid="personalDetailsPhoneNumberTextInput"][value="0722123456"]').waitFor()
     await page.screenshot({ path: '/tmp/accounts3-profile.png' })
     expect(app.pageErrors).toEqual([])
+  })
+
+  it('copies the invitation with the member own code where the browser has no share sheet', async () => {
+    ;({ app } = await openAsMember(PROFILE, undefined, ['clipboard-read', 'clipboard-write']))
+    const { page } = app
+    await page.getByTestId('profileName').getByText('Ana Pop').waitFor()
+    await page.screenshot({ path: '/tmp/accounts3-profile-menu.png' })
+    await page.getByTestId('profileReferralProgramItem').click()
+    await page.getByTestId('inviteFriendsScreen').waitFor()
+    await page.getByTestId('inviteFriendsShareButton').click()
+    await page.getByText('Code copied').waitFor()
+    await page.screenshot({ path: '/tmp/accounts3-invite.png' })
+    const copied = await page.evaluate(() => navigator.clipboard.readText())
+    expect(copied).toMatch(
+      /^Download KELVO mall app and register using my invitation code: [A-Z0-9]+\n\niOS: /,
+    )
   })
 
   it('turns the newsletter back off when the server fails, and changes the password', async () => {

@@ -53,6 +53,9 @@ export function OnboardingScreen() {
     return () => subscription.remove()
   }, [isOnboarded])
 
+  // A permission state that cannot be read leaves the slide as it is, to press again.
+  const leaveSlides = () =>
+    void afterSlides().catch((error: unknown) => console.warn('Permission states unreadable', error))
   const onScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIndex(Math.round(event.nativeEvent.contentOffset.x / width))
   const next = () => {
@@ -82,7 +85,7 @@ export function OnboardingScreen() {
                   style={[styles.enjoy, { width: width * 0.9 }]}
                   textStyle={styles.enjoyText}
                   fontWeight={FontFamilyType.font700}
-                  onPress={() => void afterSlides()}
+                  onPress={leaveSlides}
                 />
               </View>
             ) : null}

@@ -57,15 +57,16 @@ export function InviteFriendsScreen() {
           style={styles.picture}
           resizeMode="contain"
         />
-        <QOIcon
-          testID="inviteFriendsBack"
-          name={QOIconNames.ANGLE_LEFT}
-          size={18}
-          color={themeStyles.primary}
-          hasBorder
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-        />
+        <View style={styles.back}>
+          <QOIcon
+            testID="inviteFriendsBack"
+            name={QOIconNames.ANGLE_LEFT}
+            size={18}
+            color={themeStyles.primary}
+            hasBorder
+            onPress={() => navigation.goBack()}
+          />
+        </View>
       </View>
       <View style={styles.lower}>
         <QOText sharedStyles={SharedTextTags.SECTION_TITLE}>{t('inviteFriends:title')}</QOText>
@@ -89,7 +90,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeStyles.white },
   upper: { flex: 2, alignItems: 'center', justifyContent: 'center' },
   picture: { height: '100%', aspectRatio: 1 },
-  back: { position: 'absolute', top: 10, left: 20, backgroundColor: themeStyles.white },
+  back: { position: 'absolute', top: 10, left: 20 },
   lower: { flex: 3, paddingHorizontal: 25, gap: 16 },
   description: { fontSize: 14 },
 })
