@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { type AppSession, launchApp } from './harness/app'
+import { registerConfirmedMember } from './harness/member'
 
 const PASSWORD = 'Signup#Test1'
 const NEW_PASSWORD = 'Fresh#Start9'
@@ -42,27 +43,8 @@ async function mailedCode(apiUrl: string, email: string, kind: 'activation' | 'r
 /** A confirmed member of the edition, registered straight at the back end. */
 async function registeredMember(apiUrl: string, country: string) {
   const email = freshEmail('member')
-  const mallId = { ro: 2, bg: 18, hu: 31, cz: 81 }[country] ?? 2
-  const registration = await api(apiUrl, 'ums/api/register?mobile=true', {
-    method: 'POST',
-    country,
-    json: {
-      langKey: 'en',
-      email,
-      login: email,
-      password: PASSWORD,
-      firstName: 'Ana',
-      lastName: 'Pop',
-      phoneNumber: null,
-      invitationReferralCode: null,
-      newsLetterSubscription: false,
-      ageConsent: true,
-      favouriteMall: mallId,
-    },
-  })
-  expect(registration.status).toBe(201)
-  const code = await mailedCode(apiUrl, email, 'activation')
-  expect((await api(apiUrl, `ums/api/activate?key=${encodeURIComponent(code)}`)).status).toBe(200)
+  const favouriteMall = { ro: 2, bg: 18, hu: 31, cz: 81 }[country] ?? 2
+  await registerConfirmedMember({ email, password: PASSWORD, country, favouriteMall, api: apiUrl })
   return email
 }
 

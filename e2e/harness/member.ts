@@ -74,3 +74,59 @@ export async function registeredMember(options: { country: string; mallId: numbe
   }
   return { email, password }
 }
+
+export interface NewMemberOptions {
+  email: string
+  password: string
+  country?: string
+  /** The favourite mall; it must be a mall of the edition. */
+  favouriteMall?: number
+  /** The back end to register at; the shared demo back end by default. */
+  api?: string
+}
+
+/** Registers a member named Ana Pop at the back end and confirms the e-mail with the code it sent. */
+export async function registerConfirmedMember(options: NewMemberOptions): Promise<void> {
+  const base = options.api ?? apiUrl()
+  const country = options.country ?? 'ro'
+  const post = (path: string, json?: unknown) =>
+    fetch(new URL(path, base), {
+      method: json === undefined ? 'GET' : 'POST',
+      headers: {
+        'app-country-code': country,
+        ...(json === undefined ? {} : { 'content-type': 'application/json' }),
+      },
+      body: json === undefined ? undefined : JSON.stringify(json),
+    })
+  const registration = await post('ums/api/register?mobile=true', {
+    langKey: 'en',
+    email: options.email,
+    login: options.email,
+    password: options.password,
+    firstName: 'Ana',
+    lastName: 'Pop',
+    phoneNumber: null,
+    invitationReferralCode: null,
+    newsLetterSubscription: false,
+    ageConsent: true,
+    favouriteMall: options.favouriteMall ?? 2,
+  })
+  if (registration.status !== 201)
+    throw new Error(`Registration of ${options.email} gave ${registration.status}`)
+  const until = Date.now() + 15000
+  for (;;) {
+    const mails = (await (await post(`__test/outbox?to=${encodeURIComponent(options.email)}`)).json()) as {
+      kind: string
+      code: string
+    }[]
+    const code = mails.find((mail) => mail.kind === 'activation')?.code
+    if (code) {
+      const activation = await post(`ums/api/activate?key=${encodeURIComponent(code)}`)
+      if (activation.status !== 200)
+        throw new Error(`Activation of ${options.email} gave ${activation.status}`)
+      return
+    }
+    if (Date.now() > until) throw new Error(`No activation code was e-mailed to ${options.email}`)
+    await new Promise((resolve) => setTimeout(resolve, 200))
+  }
+}

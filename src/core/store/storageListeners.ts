@@ -5,6 +5,7 @@ import {
   type UnknownAction,
 } from '@reduxjs/toolkit'
 
+import { api } from '@/core/api/api'
 import { AsyncStorageKeys, SecureStorageKeys } from '@/core/config'
 
 import type { AppStatusState } from './appStatusSlice'
@@ -16,7 +17,17 @@ import type { StoreServices } from './storeServices'
 interface ListenedState {
   appStatus: AppStatusState
   mall: MallState
+  auth: { token: string | null }
+  api: ReturnType<typeof api.reducer>
 }
+
+const isRequestPending = ({ api: cache }: ListenedState) =>
+  [...Object.values(cache.queries), ...Object.values(cache.mutations)].some(
+    (entry) => entry?.status === 'pending',
+  )
+
+/** How long the cache waits for requests under way at a sign-out before it is dropped anyway. */
+const SIGN_OUT_SETTLE_MS = 10000
 
 // The actions' own state change never waits for storage, and a failed write must not undo it: the next
 // change writes again. So these writes are started and their outcome deliberately dropped.
@@ -52,7 +63,7 @@ export function createStorageListeners(services: StoreServices) {
 
   startListening({
     actionCreator: loggedOut,
-    effect: (_action, { getOriginalState, dispatch, extra }) => {
+    effect: async (_action, { getOriginalState, getState, condition, dispatch, extra }) => {
       startAndForget(extra.facebookLogOut())
       startAndForget(extra.secureStorage.remove(SecureStorageKeys.AUTH_USER))
       startAndForget(extra.secureStorage.remove(SecureStorageKeys.AUTH_TOKEN))
@@ -64,6 +75,14 @@ export function createStorageListeners(services: StoreServices) {
       // The selection survives the sign-out. Nothing else re-initialises it when the favourite mall does
       // not change (a guest has none), and requests would go on without `app-mall-id`.
       if (isMallInitialized) dispatch(initializeMall())
+      // Nothing the member's requests brought stays cached for the next person on the device. Only a
+      // sign-out of someone signed in drops it, so a refused request while signed out cannot loop.
+      if (!getOriginalState().auth.token) return
+      // Requests under way (the refused one above all) settle first: dropping the cache would abort them.
+      if (isRequestPending(getState())) {
+        await condition((_next, state) => !isRequestPending(state), SIGN_OUT_SETTLE_MS)
+      }
+      dispatch(api.util.resetApiState())
     },
   })
 

@@ -23,3 +23,16 @@ export const removeGuestFlag =
   (): StorageThunk<void> =>
   (_dispatch, _getState, { plainStorage }) =>
     plainStorage.remove(AsyncStorageKeys.IS_GUEST)
+
+/**
+ * Stores the member-or-guest choice; a guest is onboarded at once, a member only by signing in.
+ * Both values are written side by side, and the caller goes on only when both are stored.
+ */
+export const storeOnboardingChoice =
+  (asGuest: boolean): StorageThunk<void> =>
+  async (_dispatch, _getState, { plainStorage }) => {
+    await Promise.all([
+      plainStorage.set(AsyncStorageKeys.IS_GUEST, asGuest ? 'true' : 'false'),
+      ...(asGuest ? [plainStorage.set(AsyncStorageKeys.IS_ONBOARDED, 'true')] : []),
+    ])
+  }

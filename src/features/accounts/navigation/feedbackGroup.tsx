@@ -1,10 +1,11 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
 
+import { FeedbackScreen } from '../screens/feedback/FeedbackScreen'
+
 export const ScreensGroup = createScreensGroup('feedback', {
-  [ScreenRoutes.GiveFeedback]: PlaceholderScreen,
+  [ScreenRoutes.GiveFeedback]: FeedbackScreen,
 })
 
 export const pathConfig = {

@@ -1,13 +1,20 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 
+import {
+  ChooseAuthFlowScreen,
+  ChoosePreferredMallScreen,
+  OnboardingScreen,
+  RequestLocationScreen,
+  RequestPushNotificationScreen,
+} from '../screens/onboarding'
+
 export const ScreensGroup = createScreensGroup('onboarding', {
-  [ScreenRoutes.Onboarding]: PlaceholderScreen,
-  [ScreenRoutes.RequestPushNotification]: PlaceholderScreen,
-  [ScreenRoutes.RequestLocation]: PlaceholderScreen,
-  [ScreenRoutes.ChoosePreferredMall]: PlaceholderScreen,
-  [ScreenRoutes.ChooseAuthFlow]: PlaceholderScreen,
+  [ScreenRoutes.Onboarding]: OnboardingScreen,
+  [ScreenRoutes.RequestPushNotification]: RequestPushNotificationScreen,
+  [ScreenRoutes.RequestLocation]: RequestLocationScreen,
+  [ScreenRoutes.ChoosePreferredMall]: ChoosePreferredMallScreen,
+  [ScreenRoutes.ChooseAuthFlow]: ChooseAuthFlowScreen,
 })
 
 export const pathConfig = {

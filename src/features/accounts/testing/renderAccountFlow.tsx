@@ -6,15 +6,18 @@ import { KitTestProviders } from '@/components/testing/KitTestProviders'
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { ToastConfig } from '@/components/toasts/ToastConfig'
 import { mallApiQuery } from '@/core/api/mallApi'
+import { onboardingState, resetRootTo } from '@/core/app/useRedirectService'
 import type { CountryCode } from '@/core/config'
 import { AppNavigationContainer } from '@/core/navigation/AppNavigationContainer'
 import { navigationRef } from '@/core/navigation/navigationRef'
-import type { ScreenParamList } from '@/core/navigation/paramLists'
+import type { ScreenParamList, TabParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import { setVipStatus } from '@/features/loyalty'
 import { createTestStore } from '@/core/store/testing/testStore'
 import { en } from '@/i18n/dictionaries/en'
+
+import { type AccountsServices, AccountsServicesContext, defaultAccountsServices } from '../accountsServices'
 
 /** A store of the edition talking to `apiHost`, with the edition's malls loaded as the app wrapper would. */
 export async function accountTestStore(apiHost: string, countryCode: CountryCode = 'ro') {
@@ -83,3 +86,58 @@ export async function failNext(apiHost: string, path: string, status = 500, body
 }
 
 export { screen }
+
+/** The app's navigation with the accounts' facilities from `services`, at the tabs' Home. */
+async function renderApp(
+  store: ReturnType<typeof createTestStore>['store'],
+  services: Partial<AccountsServices>,
+) {
+  render(
+    <AccountsServicesContext.Provider value={{ ...defaultAccountsServices, ...services }}>
+      <KitTestProviders store={store} i18n={createKitTestI18n('en', { en })}>
+        <AppNavigationContainer />
+        <Toast config={ToastConfig} />
+      </KitTestProviders>
+    </AccountsServicesContext.Provider>,
+  )
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  act(() => navigationRef.navigate(ScreenRoutes.Main))
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenRoutes.Home))
+}
+
+/** The first start: the navigation reset to the slides alone, as the splash screen does. */
+export async function showOnboarding(
+  store: ReturnType<typeof createTestStore>['store'],
+  services: Partial<AccountsServices> = {},
+) {
+  await renderApp(store, services)
+  act(() => resetRootTo(onboardingState))
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenRoutes.Onboarding))
+}
+
+/** The app's navigation, with the accounts' facilities from `services`, opened on a screen of a tab stack. */
+export async function showTabScreen(
+  store: ReturnType<typeof createTestStore>['store'],
+  screenName: keyof ScreenParamList,
+  {
+    tab = ScreenRoutes.HomeTab,
+    params,
+    services = {},
+  }: {
+    tab?: typeof ScreenRoutes.HomeTab | typeof ScreenRoutes.MoreTab | typeof ScreenRoutes.MyKelvoTab
+    params?: object
+    services?: Partial<AccountsServices>
+  } = {},
+) {
+  await renderApp(store, services)
+  act(() =>
+    navigationRef.navigate(ScreenRoutes.Main, {
+      screen: ScreenRoutes.Root,
+      params: {
+        screen: tab,
+        params: { screen: screenName, params } as NavigatorScreenParams<ScreenParamList>,
+      } as NavigatorScreenParams<TabParamList>,
+    }),
+  )
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(screenName))
+}

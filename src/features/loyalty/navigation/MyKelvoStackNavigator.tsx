@@ -31,6 +31,7 @@ import {
 } from '@/core/navigation/screenGroups'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
+import { InviteFriendsScreen } from '@/features/accounts/screens/profile'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
@@ -43,7 +44,7 @@ export function MyKelvoStackNavigator() {
       <Stack.Screen name={ScreenRoutes.LevelDetail} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.EarnMore} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.AddPromotionCode} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.InviteFriend} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.InviteFriend} component={InviteFriendsScreen} />
       {ScratchableCampaignScreensGroup(GroupHost)}
       {ReceiptScannerScreensGroup(GroupHost)}
       {VIPLumiraGroupScreensGroup(GroupHost)}

@@ -32,6 +32,12 @@ import {
 } from '@/core/navigation/screenGroups'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
+import {
+  AccountSettingsScreen,
+  ChangePasswordScreen,
+  InviteFriendsScreen,
+  ProfileScreen,
+} from '@/features/accounts/screens/profile'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
 import { CampaignsAggregator } from '@/features/campaigns/aggregator/CampaignsAggregator'
 import { HomeScreen } from '@/features/mall/home/HomeScreen'
@@ -65,11 +71,11 @@ export function HomeStackNavigator() {
       <Stack.Screen name={ScreenRoutes.StoreInfo} component={MallStoreDetailsScreen} />
       <Stack.Screen name={ScreenRoutes.EventDetails} component={EventDetailsScreen} />
       <Stack.Screen name={ScreenRoutes.DonationCampaign} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.ProfileDetails} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.AccountSettings} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.ProfileDetails} component={ProfileScreen} />
+      <Stack.Screen name={ScreenRoutes.AccountSettings} component={AccountSettingsScreen} />
       <Stack.Screen name={ScreenRoutes.FavoriteStores} component={FavoriteMallStoresScreen} />
-      <Stack.Screen name={ScreenRoutes.ChangePassword} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.InviteFriend} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.ChangePassword} component={ChangePasswordScreen} />
+      <Stack.Screen name={ScreenRoutes.InviteFriend} component={InviteFriendsScreen} />
       <Stack.Screen name={ScreenRoutes.MixedBenefitsCampaignDetails} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.PromotionCodeDetails} component={PlaceholderScreen} />
       <Stack.Screen name={ScreenRoutes.CampaignsAggregator} component={CampaignsAggregator} />

@@ -1,0 +1,5 @@
+import { StyleSheet } from 'react-native'
+
+export const feedbackModalStyles = StyleSheet.create({
+  button: { alignSelf: 'stretch' },
+})

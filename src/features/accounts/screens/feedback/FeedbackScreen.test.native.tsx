@@ -1,0 +1,105 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
+
+import { createFakeStoreReview } from '@/platform/storeReview.fake'
+
+import {
+  accountTestStore,
+  currentRoute,
+  failNext,
+  requestsTo,
+  showTabScreen,
+} from '../../testing/renderAccountFlow'
+
+const server = demoServerPerFile({ resetBeforeEach: true, closeDelayMs: 50 })
+
+async function openFeedback(platform: 'ios' | 'android' = 'android') {
+  const made = await accountTestStore(server.url, 'ro')
+  await signInDemoMember(made.store, 'ro')
+  await showTabScreen(made.store, ScreenRoutes.GiveFeedback, {
+    tab: ScreenRoutes.MoreTab,
+    services: { storeReview: createFakeStoreReview(platform) },
+  })
+  return made
+}
+
+const star = (n: number) => fireEvent.press(screen.getByTestId(`giveFeedbackRatingStar${n}`))
+const submit = () => fireEvent.press(screen.getByTestId('giveFeedbackSubmitButton'))
+const feedbacksSent = () => requestsTo(server.url, '/ums/api/feedbacks', 'POST')
+
+describe('the feedback screen', () => {
+  it('asks for a comment below five stars when only white space was typed, and sends nothing', async () => {
+    await openFeedback()
+    expect(screen.getByTestId('giveFeedbackSubmitButton')).toBeDisabled()
+    star(3)
+    fireEvent.changeText(screen.getByTestId('giveFeedbackComment'), '  \n\t ')
+    submit()
+    expect(await screen.findByText(/Please leave us your feedback/)).toBeTruthy()
+    fireEvent.press(screen.getByTestId('feedbackIncompleteSureButton'))
+    await waitFor(() => expect(screen.queryByText(/Please leave us your feedback/)).toBeNull(), {
+      timeout: 5000,
+    })
+    expect(currentRoute()).toBe(ScreenRoutes.GiveFeedback)
+    expect(await feedbacksSent()).toEqual([])
+  })
+
+  it('sends five stars with a comment typed at a lower rating, then invites to the store', async () => {
+    await openFeedback()
+    star(2)
+    fireEvent.changeText(screen.getByTestId('giveFeedbackComment'), 'Parking was slow')
+    star(5)
+    expect(screen.queryByTestId('giveFeedbackComment')).toBeNull()
+    submit()
+    expect(await screen.findByText('Happy you enjoy using KELVO!')).toBeTruthy()
+    expect(screen.getByText('Please rate us in the Play Store.')).toBeTruthy()
+    const [request] = await feedbacksSent()
+    expect(request.body).toEqual({ rating: 5, description: 'Parking was slow' })
+
+    fireEvent.press(screen.getByTestId('giveFeedbackNotNowButton'))
+    // Once the invitation has gone, the thanks follow; its button leaves the screen.
+    expect(await screen.findByText('Thank you for your feedback!', {}, { timeout: 5000 })).toBeTruthy()
+    fireEvent.press(screen.getByTestId('modalConfirmButton'))
+    await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.More))
+  })
+
+  it('shows the daily limit as a refusal that stays until its button leaves the screen', async () => {
+    await openFeedback()
+    star(4)
+    fireEvent.changeText(screen.getByTestId('giveFeedbackComment'), 'Fine')
+    submit()
+    expect(await screen.findByText('Thank you for your feedback!')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('modalConfirmButton'))
+    await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.More))
+
+    await showTabScreenAgain()
+    star(5)
+    submit()
+    expect(
+      await screen.findByText(/You can receive loyalty points for this action only once in 24h/),
+    ).toBeTruthy()
+    expect(screen.queryByText('Happy you enjoy using KELVO!')).toBeNull()
+    fireEvent.press(screen.getByTestId('modalConfirmButton'))
+    await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.More))
+  })
+
+  it('keeps the screen and the rating after another failure', async () => {
+    await openFeedback()
+    star(5)
+    await failNext(server.url, 'ums/api/feedbacks', 503)
+    submit()
+    expect(await screen.findByText('Something went wrong. Please try again!')).toBeTruthy()
+    expect(currentRoute()).toBe(ScreenRoutes.GiveFeedback)
+    expect(screen.getByTestId('giveFeedbackSubmitButton')).not.toBeDisabled()
+  })
+})
+
+async function showTabScreenAgain() {
+  const { navigationRef } = await import('@/core/navigation/navigationRef')
+  navigationRef.navigate(ScreenRoutes.Main, {
+    screen: ScreenRoutes.Root,
+    params: { screen: ScreenRoutes.MoreTab, params: { screen: ScreenRoutes.GiveFeedback } },
+  })
+  await screen.findByTestId('giveFeedbackRatingStar5')
+}

@@ -1,0 +1,5 @@
+export { ChooseAuthFlowScreen } from './ChooseAuthFlowScreen'
+export { ChoosePreferredMallScreen } from './ChoosePreferredMallScreen'
+export { OnboardingScreen } from './OnboardingScreen'
+export { RequestLocationScreen } from './RequestLocationScreen'
+export { RequestPushNotificationScreen } from './RequestPushNotificationScreen'

@@ -1,0 +1,91 @@
+import { useNavigation } from '@react-navigation/native'
+import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { StyleSheet } from 'react-native'
+
+import { QOButton } from '@/components/QOButton'
+import { QOHeader } from '@/components/QOHeader'
+import { QOText } from '@/components/QOText'
+import { QOTextInput } from '@/components/QOTextInput'
+import { QOToastType } from '@/components/toasts/QOToastType'
+import { httpStatusOf } from '@/core/api/apiErrors'
+import { useApiRequest } from '@/core/api/useApiRequest'
+import { QOTextInputType } from '@/core/config/textInputType'
+import { toast } from '@/core/services/toast'
+import { invalidPasswordMatch, validatePassword } from '@/core/utils/validators'
+
+import { AccountScreenFrame } from '../../components/AccountScreenFrame'
+import { useSingleFlight } from '../../hooks/useSingleFlight'
+import { useChangePasswordMutation } from '../../userAccountApi'
+
+/** The server answers a wrong current password with this status alone. */
+const WRONG_CURRENT_PASSWORD_STATUS = 500
+
+export function ChangePasswordScreen() {
+  const { t } = useTranslation()
+  const navigation = useNavigation()
+  const [current, setCurrent] = useState('')
+  const [password, setPassword] = useState('')
+  const [confirmation, setConfirmation] = useState('')
+  const [changePassword] = useChangePasswordMutation()
+  const { processError } = useApiRequest()
+  const { run, running } = useSingleFlight(async () => {
+    try {
+      await changePassword({ oldPassword: current, newPassword: password }).unwrap()
+    } catch (error) {
+      if (httpStatusOf(error) === WRONG_CURRENT_PASSWORD_STATUS) {
+        toast.show({ type: QOToastType.ERROR, text2: 'errors:incorrectCurrentPassword' })
+      } else processError(error)
+      return
+    }
+    navigation.goBack()
+    toast.show({ type: QOToastType.SUCCESS, text2: 'generic:passwordChanged' })
+  })
+  const canSave =
+    password !== '' &&
+    confirmation !== '' &&
+    password === confirmation &&
+    validatePassword(password) &&
+    current !== ''
+  return (
+    <AccountScreenFrame testID="changePasswordScreen" header={<QOHeader title={t('changePassword:title')} />}>
+      <QOText style={styles.description}>{t('changePassword:profileDescription')}</QOText>
+      <QOTextInput
+        testID="changePasswordCurrentPassword"
+        label={t('changePassword:samePassword')}
+        placeholder={t('generic:password')}
+        type={QOTextInputType.Password}
+        value={current}
+        onChangeText={setCurrent}
+      />
+      <QOTextInput
+        testID="changePasswordNewPassword"
+        label={t('changePassword:password')}
+        placeholder={t('changePassword:newPassword')}
+        type={QOTextInputType.Password}
+        value={password}
+        onChangeText={setPassword}
+      />
+      <QOTextInput
+        testID="changePasswordConfirmNewPassword"
+        label={t('changePassword:confirmPassword')}
+        placeholder={t('generic:reEnterPassword')}
+        type={QOTextInputType.Password}
+        value={confirmation}
+        onChangeText={setConfirmation}
+        error={invalidPasswordMatch(password, confirmation) ? t('generic:passwordMatchRule') : null}
+      />
+      <QOButton
+        testID="changePasswordSaveButton"
+        title={t('generic:save')}
+        disabled={!canSave}
+        isLoading={running}
+        onPress={() => void run()}
+      />
+    </AccountScreenFrame>
+  )
+}
+
+const styles = StyleSheet.create({
+  description: { fontSize: 18 },
+})

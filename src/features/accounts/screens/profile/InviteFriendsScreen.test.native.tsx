@@ -1,0 +1,63 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
+import { analytics } from '@/platform/analytics'
+import { createFakeShareSheet } from '@/platform/shareSheet.fake'
+import type { ShareOutcome } from '@/platform/shareSheet.types'
+
+import { buildInviteMessage } from '../../inviteMessage'
+import { accountTestStore, showTabScreen } from '../../testing/renderAccountFlow'
+
+const server = demoServerPerFile({ resetBeforeEach: true, closeDelayMs: 50 })
+
+async function openInvite({ signedIn = true, outcome = 'shared' as ShareOutcome } = {}) {
+  const made = await accountTestStore(server.url, 'ro')
+  if (signedIn) await signInDemoMember(made.store, 'ro')
+  const share = createFakeShareSheet(outcome)
+  await showTabScreen(made.store, ScreenRoutes.InviteFriend, { services: { share } })
+  return share
+}
+
+const shareButton = () => screen.getByTestId('inviteFriendsShareButton')
+
+describe('the invitation', () => {
+  const logEvent = jest.spyOn(analytics, 'logEvent')
+  beforeEach(() => logEvent.mockClear())
+
+  it('puts the code and both store pages in the message, ending with a line break', () => {
+    const message = buildInviteMessage((key, values) => `${key}:${String(values?.code)}`, 'ANA123', {
+      shareAppleLink: 'https://apps.example/ios',
+      shareAndroidLink: 'https://apps.example/android',
+    })
+    expect(message).toBe(
+      'inviteFriends:sharingMessage:ANA123\n\niOS: https://apps.example/ios\n\nAndroid: https://apps.example/android\n',
+    )
+  })
+
+  it('shares the member own code and logs one invitation', async () => {
+    const share = await openInvite()
+    await waitFor(() => expect(shareButton()).not.toBeDisabled())
+    fireEvent.press(shareButton())
+    await waitFor(() => expect(share.state.messages).toHaveLength(1))
+    expect(share.state.messages[0]).toMatch(/my invitation code: [A-Z0-9]+\n\niOS: /)
+    await waitFor(() => expect(logEvent).toHaveBeenCalledWith('inviteSent', {}))
+    expect(logEvent).toHaveBeenCalledTimes(1)
+  })
+
+  it('logs nothing when the sheet was dismissed', async () => {
+    const share = await openInvite({ outcome: 'dismissed' })
+    await waitFor(() => expect(shareButton()).not.toBeDisabled())
+    fireEvent.press(shareButton())
+    await waitFor(() => expect(share.state.messages).toHaveLength(1))
+    await waitFor(() => expect(shareButton()).not.toBeDisabled())
+    expect(logEvent).not.toHaveBeenCalled()
+  })
+
+  it('offers no message without the member own code', async () => {
+    const share = await openInvite({ signedIn: false })
+    expect(shareButton()).toBeDisabled()
+    fireEvent.press(shareButton())
+    expect(share.state.messages).toEqual([])
+  })
+})
