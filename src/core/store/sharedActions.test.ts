@@ -33,9 +33,11 @@ describe('selecting a mall', () => {
   it('empties the store list and the campaigns of the previous mall, the same mall included', () => {
     const store = storeWithContent()
     const fresh = createTestStore().store.getState()
+    const { listVersion } = store.getState().store
     store.dispatch(onChangeSelectedMall({ id: null, shouldPersist: false }))
 
-    expect(store.getState().store).toEqual(fresh.store)
+    // A new list version tells answers asked for the old list apart.
+    expect(store.getState().store).toEqual({ ...fresh.store, listVersion: listVersion + 1 })
     expect(store.getState().campaigns).toEqual({
       ...fresh.campaigns,
       // The quick-link flags stay until the new mall's answers arrive.

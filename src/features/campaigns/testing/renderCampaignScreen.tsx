@@ -32,7 +32,6 @@ const TARGETS = [
   ScreenRoutes.TransactionHistory,
   ScreenRoutes.ReceiptUserGuide,
   ScreenRoutes.ReceiptScanner,
-  ScreenRoutes.Redemptions,
   ScreenRoutes.ScratchablePrizes,
   ScreenRoutes.ScratchablePrize,
   ScreenRoutes.ScratchableCampaigns,
