@@ -157,7 +157,7 @@ describe('the loyalty tab in the browser', () => {
     app = await launchApp({ storage: { onboarded: 'true', '@RNAuth:language': 'en' } })
     await app.page.getByTestId('tabBarMyKelvo').click()
     await app.page.waitForURL(/auth/)
-    expect(await app.page.getByTestId('myKelvoScreen').count()).toBe(0)
+    await app.page.getByTestId('signInScreen').waitFor()
   })
 
   it('keeps the VIP notice on Home after a failed confirmation and closes it after a confirmed one', async () => {

@@ -117,15 +117,16 @@ export function EarnMoreScreen() {
   return (
     <SafeAreaView style={[sharedStyles.pageWrapper, styles.page]} testID="earnMoreScreen">
       <View style={styles.header}>
-        <QOIcon
-          name={QOIconNames.ANGLE_LEFT}
-          color={themeStyles.primary}
-          size={18}
-          hasBorder
-          style={styles.back}
-          onPress={() => navigation.goBack()}
-          testID="earnMoreBack"
-        />
+        <View style={styles.back}>
+          <QOIcon
+            name={QOIconNames.ANGLE_LEFT}
+            color={themeStyles.primary}
+            size={18}
+            hasBorder
+            onPress={() => navigation.goBack()}
+            testID="earnMoreBack"
+          />
+        </View>
         <QOText fontFamilyWeight={FontFamilyType.font700} style={styles.title}>
           {t('myKelvo:earnMore:title')}
         </QOText>
@@ -154,7 +155,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  back: { position: 'absolute', left: 20 },
+  back: { position: 'absolute', left: 20, top: 0, bottom: 0, justifyContent: 'center' },
   title: { fontSize: 20 },
   list: { paddingHorizontal: 20, paddingTop: 20 },
   item: { marginBottom: 20 },
