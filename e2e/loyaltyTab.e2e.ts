@@ -106,8 +106,7 @@ describe('the loyalty tab in the browser', () => {
         mall: 3,
         loyalty: { loyaltyPoints: points, redemptionPoints: 120, expiryDate: '2027-03-31' },
       })
-      app = await launchApp({ storage })
-      await app.page.getByTestId('tabBarMyKelvo').click()
+      app = await launchApp({ storage, path: '/main/root/my_kelvo' })
       await app.page.getByTestId('myKelvoHeaderLevel').getByText(member).waitFor()
       await app.page.getByTestId('myKelvoHeaderName').getByText('Ana Loyal').waitFor()
       await app.page.getByTestId('myKelvoProgress').getByText(line).waitFor()

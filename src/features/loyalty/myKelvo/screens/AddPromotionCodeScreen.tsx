@@ -44,10 +44,11 @@ export function AddPromotionCodeScreen() {
     )
     navigation.goBack()
     const points = result.data?.points
+    // The kit's status toast takes `text2` as its title.
     toast.show({
       type: QOToastType.SUCCESS,
-      text1: 'promotion:successTitle',
-      text2: points ? 'promotion:successSubtitle' : undefined,
+      text2: 'promotion:successTitle',
+      text1: points ? 'promotion:successSubtitle' : undefined,
       values: { points },
     })
   })
