@@ -83,24 +83,27 @@ describe('the loyalty tab in the browser', () => {
     {
       name: 'low',
       points: 400,
+      segments: 1,
       member: 'Select KELVO Member',
       line: 'Upgrade to Premium KELVO. Earn 1100 more points',
     },
     {
       name: 'middle',
       points: 2000,
+      segments: 2,
       member: 'Premium KELVO Member',
       line: 'Upgrade to Elite KELVO. Earn 2000 more points',
     },
     {
       name: 'top',
       points: 4500,
+      segments: 2,
       member: 'Elite KELVO Member',
       line: 'Gain one or more points to update your level',
     },
   ])(
     'shows a $name-level member the level and the way to the next',
-    async ({ name, points, member, line }) => {
+    async ({ name, points, member, line, segments }) => {
       const { storage } = await registerMember({
         country: 'ro',
         mall: 3,
@@ -110,7 +113,9 @@ describe('the loyalty tab in the browser', () => {
       await app.page.getByTestId('myKelvoHeaderLevel').getByText(member).waitFor()
       await app.page.getByTestId('myKelvoHeaderName').getByText('Ana Loyal').waitFor()
       await app.page.getByTestId('myKelvoProgress').getByText(line).waitFor()
-      await app.page.getByTestId('memberRankingPoints2').getByText('4000').waitFor()
+      const section = app.page.getByTestId('myKelvoPointsSection')
+      await section.getByTestId('memberRankingPoints2').getByText('4000 pt').waitFor()
+      expect(await section.locator('[data-testid^="memberRankingFill"]').count()).toBe(segments)
       await app.page.screenshot({ path: `/tmp/loyaltytab-${name}.png` })
     },
   )
