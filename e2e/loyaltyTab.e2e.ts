@@ -117,6 +117,10 @@ describe('the loyalty tab in the browser', () => {
       await section.getByTestId('memberRankingPoints2').getByText('4000 pt').waitFor()
       expect(await section.locator('[data-testid^="memberRankingFill"]').count()).toBe(segments)
       await app.page.screenshot({ path: `/tmp/loyaltytab-${name}.png` })
+      await app.page.getByTestId('myKelvoTabs1').click()
+      await app.page.getByTestId('myKelvoLoyaltyRules').waitFor()
+      expect(await section.count()).toBe(0)
+      await app.page.screenshot({ path: `/tmp/loyaltytab-${name}-history.png` })
     },
   )
 
