@@ -1,6 +1,6 @@
 import type { RouteProp } from '@react-navigation/native'
 import { useRoute } from '@react-navigation/native'
-import { useEffect, useMemo, useRef } from 'react'
+import { useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
@@ -29,6 +29,7 @@ import { useReceiptScanEntry } from '@/features/loyalty/receipts/hooks/useReceip
 import { ScanFlow } from '@/features/loyalty/receipts/receiptTypes'
 
 import { asEarnMoreAction, EarnMoreAction, earnMoreOptions } from './earnMoreOptions'
+import { PersonalDetailsSheet } from './personalDetailsSheet'
 
 export interface EarnMoreOptionItemProps {
   icon: QOIconNames
@@ -82,6 +83,7 @@ export function EarnMoreScreen() {
   const profileComplete = isAuthenticated ? details.data?.isComplete : undefined
   const scratchFeature = checkFeatureAvailability(Features.SCRATCH_CAMPAIGNS, countryCode)
   const hasScratchCampaign = selectedMallId !== null && scratch.data === true
+  const [sheetOpen, setSheetOpen] = useState(false)
 
   const options = useMemo(() => {
     const press: Record<EarnMoreAction, () => void> = {
@@ -90,7 +92,7 @@ export function EarnMoreScreen() {
       [EarnMoreAction.RECOMMEND_FRIEND]: () => navigation.navigate(ScreenRoutes.InviteFriend),
       [EarnMoreAction.JOIN_VIP_CLUB]: () =>
         navigation.navigate(ScreenRoutes.BecomeVipUser, { analyticPath: 'earn_now' }),
-      [EarnMoreAction.COMPLETE_PROFILE]: () => undefined,
+      [EarnMoreAction.COMPLETE_PROFILE]: () => setSheetOpen(true),
       [EarnMoreAction.FEEDBACK]: () => navigation.navigate(ScreenRoutes.GiveFeedback),
       [EarnMoreAction.ADD_PROMOTION_CODE]: () => navigation.navigate(ScreenRoutes.AddPromotionCode),
       [EarnMoreAction.SCRATCH_CARD]: () => navigation.navigate(ScreenRoutes.ScratchableCampaigns),
@@ -143,6 +145,7 @@ export function EarnMoreScreen() {
           />
         ))}
       </ScrollView>
+      <PersonalDetailsSheet open={sheetOpen} onClose={() => setSheetOpen(false)} />
     </SafeAreaView>
   )
 }

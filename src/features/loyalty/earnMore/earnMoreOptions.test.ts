@@ -42,6 +42,16 @@ describe('the earn-more options', () => {
     expect(earnMoreOptions({ ...base, ...change }).map((option) => option.action)).toEqual(actions)
   })
 
+  it.each([
+    { complete: undefined, listed: true },
+    { complete: false, listed: true },
+    { complete: true, listed: false },
+  ])('lists "complete your profile" for isComplete $complete: $listed', ({ complete, listed }) => {
+    const actions = earnMoreOptions({ ...base, profileComplete: complete }).map((option) => option.action)
+    expect(actions.includes(A.COMPLETE_PROFILE)).toBe(listed)
+    if (listed) expect(actions.indexOf(A.COMPLETE_PROFILE)).toBe(actions.indexOf(A.FEEDBACK) - 1)
+  })
+
   it('marks only the scratch row as new', () => {
     const options = earnMoreOptions({ ...base, hasScratchCampaign: true })
     expect(options.filter((option) => option.isNew).map((option) => option.action)).toEqual([A.SCRATCH_CARD])

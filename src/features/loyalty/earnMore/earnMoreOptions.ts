@@ -58,6 +58,13 @@ const OPTIONS: (EarnMoreOptionSpec & { listed: (c: EarnMoreConditions) => boolea
     listed: (c) => c.vipStatus === QOVipStatus.VIP_NOT_ENROLLED,
   },
   {
+    action: EarnMoreAction.COMPLETE_PROFILE,
+    icon: QOIconNames.ACCOUNT,
+    label: 'myKelvo:earnMore:options:completeProfile',
+    testID: 'myKelvoEarnMoreOptionsCompleteProfile',
+    listed: (c) => c.profileComplete !== true,
+  },
+  {
     action: EarnMoreAction.FEEDBACK,
     icon: QOIconNames.FEEDBACK,
     label: 'more:settings:feedback',
