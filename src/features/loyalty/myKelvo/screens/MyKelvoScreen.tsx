@@ -21,8 +21,8 @@ const NO_LEVELS: never[] = []
 export function MyKelvoScreen() {
   const route = useRoute<RouteProp<ScreenParamList, typeof ScreenRoutes.MyKelvo>>()
   const { loyaltyInfo, mallLevels } = useMemberLoyaltyData()
-  const [tab, setTab] = useState(MyKelvoTabs.POINTS)
   const preSelectedTab = route.params?.preSelectedTab
+  const [tab, setTab] = useState(preSelectedTab ?? MyKelvoTabs.POINTS)
   const [shownParams, setShownParams] = useState(route.params)
   // Every new set of parameters with a tab selects it, even the tab already recorded before.
   if (route.params !== shownParams) {
