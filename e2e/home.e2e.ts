@@ -112,8 +112,10 @@ describe('the home screen in the browser', () => {
     expect(await app.page.getByTestId('homeLoyaltyTitle').textContent()).toBe('Premium KELVO Member')
     expect(await app.page.getByTestId('homeAuthCard').count()).toBe(0)
     await openLoyaltyCard(app.page)
-    await app.page.getByText('Upgrade to Elite KELVO. Earn 2180 more points').waitFor()
-    await app.page.getByText('Your Premium level will expire on 31.03.2027').waitFor()
+    // The loyalty tab, mounted beside Home, shows the same lines.
+    const card = app.page.getByTestId('homeLoyaltyCard')
+    await card.getByText('Upgrade to Elite KELVO. Earn 2180 more points').waitFor()
+    await card.getByText('Your Premium level will expire on 31.03.2027').waitFor()
     await app.page.screenshot({ path: '/tmp/home1-member-ro.png' })
     await app.page.getByTestId('myKelvoSeeYourBenefitsButton').click()
     await app.page.waitForURL((url) => url.pathname.endsWith('/my_benefits'))

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import type { ScreenParamList } from '@/core/navigation/paramLists'
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import type { GroupStack } from '@/core/navigation/screenGroup'
 import {
   DiscountsScreensGroup,
@@ -33,6 +32,10 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { InviteFriendsScreen } from '@/features/accounts/screens/profile'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { EarnMoreScreen } from '@/features/loyalty/earnMore/EarnMoreScreen'
+import { AddPromotionCodeScreen } from '@/features/loyalty/myKelvo/screens/AddPromotionCodeScreen'
+import { LoyaltyLevelDetailsScreen } from '@/features/loyalty/myKelvo/screens/LoyaltyLevelDetailsScreen'
+import { MyKelvoScreen } from '@/features/loyalty/myKelvo/screens/MyKelvoScreen'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 const GroupHost = Stack as unknown as GroupStack
@@ -40,11 +43,13 @@ const GroupHost = Stack as unknown as GroupStack
 export function MyKelvoStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={ScreenRoutes.MyKelvo} screenOptions={stackScreenOptions}>
-      <Stack.Screen name={ScreenRoutes.MyKelvo} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.LevelDetail} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.EarnMore} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.AddPromotionCode} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.InviteFriend} component={InviteFriendsScreen} />
+      <Stack.Screen name={ScreenRoutes.MyKelvo} component={MyKelvoScreen} />
+      <Stack.Screen name={ScreenRoutes.LevelDetail} component={LoyaltyLevelDetailsScreen} />
+      <Stack.Group key="MY_KELVO_EARN_NOW">
+        <Stack.Screen name={ScreenRoutes.EarnMore} component={EarnMoreScreen} />
+        <Stack.Screen name={ScreenRoutes.AddPromotionCode} component={AddPromotionCodeScreen} />
+        <Stack.Screen name={ScreenRoutes.InviteFriend} component={InviteFriendsScreen} />
+      </Stack.Group>
       {ScratchableCampaignScreensGroup(GroupHost)}
       {ReceiptScannerScreensGroup(GroupHost)}
       {VIPLumiraGroupScreensGroup(GroupHost)}

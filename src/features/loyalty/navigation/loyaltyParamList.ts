@@ -23,7 +23,8 @@ export enum TransactionHistorySection {
 export type LoyaltyParamList = {
   [ScreenRoutes.MyKelvo]: { preSelectedTab?: MyKelvoTabs } | undefined
   [ScreenRoutes.LevelDetail]: undefined
-  [ScreenRoutes.EarnMore]: undefined
+  /** `action` names an `EarnMoreAction`; banners pass the server's text as it came. */
+  [ScreenRoutes.EarnMore]: { action?: string } | undefined
   [ScreenRoutes.AddPromotionCode]: undefined
   [ScreenRoutes.AboutMyKelvo]: { preSelectedTab?: AboutMyKelvoTabs; limitsReached?: boolean } | undefined
   [ScreenRoutes.TransactionHistory]:
@@ -43,7 +44,7 @@ export type LoyaltyParamList = {
   [ScreenRoutes.ManualReceipt]: { image?: { uri: string }; scanFlow?: ScanFlow } | undefined
   [ScreenRoutes.ReceiptUserGuide]: { scanFlow?: ScanFlow; redirectToScanner?: boolean } | undefined
   [ScreenRoutes.BecomeVipUser]: { mallId?: string; analyticPath?: string } | undefined
-  [ScreenRoutes.RenewConsentScreen]: undefined
+  [ScreenRoutes.RenewConsentScreen]: { mallId?: number } | undefined
   [ScreenRoutes.RegisterLumira]: undefined
   [ScreenRoutes.MissingPurchaseLumira]: { mallId?: number } | undefined
   [ScreenRoutes.VIPClubSettings]: { mallId: string }

@@ -8,6 +8,8 @@ import { themeStyles } from '@/components/theme/themeStyles'
 import { QOCardVIP } from '@/components/vip/QOCardVIP'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import type { RootState } from '@/core/store/setupStore'
+import { ConfirmVipUpgrade } from '@/features/loyalty/vipModals/ConfirmVipUpgrade'
+import { VipModals } from '@/features/loyalty/vipModals/VipModals'
 import { buildSettings } from '@/platform/buildSettings'
 
 import { HomeAuthCard } from './components/HomeAuthCard'
@@ -51,6 +53,8 @@ export function HomeScreen() {
         </View>
       </ScrollView>
       <QONetworkAlert />
+      <VipModals />
+      <ConfirmVipUpgrade />
     </View>
   )
 }

@@ -16,10 +16,10 @@ import { KelvoLevelBadge } from '@/features/loyalty/components/KelvoLevelBadge'
 import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
 import { getVipStatus } from '@/features/loyalty/loyaltySelectors'
 import type { LoyaltyInfo, LoyaltyLevel } from '@/features/loyalty/loyaltyTypes'
+import { MemberRanking } from '@/features/loyalty/myKelvo/components/MemberRanking'
 
 import { useHomeNavigation } from '../hooks/useHomeNavigation'
 import { loyaltyCardTexts } from './loyaltyCardTexts'
-import { MemberRanking } from './MemberRanking'
 import { QOGradientBackground } from './QOGradientBackground'
 
 const COLLAPSED_RADIUS = 50

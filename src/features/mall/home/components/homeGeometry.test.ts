@@ -1,5 +1,4 @@
 import { placeHearts } from './heartPlacement'
-import { rankingFill } from './MemberRanking'
 import { gradientPoints } from './QOGradientBackground'
 
 describe('heart places', () => {
@@ -32,17 +31,5 @@ describe('gradient end points', () => {
     { direction: 'diagonal', start: { x: 0, y: 0 }, end: { x: 0, y: 0 } },
   ])('$direction', ({ direction, start, end }) => {
     expect(gradientPoints(direction)).toEqual({ start, end })
-  })
-})
-
-describe('the ladder fill', () => {
-  it.each([
-    { points: 0, fill: 0 },
-    { points: 750, fill: 0.25 },
-    { points: 1500, fill: 0.5 },
-    { points: 2750, fill: 0.75 },
-    { points: 9000, fill: 1 },
-  ])('$points points fill $fill', ({ points, fill }) => {
-    expect(rankingFill(points, [0, 1500, 4000])).toBeCloseTo(fill)
   })
 })

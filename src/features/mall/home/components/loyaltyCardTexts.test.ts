@@ -65,10 +65,16 @@ describe('the loyalty card texts', () => {
       text: '',
     },
     {
-      name: 'a threshold already reached needs 0 points',
+      name: 'points past the top threshold before the level is raised',
       info: { loyaltyPoints: 4100 },
       levels: LEVELS,
-      text: 'Upgrade to Elite KELVO. Earn 0 more points',
+      text: 'Gain one or more points to update your level',
+    },
+    {
+      name: 'points past the next threshold before the level is raised',
+      info: { level: { id: 1, name: 'SELECT', order: 0 }, loyaltyPoints: 1600 },
+      levels: LEVELS,
+      text: 'Upgrade to Elite KELVO. Earn 2400 more points',
     },
   ])('$name', ({ info, levels, text }) => {
     expect(loyaltyCardTexts(input(info, { mallLevels: levels }), t).nextLevelText).toBe(text)

@@ -2,9 +2,10 @@ import dayjs from 'dayjs'
 
 import type { CountryCode } from '@/core/config'
 import { DateFormats } from '@/core/config/dateFormats'
-import { getLevelRankingPoints, getNextLevel, getRemainingPoints } from '@/features/loyalty/levels'
+import { getLevelRankingPoints } from '@/features/loyalty/levels'
 import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
 import type { LoyaltyInfo, LoyaltyLevel, LoyaltyLevelLabel } from '@/features/loyalty/loyaltyTypes'
+import { progressLine } from '@/features/loyalty/myKelvo/levelProgress'
 
 type Translate = (key: string, values?: Record<string, unknown>) => string
 
@@ -47,18 +48,8 @@ export function loyaltyCardTexts(input: LoyaltyCardInput, t: Translate): Loyalty
       : t('myKelvo:myKelvoPoints')
   }
 
-  const nextLevel = getNextLevel(mallLevels, loyaltyInfo, countryCode)
-  const remaining = nextLevel ? getRemainingPoints(nextLevel, loyaltyInfo) : 0
   const rankingPoints = getLevelRankingPoints(mallLevels)
-  let nextLevelText = ''
-  if (loyaltyInfo.level.order === rankingPoints.length - 1 && remaining === 0) {
-    nextLevelText = t('myKelvo:premiumTab:gainDescription')
-  } else if (nextLevel?.levelName) {
-    nextLevelText = t('myKelvo:premiumTab:title', {
-      pointsNeeded: remaining,
-      nextLevel: t(`myKelvo:rank:${nextLevel.levelName.toLowerCase()}`),
-    })
-  }
+  const nextLevelText = progressLine({ mallLevels, loyaltyInfo, countryCode }, t)
 
   const expiryText =
     loyaltyInfo.expiryDate && levelKey

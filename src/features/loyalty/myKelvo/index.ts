@@ -1,0 +1,7 @@
+export { MyKelvoScreen } from './screens/MyKelvoScreen'
+export { LoyaltyLevelDetailsScreen } from './screens/LoyaltyLevelDetailsScreen'
+export { AddPromotionCodeScreen } from './screens/AddPromotionCodeScreen'
+export { EarnMoreScreen } from '@/features/loyalty/earnMore/EarnMoreScreen'
+export { EarnMoreAction } from '@/features/loyalty/earnMore/earnMoreOptions'
+export { MemberRanking, type MemberRankingProps } from './components/MemberRanking'
+export { MyKelvoTabs } from '@/features/loyalty/navigation/loyaltyParamList'
