@@ -5,7 +5,7 @@ import {
   useStripe,
 } from '@stripe/stripe-react-native'
 import { useMemo, useRef } from 'react'
-import { StyleSheet } from 'react-native'
+import { Platform, StyleSheet } from 'react-native'
 
 import type {
   GooglePaySetup,
@@ -37,7 +37,8 @@ export const usePlatformPaymentSdk: UsePaymentSdk = () => {
         const { paymentIntent, error } = await stripe.handleNextAction(clientSecret)
         return error ? { error: sdkError(error) } : { paymentIntentId: paymentIntent?.id || null }
       },
-      isApplePaySupported: () => stripe.isPlatformPaySupported(),
+      // The platform-pay check answers for the phone's own wallet: ask each only on its platform.
+      isApplePaySupported: async () => Platform.OS === 'ios' && stripe.isPlatformPaySupported(),
       async presentApplePay(request) {
         const { paymentMethod, error } = await stripe.createPlatformPayPaymentMethod({
           applePay: {
@@ -64,7 +65,8 @@ export const usePlatformPaymentSdk: UsePaymentSdk = () => {
       },
       // The platform-pay sheet completes when its payment method is created; nothing is left to confirm.
       confirmApplePayPayment: async () => ({}),
-      isGooglePaySupported: (testEnv) => stripe.isPlatformPaySupported({ googlePay: { testEnv } }),
+      isGooglePaySupported: async (testEnv) =>
+        Platform.OS === 'android' && stripe.isPlatformPaySupported({ googlePay: { testEnv } }),
       async initGooglePay(setup) {
         googlePay.current = setup
         return {}
