@@ -2,7 +2,7 @@ import dayjs from 'dayjs'
 import type { ReactNode } from 'react'
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native'
 
-import { QOText } from '@/components'
+import { QOText } from '@/components/QOText'
 import { DateFormats } from '@/core/config'
 
 import { PriceFormatted } from './PriceFormatted'
@@ -54,7 +54,11 @@ export function ParkingTicketDetailsRow({ data, rowKey }: ParkingTicketDetailsRo
       {data.map((cell) => {
         const value = cellValue(cell)
         return (
-          <View key={`${rowKey}-${cell.label}`} style={{ width: cell.width ?? evenWidth }} testID={cell.testID}>
+          <View
+            key={`${rowKey}-${cell.label}`}
+            style={{ width: cell.width ?? evenWidth }}
+            testID={cell.testID}
+          >
             <QOText style={styles.label} fontFamilyWeight="font400" numberOfLines={1} adjustsFontSizeToFit>
               {cell.label}
             </QOText>

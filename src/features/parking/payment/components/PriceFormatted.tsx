@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next'
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native'
 
-import { QOText } from '@/components'
+import { QOText } from '@/components/QOText'
 import { useAppSelector } from '@/core/store/appStore'
 import { priceParts } from '@/features/parking/payment/money'
 

@@ -43,7 +43,10 @@ function useWalletOutcome(onBusyChange: WalletPaymentProps['onBusyChange']) {
     },
     failed(error: unknown) {
       onBusyChange?.(false)
-      navigation.navigate(ScreenRoutes.PaymentStatus, paymentErrorParams(error, t, (key) => i18n.exists(key)))
+      navigation.navigate(
+        ScreenRoutes.PaymentStatus,
+        paymentErrorParams(error, t, (key) => i18n.exists(key)),
+      )
     },
     t,
   }

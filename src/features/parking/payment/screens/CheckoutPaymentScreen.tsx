@@ -3,15 +3,12 @@ import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
 
-import {
-  QOBackgroundAnimationType,
-  QOBackgroundTemplate,
-  QOButton,
-  QOCardField,
-  QOHeader,
-  QOIconNames,
-  QOText,
-} from '@/components'
+import { QOButton } from '@/components/QOButton'
+import { QOCardField } from '@/components/QOCardField'
+import { QOHeader } from '@/components/QOHeader'
+import { QOText } from '@/components/QOText'
+import { QOBackgroundAnimationType, QOBackgroundTemplate } from '@/components/background'
+import { QOIconNames } from '@/components/icons/QOIconNames'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { getEditionConfig } from '@/core/config'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
@@ -19,7 +16,7 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
 import { PriceFormatted } from '@/features/parking/payment/components/PriceFormatted'
 import { initPayment } from '@/features/parking/paymentSlice'
-import { useCardPayment } from '@/platform/paymentProvider'
+import { useCardPayment } from '@/platform/paymentProviderContext'
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.CheckoutPayment>
 

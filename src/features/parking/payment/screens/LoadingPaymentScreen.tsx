@@ -2,7 +2,8 @@ import { useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
 import { BackHandler, StyleSheet, View } from 'react-native'
 
-import { QOLoader, QOText } from '@/components'
+import { QOLoader } from '@/components/QOLoader'
+import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { useCardPaymentSequence } from '@/features/parking/payment/hooks/useCardPaymentSequence'
 

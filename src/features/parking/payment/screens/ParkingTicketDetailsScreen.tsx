@@ -3,7 +3,11 @@ import { useEffect, useMemo, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
 
-import { QOBackgroundTemplate, QOButton, QOIconNames, QOIconPosition, QOText } from '@/components'
+import { QOButton } from '@/components/QOButton'
+import { QOIconPosition } from '@/components/QOIconPosition'
+import { QOText } from '@/components/QOText'
+import { QOBackgroundTemplate } from '@/components/background'
+import { QOIconNames } from '@/components/icons/QOIconNames'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { useApiRequest } from '@/core/api/useApiRequest'
@@ -33,13 +37,38 @@ function detailRows(
   const available = info?.availableRedemptionPoints
   return [
     [
-      { label: t('parking:ticketDetails:parkingTime'), value: parkingTime, type: ParkingTicketInfoType.HOUR, width: '36%' },
-      { label: t('parking:ticketDetails:accessTime'), value: ticket?.startAt, type: ParkingTicketInfoType.TIME, width: '32%' },
-      { label: t('parking:ticketDetails:date'), value: ticket?.startAt, type: ParkingTicketInfoType.DATE, width: '32%' },
+      {
+        label: t('parking:ticketDetails:parkingTime'),
+        value: parkingTime,
+        type: ParkingTicketInfoType.HOUR,
+        width: '36%',
+      },
+      {
+        label: t('parking:ticketDetails:accessTime'),
+        value: ticket?.startAt,
+        type: ParkingTicketInfoType.TIME,
+        width: '32%',
+      },
+      {
+        label: t('parking:ticketDetails:date'),
+        value: ticket?.startAt,
+        type: ParkingTicketInfoType.DATE,
+        width: '32%',
+      },
     ],
     [
-      { label: t('parking:ticketDetails:carPlateNumber'), value: ticket?.vehicleLicensePlate, type: ParkingTicketInfoType.LICENSE_PLATE, width: '36%' },
-      { label: t('parking:ticketDetails:number'), value: ticket?.externalTicketId, type: ParkingTicketInfoType.NUMBER, width: '64%' },
+      {
+        label: t('parking:ticketDetails:carPlateNumber'),
+        value: ticket?.vehicleLicensePlate,
+        type: ParkingTicketInfoType.LICENSE_PLATE,
+        width: '36%',
+      },
+      {
+        label: t('parking:ticketDetails:number'),
+        value: ticket?.externalTicketId,
+        type: ParkingTicketInfoType.NUMBER,
+        width: '64%',
+      },
     ],
     [
       {
@@ -58,7 +87,13 @@ function detailRows(
       },
     ],
     [
-      { label: t('parking:ticketDetails:fullPrice'), value: info?.totalAmount, hasDecimal: true, width: '36%', testID: 'ticketDetailsFullPrice' },
+      {
+        label: t('parking:ticketDetails:fullPrice'),
+        value: info?.totalAmount,
+        hasDecimal: true,
+        width: '36%',
+        testID: 'ticketDetailsFullPrice',
+      },
       {
         label: t('parking:ticketDetails:priceWithLoyalty'),
         value: info?.amountWithDiscount,

@@ -2,7 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
 
-import { QOButton, QOImage, QOText } from '@/components'
+import { QOButton } from '@/components/QOButton'
+import { QOImage } from '@/components/QOImage'
+import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { STORAGE_BASE_URL } from '@/core/config/storageBaseUrl'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
@@ -21,13 +23,20 @@ export function PaymentStatusScreen({ route, navigation }: Props) {
   const dispatch = useAppDispatch()
   const payload = useAppSelector(getPaymentPayload)
   // Opened without an outcome there is nothing to report as paid.
-  const { status = PaymentRequestStatus.ERROR, errorTitle, errorMessage, onPressTryAgain } = route.params ?? {}
+  const {
+    status = PaymentRequestStatus.ERROR,
+    errorTitle,
+    errorMessage,
+    onPressTryAgain,
+  } = route.params ?? {}
   const succeeded = status === PaymentRequestStatus.SUCCESS || status === PaymentRequestStatus.SUCCESS_FREE
 
   const title = succeeded
     ? t(status === PaymentRequestStatus.SUCCESS_FREE ? 'generic:allDone' : 'payment:status:success:title')
     : errorTitle || t('payment:status:fail:title')
-  const subtitle = succeeded ? t('payment:status:success:subtitle') : errorMessage || t('payment:status:fail:subtitle')
+  const subtitle = succeeded
+    ? t('payment:status:success:subtitle')
+    : errorMessage || t('payment:status:fail:subtitle')
 
   function onPress() {
     if (succeeded) {
@@ -40,7 +49,11 @@ export function PaymentStatusScreen({ route, navigation }: Props) {
   }
 
   return (
-    <View style={styles.page} testID="paymentStatus" accessibilityValue={{ text: PaymentRequestStatus[status] }}>
+    <View
+      style={styles.page}
+      testID="paymentStatus"
+      accessibilityValue={{ text: PaymentRequestStatus[status] }}
+    >
       <QOImage
         source={picture(succeeded ? 'parking_payment_success' : 'parking_payment_fail')}
         style={styles.picture}
