@@ -49,7 +49,13 @@ const fakeSdk: PaymentSdk = {
     const method = TEST_CARDS[paymentSdkFake.card]
     return method
       ? { paymentMethodId: method }
-      : { error: { code: 'Failed', message: 'Card details not complete', stripeErrorCode: 'incorrect_number' } }
+      : {
+          error: {
+            code: 'Failed',
+            message: 'Card details not complete',
+            stripeErrorCode: 'incorrect_number',
+          },
+        }
   },
   async handleNextAction(clientSecret): Promise<NextActionResult> {
     paymentSdkFake.calls.push('handleNextAction')

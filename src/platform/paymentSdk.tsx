@@ -17,7 +17,11 @@ import type {
   WalletButtonProps,
 } from './paymentSdk.types'
 
-const sdkError = (error: { code: string; message: string; stripeErrorCode?: string | null }): PaymentSdkError => ({
+const sdkError = (error: {
+  code: string
+  message: string
+  stripeErrorCode?: string | null
+}): PaymentSdkError => ({
   code: String(error.code),
   message: error.message,
   stripeErrorCode: error.stripeErrorCode ?? null,

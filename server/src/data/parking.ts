@@ -186,7 +186,11 @@ export function seedParking(malls: MallSeed[], members: Member[], now: Date): Pa
       endAt: null,
       vehicleLicensePlate: null,
     })
-    data.tickets.push(running(numbers.free, 20), running(numbers.priced, 90), running(numbers.long, 6 * 60 + 30))
+    data.tickets.push(
+      running(numbers.free, 20),
+      running(numbers.priced, 90),
+      running(numbers.long, 6 * 60 + 30),
+    )
   })
   const demoRo = members.find((member) => member.email === 'demo.ro@kelvo.example')
   if (demoRo) {

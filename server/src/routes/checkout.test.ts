@@ -13,7 +13,8 @@ async function signedIn(index = 0) {
   }[]
   const numbers = paymentTestTickets(index)
   const idOf = (number: string) => tickets.find((ticket) => ticket.externalTicketId === number)!.id
-  const prices = async (id: number) => (await server.call(`parking/api/tickets/${id}`, { headers: auth })).body
+  const prices = async (id: number) =>
+    (await server.call(`parking/api/tickets/${id}`, { headers: auth })).body
   const post = (path: string, json: unknown, key?: string) =>
     server.call(path, {
       method: 'POST',
@@ -52,9 +53,15 @@ describe('checkouts', () => {
 
   it.each([
     { name: 'a lower total', body: { totalAmount: 1, amountWithDiscount: 4, requiredRedemptionPoints: 40 } },
-    { name: 'a lower discounted price', body: { totalAmount: 5, amountWithDiscount: 0.01, requiredRedemptionPoints: 40 } },
+    {
+      name: 'a lower discounted price',
+      body: { totalAmount: 5, amountWithDiscount: 0.01, requiredRedemptionPoints: 40 },
+    },
     { name: 'fewer points', body: { totalAmount: 5, amountWithDiscount: 4, requiredRedemptionPoints: 1 } },
-    { name: 'no discounted price', body: { totalAmount: 5, amountWithDiscount: null, requiredRedemptionPoints: 40 } },
+    {
+      name: 'no discounted price',
+      body: { totalAmount: 5, amountWithDiscount: null, requiredRedemptionPoints: 40 },
+    },
   ])('refuses a points checkout with $name', async ({ body }) => {
     const { priced, prices, post } = await signedIn()
     const refused = await post(`${base(priced)}/checkout-with-points`, body)
@@ -72,9 +79,15 @@ describe('checkouts', () => {
       ...amounts,
       paymentMethodId: method,
     })
-    expect(started.body).toMatchObject({ status, paymentIntent: { id: expect.stringMatching(/^pi_/), amount: 400 } })
+    expect(started.body).toMatchObject({
+      status,
+      paymentIntent: { id: expect.stringMatching(/^pi_/), amount: 400 },
+    })
     const paymentIntentId = started.body.paymentIntent.id
-    const confirmed = await post(`${base(priced)}/checkout-with-payment/confirm`, { ...amounts, paymentIntentId })
+    const confirmed = await post(`${base(priced)}/checkout-with-payment/confirm`, {
+      ...amounts,
+      paymentIntentId,
+    })
     expect(confirmed.status).toBe(200)
     expect((await prices(priced)).totalAmount).toBe(0)
   })
@@ -114,6 +127,8 @@ describe('checkouts', () => {
   it("refuses another member's ticket", async () => {
     const { priced } = await signedIn(0)
     const other = await signedIn(1)
-    expect((await other.post(`${base(priced)}/checkout-free`, { id: priced, totalAmount: 0 })).status).toBe(404)
+    expect((await other.post(`${base(priced)}/checkout-free`, { id: priced, totalAmount: 0 })).status).toBe(
+      404,
+    )
   })
 })

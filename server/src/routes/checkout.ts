@@ -46,7 +46,10 @@ interface Prices {
 }
 
 /** The service decides the price: a body whose amounts are not the ticket's price now is refused. */
-function checkAmounts(prices: Prices, body: { totalAmount?: number | null; amountWithDiscount?: number | null }) {
+function checkAmounts(
+  prices: Prices,
+  body: { totalAmount?: number | null; amountWithDiscount?: number | null },
+) {
   const sent = [cents(body.totalAmount), cents(body.amountWithDiscount)]
   if (sent[0] !== cents(prices.totalAmount) || sent[1] !== cents(prices.amountWithDiscount))
     fail(400, AMOUNT_MISMATCH, 'The amounts are not the price of the ticket')
@@ -96,7 +99,8 @@ export const checkoutRoutes: RouteFamily = (app, context) => {
         if (slot) answers().set(slot, { path, status: 200, body })
         return reply.code(200).send(body)
       } catch (error) {
-        if (slot && error instanceof ApiFailure) answers().set(slot, { path, status: error.status, body: error.body })
+        if (slot && error instanceof ApiFailure)
+          answers().set(slot, { path, status: error.status, body: error.body })
         throw error
       }
     }

@@ -20,7 +20,10 @@ const HOURLY_RATE = 5
 const LOYALTY_DISCOUNT = 0.8
 const POINTS_PER_UNIT = 10
 
-const ticketView = (store: Store, { memberId: _memberId, paidAt: _paidAt, ...ticket }: ParkingTicketRecord) => ({
+const ticketView = (
+  store: Store,
+  { memberId: _memberId, paidAt: _paidAt, ...ticket }: ParkingTicketRecord,
+) => ({
   ...ticket,
   mallName: store.mall(ticket.mallId)?.name ?? '',
 })
