@@ -75,26 +75,29 @@ export function CheckoutPaymentScreen({ route, navigation }: Props) {
         </View>
       }
     >
-      <QOText style={styles.cardLabel}>{t('payment:checkout:cardFieldLabel')}</QOText>
-      <QOCardField
-        testID="checkoutCardField"
-        style={styles.cardField}
-        fontFamilyWeight="font400"
-        placeholders={{ number: t('payment:checkout:cardNumberPlaceholder') }}
-        onCardChange={(details) => setComplete(details.complete)}
-      />
-      {cardTaken ? null : (
-        // Card payment cannot run here (no provider key, or a platform that takes no cards).
-        <QOText testID="checkoutCardUnavailable" style={styles.unavailable} fontFamilyWeight="font500">
-          {t('parking:planAhead:dataFetchFailTitle')}
-        </QOText>
-      )}
+      <View style={styles.content}>
+        <QOText style={styles.cardLabel}>{t('payment:checkout:cardFieldLabel')}</QOText>
+        <QOCardField
+          testID="checkoutCardField"
+          style={styles.cardField}
+          fontFamilyWeight="font400"
+          placeholders={{ number: t('payment:checkout:cardNumberPlaceholder') }}
+          onCardChange={(details) => setComplete(details.complete)}
+        />
+        {cardTaken ? null : (
+          // Card payment cannot run here (no provider key, or a platform that takes no cards).
+          <QOText testID="checkoutCardUnavailable" style={styles.unavailable} fontFamilyWeight="font500">
+            {t('parking:planAhead:dataFetchFailTitle')}
+          </QOText>
+        )}
+      </View>
     </QOBackgroundTemplate>
   )
 }
 
 const styles = StyleSheet.create({
-  headerTitle: { fontSize: 24 },
+  headerTitle: { fontSize: 24, color: themeStyles.white },
+  content: { paddingHorizontal: 16, paddingTop: 16 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start', padding: 16 },
   totalLabel: { fontSize: 24, color: themeStyles.white, flexShrink: 1 },
   totalValue: { alignItems: 'flex-end' },
@@ -103,6 +106,6 @@ const styles = StyleSheet.create({
   cardLabel: { fontSize: 16, marginBottom: 8 },
   cardField: { width: '100%', height: 50 },
   unavailable: { marginTop: 12, fontSize: 16, color: themeStyles.red, textAlign: 'center' },
-  footer: { gap: 12 },
+  footer: { gap: 12, paddingHorizontal: 16 },
   info: { fontSize: 14, textAlign: 'center' },
 })

@@ -141,7 +141,7 @@ export function ParkingTicketDetailsScreen({ route }: Props) {
       headerTitle={t('parking:ticketDetails:mainTitle')}
       childrenTopMargin={24}
     >
-      <View testID="ticketDetails">
+      <View testID="ticketDetails" style={styles.content}>
         {rows.map((cells, index) => (
           <ParkingTicketDetailsRow key={`row${index}`} rowKey={`ticketDetailsRow${index}`} data={cells} />
         ))}
@@ -210,6 +210,7 @@ export function ParkingTicketDetailsScreen({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
+  content: { paddingHorizontal: 16 },
   checkout: { marginTop: 8 },
   title: { fontSize: 24, marginBottom: 16 },
   wallets: { gap: 12, marginBottom: 12 },
