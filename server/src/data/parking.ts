@@ -173,6 +173,13 @@ export function seedParking(malls: MallSeed[], members: Member[], now: Date): Pa
     paymentIntents: [],
     idempotentAnswers: new Map(),
   }
+  const demoRo = members.find((member) => member.email === 'demo.ro@kelvo.example')
+  if (demoRo) {
+    const own = seedMemberParking(demoRo, now, nextId)
+    data.tickets.push(...own.tickets)
+    data.vehicles.push(...own.vehicles)
+  }
+  // After the demo member's, so its tickets keep their ids.
   PAYMENT_TEST_MEMBERS.forEach((email, index) => {
     const member = members.find((candidate) => candidate.email === email)
     if (!member) return
@@ -192,12 +199,6 @@ export function seedParking(malls: MallSeed[], members: Member[], now: Date): Pa
       running(numbers.long, 6 * 60 + 30),
     )
   })
-  const demoRo = members.find((member) => member.email === 'demo.ro@kelvo.example')
-  if (demoRo) {
-    const own = seedMemberParking(demoRo, now, nextId)
-    data.tickets.push(...own.tickets)
-    data.vehicles.push(...own.vehicles)
-  }
   return data
 }
 
