@@ -25,6 +25,13 @@ export const totalOf = (info: Pick<ParkingTicketCheckoutInfo, 'totalAmount' | 'a
 export const isFree = (info: Pick<ParkingTicketCheckoutInfo, 'totalAmount' | 'amountWithDiscount'>) =>
   info.totalAmount === 0 || info.amountWithDiscount === 0
 
+/** Points pay only a points price that is set, not 0, and not more than the member has. */
+export const canPayWithPoints = ({
+  requiredRedemptionPoints: points,
+  availableRedemptionPoints: available,
+}: Pick<ParkingTicketCheckoutInfo, 'requiredRedemptionPoints' | 'availableRedemptionPoints'>) =>
+  Boolean(points) && available !== undefined && available !== null && (points ?? 0) <= available
+
 const NOT_LOADED = new Error('The ticket is not loaded')
 
 /** The checkouts of the ticket details; `busy` is true while one runs, and its buttons take no press. */

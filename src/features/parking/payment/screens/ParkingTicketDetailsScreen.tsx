@@ -23,7 +23,12 @@ import {
   type TicketDetailCell,
 } from '@/features/parking/payment/components/ParkingTicketDetailsRow'
 import { ApplePayPayment, GooglePayPayment } from '@/features/parking/payment/components/WalletPayments'
-import { isFree, totalOf, useTicketCheckout } from '@/features/parking/payment/hooks/useTicketCheckout'
+import {
+  canPayWithPoints,
+  isFree,
+  totalOf,
+  useTicketCheckout,
+} from '@/features/parking/payment/hooks/useTicketCheckout'
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.ParkingTicketDetails>
 
@@ -130,10 +135,7 @@ export function ParkingTicketDetailsScreen({ route }: Props) {
   const rows = useMemo(() => detailRows(info, parkingTime, t), [info, parkingTime, t])
   const free = info ? isFree(info) : false
   const priced = Boolean(info?.amountWithDiscount || info?.totalAmount)
-  const points = info?.requiredRedemptionPoints
-  const available = info?.availableRedemptionPoints
-  const pointsEnabled =
-    Boolean(points) && available !== undefined && available !== null && (points ?? 0) <= available
+  const pointsEnabled = info ? canPayWithPoints(info) : false
 
   return (
     <QOBackgroundTemplate
