@@ -1,10 +1,11 @@
 import { useTranslation } from 'react-i18next'
-import { type StyleProp, StyleSheet, Text, type TextStyle, View } from 'react-native'
+import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native'
 
 import type { FontFamilyType } from '@/components/fonts/fontTables'
 import type { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { useKitTextStyle } from '@/components/text/useKitTextStyle'
 import { themeStyles } from '@/components/theme/themeStyles'
+import { usePaymentSdkComponents } from '@/platform/paymentSdkContext'
 
 export interface QOCardFieldProps {
   style?: StyleProp<TextStyle>
@@ -12,30 +13,34 @@ export interface QOCardFieldProps {
   sharedStyles?: SharedTextTags
   /** The payment SDK's own placeholder texts. */
   placeholders?: { number?: string }
+  /** Each change of the entered details, with the SDK's verdict whether they are complete. */
+  onCardChange?: (details: { complete: boolean }) => void
   testID?: string
-  /** Every other property goes to the payment SDK's card-details field. */
-  [sdkProperty: string]: unknown
 }
 
 /**
- * The payment form's card-details field in the kit's fonts. Until the payment SDK is wired in, it draws a
- * labelled placeholder with the same font rule the field will get.
+ * The payment SDK's card-details field in the kit's fonts. The SDK keeps what is typed: the app only
+ * learns whether the details are complete. The postal code is never asked.
  */
 export function QOCardField({
   style,
   fontFamilyWeight,
   sharedStyles,
   placeholders,
+  onCardChange,
   testID,
 }: QOCardFieldProps) {
   const { t } = useTranslation()
+  const { CardField } = usePaymentSdkComponents()
   const fieldStyle = useKitTextStyle(style, fontFamilyWeight, sharedStyles)
   return (
-    <View style={styles.box} testID={testID} accessibilityLabel={t('payment:checkout:cardNumberPlaceholder')}>
-      {/* A plain text: the font rule is already applied, and QOText would apply its own default face. */}
-      <Text style={fieldStyle} testID={testID ? `${testID}Placeholder` : undefined}>
-        {placeholders?.number ?? t('payment:checkout:cardNumberPlaceholder')}
-      </Text>
+    <View style={styles.box} accessibilityLabel={t('payment:checkout:cardNumberPlaceholder')}>
+      <CardField
+        testID={testID}
+        textStyle={fieldStyle}
+        numberPlaceholder={placeholders?.number ?? t('payment:checkout:cardNumberPlaceholder')}
+        onCompleteChange={(complete) => onCardChange?.({ complete })}
+      />
     </View>
   )
 }

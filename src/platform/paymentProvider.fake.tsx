@@ -2,6 +2,8 @@ import { useEffect, useMemo } from 'react'
 
 import type { PaymentProviderComponent, PaymentSettings } from './paymentProvider.types'
 import { availabilityWithKey, CardPaymentContext } from './paymentProviderContext'
+import { paymentSdkComponents, usePlatformPaymentSdk } from './paymentSdk.fake'
+import { PaymentSdkContext } from './paymentSdkContext'
 
 export { useCardPayment } from './paymentProviderContext'
 
@@ -30,5 +32,11 @@ export const PaymentProvider: PaymentProviderComponent = ({
       paymentProviderFake.shown = null
     }
   }, [availability])
-  return <CardPaymentContext.Provider value={availability}>{children}</CardPaymentContext.Provider>
+  const sdk = usePlatformPaymentSdk()
+  const binding = useMemo(() => ({ sdk, components: paymentSdkComponents }), [sdk])
+  return (
+    <CardPaymentContext.Provider value={availability}>
+      <PaymentSdkContext.Provider value={binding}>{children}</PaymentSdkContext.Provider>
+    </CardPaymentContext.Provider>
+  )
 }

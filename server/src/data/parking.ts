@@ -31,6 +31,8 @@ export interface ParkingTicketRecord {
   startAt: string | null
   endAt: string | null
   vehicleLicensePlate: string | null
+  /** Set once the ticket was checked out; the service's own, never sent. */
+  paidAt?: string | null
 }
 
 export interface VehicleRecord {
@@ -46,11 +48,32 @@ export interface PlateEntry {
   startAt: string
 }
 
+/** The stand-in for a payment intent of the payment provider. */
+export interface PaymentIntentRecord {
+  id: string
+  clientSecret: string
+  memberId: number
+  ticketId: number
+  /** In the currency's minor unit. */
+  amount: number
+  status: 'requires_action' | 'requires_confirmation' | 'succeeded'
+}
+
+/** A checkout answer kept by its idempotency key, so that a repeated request is answered, not run again. */
+export interface IdempotentAnswer {
+  path: string
+  status: number
+  body: unknown
+}
+
 export interface ParkingData {
   malls: Map<number, ParkingMall>
   tickets: ParkingTicketRecord[]
   vehicles: VehicleRecord[]
   plateEntries: PlateEntry[]
+  paymentIntents: PaymentIntentRecord[]
+  /** By member id and key. */
+  idempotentAnswers: Map<string, IdempotentAnswer>
 }
 
 // Malls with a car park; every other mall answers with parking switched off. Mall 2 has both kinds of
@@ -62,6 +85,18 @@ const withParking: Record<number, { live: boolean; plates: boolean; printed: boo
 
 /** Members of their own for the parking browser tests: each test changes only its member's plates and tickets. */
 export const PARKING_TEST_MEMBERS = [1, 2, 3, 4, 5, 6].map((n) => `demo.parking${n}.ro@kelvo.example`)
+
+/**
+ * Members of their own for the payment tests, each with three running tickets in mall 2: one free (under an
+ * hour), one at 5 (one hour and a half) and one at 30 (six hours and a bit).
+ */
+export const PAYMENT_TEST_MEMBERS = [7, 8, 9, 10, 11, 12].map((n) => `demo.parking${n}.ro@kelvo.example`)
+
+/** The ticket numbers of a payment test member, by its place in the list. */
+export const paymentTestTickets = (index: number) => {
+  const base = 7_000_000 + index * 10
+  return { free: String(base + 1), priced: String(base + 2), long: String(base + 3) }
+}
 
 /** Plates compare without their blanks and in any case: "B 99 XYZ" and "b99xyz" are one car. */
 export const samePlate = (a: string, b: string) =>
@@ -135,6 +170,8 @@ export function seedParking(malls: MallSeed[], members: Member[], now: Date): Pa
       { mallId: 2, licensePlate: 'B 555 DMO', externalTicketId: '4020120046', startAt: minutesAgo(now, 18) },
       { mallId: 3, licensePlate: 'CJ 07 PRK', externalTicketId: '3010004410', startAt: minutesAgo(now, 240) },
     ],
+    paymentIntents: [],
+    idempotentAnswers: new Map(),
   }
   const demoRo = members.find((member) => member.email === 'demo.ro@kelvo.example')
   if (demoRo) {
@@ -142,6 +179,26 @@ export function seedParking(malls: MallSeed[], members: Member[], now: Date): Pa
     data.tickets.push(...own.tickets)
     data.vehicles.push(...own.vehicles)
   }
+  // After the demo member's, so its tickets keep their ids.
+  PAYMENT_TEST_MEMBERS.forEach((email, index) => {
+    const member = members.find((candidate) => candidate.email === email)
+    if (!member) return
+    const numbers = paymentTestTickets(index)
+    const running = (externalTicketId: string, minutes: number): ParkingTicketRecord => ({
+      id: nextId(),
+      memberId: member.id,
+      externalTicketId,
+      mallId: 2,
+      startAt: minutesAgo(now, minutes),
+      endAt: null,
+      vehicleLicensePlate: null,
+    })
+    data.tickets.push(
+      running(numbers.free, 20),
+      running(numbers.priced, 90),
+      running(numbers.long, 6 * 60 + 30),
+    )
+  })
   return data
 }
 
@@ -149,7 +206,7 @@ export function seedParking(malls: MallSeed[], members: Member[], now: Date): Pa
 export function parkingTestMembers(members: Member[], country: CountryCode = 'ro'): Member[] {
   const base = members.find((member) => member.email === `demo.${country}@kelvo.example`)
   if (!base) return []
-  return PARKING_TEST_MEMBERS.map((email, index) => ({
+  return [...PARKING_TEST_MEMBERS, ...PAYMENT_TEST_MEMBERS].map((email, index) => ({
     ...base,
     id: 1201 + index,
     email,

@@ -2,6 +2,7 @@ import type { RouteFamily } from '../http/context'
 import { articleRoutes } from './articles'
 import { authRoutes } from './auth'
 import { campaignRoutes } from './campaigns'
+import { checkoutRoutes } from './checkout'
 import { contentRoutes } from './content'
 import { flagRoutes } from './flags'
 import { loyaltyRoutes } from './loyalty'
@@ -25,6 +26,7 @@ export const routeFamilies: RouteFamily[] = [
   loyaltyRoutes,
   receiptRoutes,
   parkingRoutes,
+  checkoutRoutes,
   campaignRoutes,
   contentRoutes,
   articleRoutes,

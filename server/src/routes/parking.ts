@@ -5,6 +5,7 @@ import { requireMember } from '../http/member'
 import { acceptMultipart, requireFormPart } from '../http/multipart'
 import { readQrCode } from '../http/qrReader'
 import { idParams } from '../http/schemas'
+import type { Member } from '../data/members'
 import type { Store } from '../state'
 
 /** The app's texts know this key: parking is not offered in the mall. */
@@ -19,7 +20,10 @@ const HOURLY_RATE = 5
 const LOYALTY_DISCOUNT = 0.8
 const POINTS_PER_UNIT = 10
 
-const ticketView = (store: Store, { memberId: _memberId, ...ticket }: ParkingTicketRecord) => ({
+const ticketView = (
+  store: Store,
+  { memberId: _memberId, paidAt: _paidAt, ...ticket }: ParkingTicketRecord,
+) => ({
   ...ticket,
   mallName: store.mall(ticket.mallId)?.name ?? '',
 })
@@ -31,10 +35,22 @@ function parkingMallOf(store: Store, mallId: number) {
 }
 
 function priceOf(ticket: ParkingTicketRecord, now: Date) {
-  if (!ticket.startAt) return 0
+  if (!ticket.startAt || ticket.paidAt) return 0
   const end = ticket.endAt ? new Date(ticket.endAt) : now
   const hours = Math.ceil((end.getTime() - new Date(ticket.startAt).getTime()) / 3_600_000)
   return Math.max(0, hours - 1) * HOURLY_RATE
+}
+
+/** What the member owes for a ticket now: the one price rule of the reads and the checkouts. */
+export function pricesOf(store: Store, ticket: ParkingTicketRecord, member: Member) {
+  const totalAmount = priceOf(ticket, store.now())
+  const amountWithDiscount = Math.round(totalAmount * LOYALTY_DISCOUNT * 100) / 100
+  return {
+    totalAmount,
+    amountWithDiscount,
+    requiredRedemptionPoints: Math.round(amountWithDiscount * POINTS_PER_UNIT),
+    availableRedemptionPoints: member.loyalty.redemptionPoints,
+  }
 }
 
 export const parkingRoutes: RouteFamily = (app, context) => {
@@ -65,15 +81,7 @@ export const parkingRoutes: RouteFamily = (app, context) => {
         (entry) => entry.id === ticketId && entry.memberId === current.id,
       )
       if (!ticket) fail(404, GENERIC_ERROR, 'Unknown ticket')
-      const totalAmount = priceOf(ticket, store.now())
-      const amountWithDiscount = Math.round(totalAmount * LOYALTY_DISCOUNT * 100) / 100
-      return {
-        ticket: ticketView(store, ticket),
-        totalAmount,
-        amountWithDiscount,
-        requiredRedemptionPoints: Math.round(amountWithDiscount * POINTS_PER_UNIT),
-        availableRedemptionPoints: current.loyalty.redemptionPoints,
-      }
+      return { ticket: ticketView(store, ticket), ...pricesOf(store, ticket, current) }
     },
   )
 

@@ -2,10 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
 import type { ScreenParamList } from '@/core/navigation/paramLists'
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { CheckoutPaymentScreen } from '@/features/parking/payment/screens/CheckoutPaymentScreen'
+import { LoadingPaymentScreen } from '@/features/parking/payment/screens/LoadingPaymentScreen'
+import { ParkingTicketDetailsScreen } from '@/features/parking/payment/screens/ParkingTicketDetailsScreen'
+import { PaymentStatusScreen } from '@/features/parking/payment/screens/PaymentStatusScreen'
 import { preselectedTab } from '@/features/parking/screens/ParkingScreen'
 import {
   ParkingScreen,
@@ -16,16 +19,15 @@ import {
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 
-// The payment screens come with the payments work; until then they name their route.
 const SCREENS = [
   [ScreenRoutes.Parking, ParkingScreen],
   [ScreenRoutes.ScanTicket, ScanParkingTicketScreen],
   [ScreenRoutes.ScanTicketGuideline, ScanParkingTicketGuidelineScreen],
-  [ScreenRoutes.ParkingTicketDetails, PlaceholderScreen],
+  [ScreenRoutes.ParkingTicketDetails, ParkingTicketDetailsScreen],
   [ScreenRoutes.ParkingTicketHelper, ParkingTicketHelperScreen],
-  [ScreenRoutes.CheckoutPayment, PlaceholderScreen],
-  [ScreenRoutes.LoadingPayment, PlaceholderScreen],
-  [ScreenRoutes.PaymentStatus, PlaceholderScreen],
+  [ScreenRoutes.CheckoutPayment, CheckoutPaymentScreen],
+  [ScreenRoutes.LoadingPayment, LoadingPaymentScreen],
+  [ScreenRoutes.PaymentStatus, PaymentStatusScreen],
 ] as const satisfies readonly (readonly [keyof ScreenParamList, ComponentType<never>])[]
 
 export function ParkingStackNavigator() {
@@ -50,6 +52,8 @@ export function ParkingStackNavigator() {
 // The scan screen's outcome actions are functions: they never go into an address.
 const LEFT_OUT_OF_ADDRESS = () => 'undefined'
 
+// The payment screens carry a checkout's context and outcome: they open only from inside the app, so
+// they have no link path.
 export const parkingStackPathConfig = {
   path: 'parking',
   initialRouteName: ScreenRoutes.Parking,

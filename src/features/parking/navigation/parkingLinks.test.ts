@@ -34,7 +34,7 @@ describe('links of the parking stack', () => {
     'main/root/parking/checkout_payment',
     'main/root/parking/loading_payment',
     'main/root/parking/payment_status',
-  ])('%s opens no payment screen yet', (path) => {
+  ])('%s opens no payment screen', (path) => {
     expect(getStateFromPath(path, linkingConfig.config)).toBeUndefined()
   })
 

@@ -1,5 +1,7 @@
 import type { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import type { PaymentStatusParams } from '@/features/parking/payment/paymentStatus'
 import type { ParkingTabs } from '@/features/parking/parkingSlice'
+import type { CheckoutPayload } from '@/features/parking/paymentSlice'
 
 export interface ScanTicketParams {
   /** Called after the recognised ticket was registered. */
@@ -14,8 +16,9 @@ export type ParkingParamList = {
   [ScreenRoutes.ScanTicketGuideline]: undefined
   [ScreenRoutes.ParkingTicketDetails]: { ticketId: number } | undefined
   [ScreenRoutes.ParkingTicketHelper]: undefined
-  [ScreenRoutes.CheckoutPayment]: undefined
+  // These open only from inside the app: no link path carries them.
+  [ScreenRoutes.CheckoutPayment]: CheckoutPayload | undefined
   [ScreenRoutes.LoadingPayment]: undefined
-  [ScreenRoutes.PaymentStatus]: undefined
+  [ScreenRoutes.PaymentStatus]: PaymentStatusParams | undefined
   [ScreenRoutes.ParkingTeaser]: undefined
 }

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { render, waitFor } from '@testing-library/react-native'
-import { createRef } from 'react'
+import { createRef, type ReactNode } from 'react'
 import { Text } from 'react-native'
 import Toast from 'react-native-toast-message'
 
@@ -31,12 +31,14 @@ export interface ParkingStoreOptions {
   member?: number
   selectedMall?: number | null
   parkingMall?: RootState['parking']['parkingMall']
+  /** Signs in this member instead. */
+  email?: string
 }
 
 /** A store of the ro edition against the demo back end, with a parking member signed in. */
 export async function parkingStore(
   apiHost: string,
-  { member = 0, selectedMall = 2, parkingMall = parkingMallFixture() }: ParkingStoreOptions = {},
+  { member = 0, selectedMall = 2, parkingMall = parkingMallFixture(), email }: ParkingStoreOptions = {},
 ): Promise<AppStore> {
   const initial = createTestStore(apiHost).store.getState()
   const { store } = createTestStore(apiHost, {
@@ -45,7 +47,7 @@ export async function parkingStore(
   })
   store.dispatch(changeCountryCode('ro'))
   const login = authApiMutation.endpoints.login.initiate({
-    username: PARKING_TEST_MEMBERS[member],
+    username: email ?? PARKING_TEST_MEMBERS[member],
     password: DEMO_PASSWORD,
   })
   await store.dispatch(login).unwrap()
@@ -66,23 +68,28 @@ function ArticleStandIn() {
  * The parking stack (or the teaser over a home stand-in) in a navigation container, with the app's toast
  * host. `navigation` drives it from the test.
  */
-export async function renderParking(store: AppStore, { teaser = false }: { teaser?: boolean } = {}) {
+export async function renderParking(
+  store: AppStore,
+  { teaser = false, wrap = (tree) => tree }: { teaser?: boolean; wrap?: (tree: ReactNode) => ReactNode } = {},
+) {
   const navigation = createRef<NavigationContainerRef<ParamListBase>>()
   const view = render(
     <KitTestProviders store={store} i18n={createKitTestI18n('en', { en: localDictionaries.en })}>
-      <NavigationContainer ref={navigation}>
-        <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {teaser ? (
-            <>
-              <Root.Screen name={ScreenRoutes.Home} component={HomeStandIn} />
-              <Root.Screen name={ScreenRoutes.ParkingTeaser} component={ParkingTeaserScreen} />
-              <Root.Screen name={ScreenRoutes.ScratchCampaignArticle} component={ArticleStandIn} />
-            </>
-          ) : (
-            <Root.Screen name={ScreenRoutes.ParkingTab} component={ParkingStackNavigator} />
-          )}
-        </Root.Navigator>
-      </NavigationContainer>
+      {wrap(
+        <NavigationContainer ref={navigation}>
+          <Root.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+            {teaser ? (
+              <>
+                <Root.Screen name={ScreenRoutes.Home} component={HomeStandIn} />
+                <Root.Screen name={ScreenRoutes.ParkingTeaser} component={ParkingTeaserScreen} />
+                <Root.Screen name={ScreenRoutes.ScratchCampaignArticle} component={ArticleStandIn} />
+              </>
+            ) : (
+              <Root.Screen name={ScreenRoutes.ParkingTab} component={ParkingStackNavigator} />
+            )}
+          </Root.Navigator>
+        </NavigationContainer>,
+      )}
       <Toast config={ToastConfig} />
     </KitTestProviders>,
   )

@@ -1,0 +1,124 @@
+import type { Page } from 'playwright-core'
+
+import { type AppSession, launchApp } from './harness/app'
+import { navigateInApp } from './harness/inAppNavigation'
+import { signedInStorage, signInDemoMember } from './harness/member'
+
+// Each test has a member of its own with three running tickets: free, at 5 and at 30 (see the back end).
+const member = (n: number) => ({ country: 'ro', email: `demo.parking${n}.ro@kelvo.example` })
+const ticketNumbers = (n: number) => {
+  const base = 7_000_000 + (n - 7) * 10
+  return { free: String(base + 1), priced: String(base + 2), long: String(base + 3) }
+}
+
+async function backEnd(app: AppSession, path: string, token: string) {
+  const response = await fetch(new URL(path, app.apiUrl), {
+    headers: { 'app-country-code': 'ro', Authorization: `Bearer ${token}` },
+  })
+  return response.json()
+}
+
+async function ticketIdOf(app: AppSession, token: string, number: string): Promise<number> {
+  const tickets = (await backEnd(app, 'parking/api/tickets', token)) as {
+    id: number
+    externalTicketId: string
+  }[]
+  return tickets.find((ticket) => ticket.externalTicketId === number)!.id
+}
+
+async function openDetails(page: Page, ticketId: number) {
+  await page.getByTestId('tabBarParking').waitFor({ timeout: 30000 })
+  // The home screen invites these members to the parking test first.
+  await page.getByTestId('homeParkingTeaserClose').click({ timeout: 30000 })
+  await page.getByTestId('tabBarParking').click()
+  await page.getByTestId('parkingTab0').waitFor()
+  await navigateInApp(page, 'parking_tab', 'parking_ticket_details', { ticketId })
+  await page.getByTestId('ticketDetailsCheckout').waitFor()
+}
+
+async function start(n: number, which: 'free' | 'priced' | 'long') {
+  const { id_token: token } = await signInDemoMember(member(n))
+  const app = await launchApp({ storage: await signedInStorage(member(n)) })
+  const ticketId = await ticketIdOf(app, token, ticketNumbers(n)[which])
+  return { app, token, ticketId }
+}
+
+const statusTitle = (page: Page) => page.getByTestId('paymentStatusTitle').textContent()
+
+describe('paying a parking ticket in the browser', () => {
+  let app: AppSession | undefined
+  afterEach(() => app?.close())
+
+  it('checks a free ticket out and goes back to parking', async () => {
+    const session = await start(7, 'free')
+    app = session.app
+    const { page } = app
+    await openDetails(page, session.ticketId)
+    await page.getByText('Your parking is free').waitFor()
+    expect(await page.getByTestId('ticketDetailsPayCard').count()).toBe(0)
+    await page.getByTestId('ticketDetailsContinue').click()
+    await page.getByTestId('paymentStatus').waitFor()
+    expect(await statusTitle(page)).toBe('All done!')
+    await page.screenshot({ path: '/tmp/payments-free.png' })
+    await page.getByTestId('paymentStatusButton').click()
+    await page.getByTestId('parkingTab0').waitFor()
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('pays a ticket with points and shows it paid', async () => {
+    const session = await start(8, 'priced')
+    app = session.app
+    const { page } = app
+    await openDetails(page, session.ticketId)
+    expect(await page.getByTestId('ticketDetailsRow2').textContent()).toContain('40 points')
+    await page.screenshot({ path: '/tmp/payments-details.png' })
+    await page.getByTestId('ticketDetailsPayPoints').click()
+    await page.getByTestId('paymentStatus').waitFor()
+    expect(await statusTitle(page)).toBe('Your ticket has been paid successfully')
+    const info = await backEnd(app, `parking/api/tickets/${session.ticketId}`, session.token)
+    expect(info).toMatchObject({ totalAmount: 0, ticket: { endAt: expect.any(String) } })
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('shows the amount due by card, and says that card payment is not available here', async () => {
+    const session = await start(9, 'long')
+    app = session.app
+    const { page } = app
+    await openDetails(page, session.ticketId)
+    await page.getByTestId('ticketDetailsPayCard').click()
+    await page.getByTestId('checkoutTotal').waitFor()
+    expect(await page.getByTestId('checkoutTotal').textContent()).toBe(
+      'For payment:2400leiIncluding VAT (19%)',
+    )
+    await page.getByTestId('checkoutCardUnavailable').waitFor()
+    expect(await page.getByTestId('checkoutPayButton').getAttribute('aria-disabled')).toBe('true')
+    await page.screenshot({ path: '/tmp/payments-checkout.png' })
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('shows the refusal of a checkout whose amounts are not the price', async () => {
+    const session = await start(10, 'priced')
+    app = session.app
+    const { page } = app
+    // The ticket read as a tampered answer would give it: a lower price than the service's.
+    await page.route(`**/parking/api/tickets/${session.ticketId}`, async (route) => {
+      const response = await route.fetch()
+      const body = await response.json()
+      await route.fulfill({
+        response,
+        json: { ...body, amountWithDiscount: 1, requiredRedemptionPoints: 10 },
+      })
+    })
+    await openDetails(page, session.ticketId)
+    await page.getByTestId('ticketDetailsPayPoints').click()
+    await page.getByTestId('paymentStatus').waitFor()
+    expect(await statusTitle(page)).toBe('There was a problem')
+    await page.screenshot({ path: '/tmp/payments-refused.png' })
+    const info = await backEnd(app, `parking/api/tickets/${session.ticketId}`, session.token)
+    expect(info.totalAmount).toBe(5)
+    // Try again leads back to the ticket.
+    await page.getByTestId('paymentStatusButton').click()
+    await page.getByTestId('ticketDetailsCheckout').waitFor()
+    expect(app.pageErrors).toEqual([])
+  })
+})

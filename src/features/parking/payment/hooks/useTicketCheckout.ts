@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native'
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
+import { useCallback, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+
+import type { ScreenParamList } from '@/core/navigation/paramLists'
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import type { ParkingTicketCheckoutInfo } from '@/features/parking/parkingApi'
+import {
+  type CheckoutPaymentIntent,
+  useCheckoutConfirmMutation,
+  useCheckoutFreeMutation,
+  useCheckoutInitMutation,
+  useCheckoutPointsMutation,
+} from '@/features/parking/payment/paymentApi'
+import { PaymentRequestStatus, paymentErrorParams } from '@/features/parking/payment/paymentStatus'
+import { useAppDispatch } from '@/core/store/appStore'
+import { QOCheckoutSection, resetPayment } from '@/features/parking/paymentSlice'
+
+/** The amount due: the discounted price, else the full price, else 0. */
+export const totalOf = (info: Pick<ParkingTicketCheckoutInfo, 'totalAmount' | 'amountWithDiscount'>) =>
+  info.amountWithDiscount ?? info.totalAmount ?? 0
+
+/** Free when either price is exactly 0; an absent price is not 0. */
+export const isFree = (info: Pick<ParkingTicketCheckoutInfo, 'totalAmount' | 'amountWithDiscount'>) =>
+  info.totalAmount === 0 || info.amountWithDiscount === 0
+
+/** Points pay only a points price that is set, not 0, and not more than the member has. */
+export const canPayWithPoints = ({
+  requiredRedemptionPoints: points,
+  availableRedemptionPoints: available,
+}: Pick<ParkingTicketCheckoutInfo, 'requiredRedemptionPoints' | 'availableRedemptionPoints'>) =>
+  Boolean(points) && available !== undefined && available !== null && (points ?? 0) <= available
+
+const NOT_LOADED = new Error('The ticket is not loaded')
+
+/** The checkouts of the ticket details; `busy` is true while one runs, and its buttons take no press. */
+export function useTicketCheckout(info: ParkingTicketCheckoutInfo | undefined) {
+  const { t, i18n } = useTranslation()
+  const navigation = useNavigation<NativeStackNavigationProp<ScreenParamList>>()
+  const [checkoutFree] = useCheckoutFreeMutation()
+  const [checkoutPoints] = useCheckoutPointsMutation()
+  const [checkoutInit] = useCheckoutInitMutation()
+  const [checkoutConfirm] = useCheckoutConfirmMutation()
+  const dispatch = useAppDispatch()
+  const [busy, setBusy] = useState(false)
+  // A checkout that is not by card holds no card context: a failure must not lead to another card checkout.
+  const begin = useCallback(() => {
+    dispatch(resetPayment())
+    setBusy(true)
+  }, [dispatch])
+  const failed = useCallback(
+    (error: unknown) => paymentErrorParams(error, t, (key) => i18n.exists(key)),
+    [t, i18n],
+  )
+
+  const payFree = useCallback(async () => {
+    if (!info || !isFree(info) || busy) return
+    begin()
+    try {
+      await checkoutFree({ ticketId: info.ticket.id, totalAmount: info.totalAmount }).unwrap()
+      navigation.navigate(ScreenRoutes.PaymentStatus, { status: PaymentRequestStatus.SUCCESS_FREE })
+    } catch (error) {
+      navigation.navigate(ScreenRoutes.PaymentStatus, failed(error))
+    } finally {
+      setBusy(false)
+    }
+  }, [info, busy, begin, checkoutFree, navigation, failed])
+
+  const payPoints = useCallback(async () => {
+    if (!info || busy) return
+    begin()
+    try {
+      await checkoutPoints({
+        ticketId: info.ticket.id,
+        totalAmount: info.totalAmount,
+        amountWithDiscount: info.amountWithDiscount,
+        requiredRedemptionPoints: info.requiredRedemptionPoints,
+      }).unwrap()
+      navigation.navigate(ScreenRoutes.PaymentStatus, { status: PaymentRequestStatus.SUCCESS })
+    } catch (error) {
+      navigation.navigate(ScreenRoutes.PaymentStatus, {
+        ...failed(error),
+        onPressTryAgain: () => navigation.goBack(),
+      })
+    } finally {
+      setBusy(false)
+    }
+  }, [info, busy, begin, checkoutPoints, navigation, failed])
+
+  const payByCard = useCallback(() => {
+    if (!info || busy) return
+    navigation.navigate(ScreenRoutes.CheckoutPayment, {
+      id: info.ticket.id,
+      total: totalOf(info),
+      amount: info.totalAmount,
+      amountWithDiscount: info.amountWithDiscount,
+      section: QOCheckoutSection.PARKING,
+      payButtonLabel: t('parking:checkout:payButton'),
+    })
+  }, [info, busy, navigation, t])
+
+  const walletInit = useCallback(
+    async (paymentMethodId: string): Promise<CheckoutPaymentIntent> => {
+      if (!info) throw NOT_LOADED
+      dispatch(resetPayment())
+      const answer = await checkoutInit({
+        ticketId: info.ticket.id,
+        totalAmount: info.totalAmount,
+        amountWithDiscount: info.amountWithDiscount,
+        paymentMethodId,
+      }).unwrap()
+      return answer.paymentIntent
+    },
+    [info, dispatch, checkoutInit],
+  )
+
+  const walletConfirm = useCallback(
+    async (paymentIntentId: string) => {
+      if (!info) throw NOT_LOADED
+      await checkoutConfirm({
+        ticketId: info.ticket.id,
+        totalAmount: info.totalAmount,
+        amountWithDiscount: info.amountWithDiscount,
+        paymentIntentId,
+      }).unwrap()
+    },
+    [info, checkoutConfirm],
+  )
+
+  return { busy, setBusy, payFree, payPoints, payByCard, walletInit, walletConfirm }
+}

@@ -1,0 +1,117 @@
+import { Pressable, TextInput } from 'react-native'
+
+import type {
+  NextActionResult,
+  PaymentCardFieldProps,
+  PaymentSdk,
+  PaymentSdkComponents,
+  PaymentSdkError,
+  UsePaymentSdk,
+  WalletButtonProps,
+} from './paymentSdk.types'
+
+// The provider's published test cards, by the payment method its test mode gives for each.
+const TEST_CARDS: Record<string, string> = {
+  '4242424242424242': 'pm_card_visa',
+  '5555555555554444': 'pm_card_mastercard',
+  '4000002760003184': 'pm_card_threeDSecure2Required',
+  '4000000000000002': 'pm_card_chargeDeclined',
+}
+
+const CARD_DIGITS = 16
+
+/** In-memory payment SDK: cards typed into its field, wallets and the next action as the test sets them. */
+export const paymentSdkFake = {
+  /** The digits in the card field on screen. */
+  card: '',
+  /** What the card holder does in the 3-D Secure step. */
+  nextAction: 'authenticate' as 'authenticate' | 'abandon' | 'noIntent' | 'throw',
+  applePaySupported: false,
+  googlePaySupported: false,
+  /** Every operation called, by name, in order. */
+  calls: [] as string[],
+  reset() {
+    Object.assign(paymentSdkFake, {
+      card: '',
+      nextAction: 'authenticate',
+      applePaySupported: false,
+      googlePaySupported: false,
+      calls: [],
+    })
+  },
+}
+
+const canceled = (message: string): PaymentSdkError => ({ code: 'Canceled', message })
+
+const fakeSdk: PaymentSdk = {
+  async createCardPaymentMethod() {
+    paymentSdkFake.calls.push('createCardPaymentMethod')
+    const method = TEST_CARDS[paymentSdkFake.card]
+    return method
+      ? { paymentMethodId: method }
+      : {
+          error: {
+            code: 'Failed',
+            message: 'Card details not complete',
+            stripeErrorCode: 'incorrect_number',
+          },
+        }
+  },
+  async handleNextAction(clientSecret): Promise<NextActionResult> {
+    paymentSdkFake.calls.push('handleNextAction')
+    switch (paymentSdkFake.nextAction) {
+      case 'abandon':
+        return { error: canceled('The card holder left the confirmation') }
+      case 'noIntent':
+        return { paymentIntentId: null }
+      case 'throw':
+        throw new Error('The confirmation page failed')
+      default:
+        return { paymentIntentId: clientSecret.split('_secret_')[0] }
+    }
+  },
+  isApplePaySupported: async () => paymentSdkFake.applePaySupported,
+  async presentApplePay() {
+    paymentSdkFake.calls.push('presentApplePay')
+    return { paymentMethodId: 'pm_card_visa' }
+  },
+  async confirmApplePayPayment() {
+    paymentSdkFake.calls.push('confirmApplePayPayment')
+    return {}
+  },
+  isGooglePaySupported: async () => paymentSdkFake.googlePaySupported,
+  async initGooglePay() {
+    paymentSdkFake.calls.push('initGooglePay')
+    return {}
+  },
+  async createGooglePayPaymentMethod(amount) {
+    paymentSdkFake.calls.push(`createGooglePayPaymentMethod:${amount}`)
+    return { paymentMethodId: 'pm_card_visa' }
+  },
+}
+
+export const usePlatformPaymentSdk: UsePaymentSdk = () => fakeSdk
+
+function CardField({ onCompleteChange, numberPlaceholder, textStyle, testID }: PaymentCardFieldProps) {
+  return (
+    <TextInput
+      testID={testID}
+      style={textStyle}
+      placeholder={numberPlaceholder}
+      onChangeText={(text) => {
+        paymentSdkFake.card = text.replace(/\D/g, '')
+        onCompleteChange(paymentSdkFake.card.length === CARD_DIGITS)
+      }}
+    />
+  )
+}
+
+const walletButton = ({ onPress, disabled, testID }: WalletButtonProps) => (
+  <Pressable testID={testID} role="button" disabled={disabled} onPress={onPress} />
+)
+
+export const paymentSdkComponents: PaymentSdkComponents = {
+  CardField,
+  ApplePayButton: walletButton,
+  GooglePayButton: walletButton,
+}
