@@ -11,8 +11,8 @@ describe('the web build', () => {
 
   it('loads and draws its first route without a page error', async () => {
     app = await launchApp()
-    // A first start ends on the onboarding route, which draws its placeholder until its screens land.
-    await app.page.getByTestId('placeholder-onboarding').waitFor()
+    // A first start ends on the onboarding slides.
+    await app.page.getByTestId('onboardingScreen').waitFor()
     await expect(app.page.title()).resolves.toBe('Kelvo')
     expect(app.pageErrors).toEqual([])
   })

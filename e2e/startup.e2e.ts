@@ -45,7 +45,7 @@ describe('start-up in the browser', () => {
 
   it('leaves the splash for onboarding on a first start, with nothing behind it', async () => {
     app = await launchApp()
-    await app.page.getByTestId('placeholder-onboarding').waitFor()
+    await app.page.getByTestId('onboardingScreen').waitFor()
     expect(new URL(app.page.url()).pathname).toBe('/onboarding')
     expect(await app.page.getByTestId('splashScreen').count()).toBe(0)
     expect(app.pageErrors).toEqual([])
@@ -97,7 +97,7 @@ describe('start-up in the browser', () => {
 
   it('sends a user who has not finished onboarding there, not to the address started at', async () => {
     app = await launchApp({ path: '/main/root/stores/stores' })
-    await app.page.getByTestId('placeholder-onboarding').waitFor()
+    await app.page.getByTestId('onboardingScreen').waitFor()
     expect(new URL(app.page.url()).pathname).toBe('/onboarding')
     expect(app.pageErrors).toEqual([])
   })
