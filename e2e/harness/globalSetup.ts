@@ -1,12 +1,8 @@
 import { buildWeb } from '../../scripts/buildWeb'
-import { startServer } from '../../server/src/start'
 import { findChromium } from './chromium'
 
+// Once per run: the web build all test files serve (each file starts its own back end and page servers).
 export default async function globalSetup() {
   findChromium()
   buildWeb()
-  const server = await startServer({ testMode: true })
-  // Workers start after this and inherit the address.
-  process.env.KELVO_E2E_API = server.url
-  ;(globalThis as { __kelvoServer?: { close(): Promise<void> } }).__kelvoServer = server
 }
