@@ -183,4 +183,5 @@ console.log(
 if (passed + failed === 0) broken.push('no test ran')
 if (broken.length) console.log(`\nFailed steps: ${[...new Set(broken)].join(', ')}`)
 console.log(`${passed} passed, ${failed} failed`)
-process.exit(broken.length || failed ? 1 : 0)
+// Not process.exit(): that would cut off the output still on its way down a pipe.
+process.exitCode = broken.length || failed ? 1 : 0
