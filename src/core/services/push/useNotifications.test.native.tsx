@@ -13,6 +13,7 @@ import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoSe
 import { createTestStore, requestsSettled } from '@/core/store/testing/testStore'
 import { pushBridge } from '@/platform/pushBridge'
 import type { createFakePushBridge } from '@/platform/pushBridge.fake'
+import { navigationReady } from '@/core/navigation/testing/navigationReady'
 
 jest.mock('@/platform/pushBridge', () => ({
   pushBridge: jest.requireActual('@/platform/pushBridge.fake').createFakePushBridge(),
@@ -47,7 +48,7 @@ async function showTabs(store: AppStore) {
       <Toast config={ToastConfig} />
     </KitTestProviders>,
   )
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  await navigationReady()
   act(() => navigationRef.navigate(ScreenRoutes.Main))
   await screen.findByTestId('placeholder-home')
 }
