@@ -4,12 +4,15 @@ const transformIgnorePatterns = [
 ]
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/src/$1', '^@server/(.*)$': '<rootDir>/server/$1' }
 const appTests = ['<rootDir>/src/**/*.test.{ts,tsx}']
+// Fake timers leave setImmediate real: once faked, the file's runtime keeps waiting on the fake one after
+// jest.useRealTimers(), and the clean-up hooks (or the end of the file) never finish.
+const fakeTimers = { doNotFake: ['setImmediate'] }
 
 module.exports = {
   // On a cold cache, web tests can exceed five seconds.
   testTimeout: 30000,
-  // A fresh worker for every test file: a timer or animation loop left behind by one file must not starve
-  // the next file's renders (seen as clean-up hooks that never finish under load).
+  // A fresh worker for every test file: timers and animation loops a file leaves behind end with it instead
+  // of running on into the next file.
   workerIdleMemoryLimit: '1MB',
   projects: [
     {
@@ -18,6 +21,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper,
       setupFiles: ['<rootDir>/jest/setup.js', '<rootDir>/jest/setup.native.js'],
+      fakeTimers,
       testMatch: [...appTests, '<rootDir>/src/**/*.test.native.tsx'],
       testPathIgnorePatterns: ['\\.test\\.web\\.tsx$'],
     },
@@ -27,6 +31,7 @@ module.exports = {
       transformIgnorePatterns,
       moduleNameMapper: { ...moduleNameMapper, '^react-native$': 'react-native-web' },
       setupFiles: ['<rootDir>/jest/setup.web.js', '<rootDir>/jest/setup.js'],
+      fakeTimers,
       testMatch: [...appTests, '<rootDir>/src/**/*.test.web.tsx'],
       testPathIgnorePatterns: ['\\.test\\.native\\.tsx$'],
     },

@@ -27,7 +27,7 @@ describe('a member signed in before the start', () => {
     app = await launchApp({ path: '/main/root/home', storage })
     const token = storage['kelvo.secure:RNAuthToken']
     const sentWithToken = async () => {
-      const log = (await (await fetch(new URL('/__test/requests', app.apiUrl))).json()) as {
+      const log = (await (await fetch(new URL('__test/requests', app.apiUrl))).json()) as {
         headers: Record<string, string>
       }[]
       return log.some((entry) => entry.headers.authorization === `Bearer ${token}`)

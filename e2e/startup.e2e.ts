@@ -1,4 +1,4 @@
-import { type AppSession, launchApp } from './harness/app'
+import { apiUrl, type AppSession, launchApp } from './harness/app'
 
 async function call(apiUrl: string, path: string, method = 'GET', body?: unknown) {
   const response = await fetch(new URL(path, apiUrl), {
@@ -136,15 +136,15 @@ describe('start-up in the browser', () => {
   })
 
   describe('with a minimum version above the app version', () => {
-    // An edition of its own, so that the other browser tests sharing the back end see no header.
+    // An edition of its own, so that the file's other tests see no header.
     beforeAll(async () => {
-      await call(process.env.KELVO_E2E_API ?? '', '__test/min-app-version', 'PUT', {
+      await call(apiUrl(), '__test/min-app-version', 'PUT', {
         version: '99.0.0',
         country: 'sk',
       })
     })
     afterAll(async () => {
-      await call(process.env.KELVO_E2E_API ?? '', '__test/min-app-version', 'DELETE')
+      await call(apiUrl(), '__test/min-app-version', 'DELETE')
     })
 
     it('shows the forced-update alert, opens the store and shows it again after each press', async () => {

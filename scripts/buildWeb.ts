@@ -65,5 +65,9 @@ export function buildWeb({ force = false, dist = DIST, root }: BuildOptions = {}
 }
 
 if (require.main === module) {
-  buildWeb({ force: process.argv.includes('--force') })
+  const force = process.argv.includes('--force')
+  buildWeb({ force })
+  // The test suite also needs the kit's preview page; the app's own start never does.
+  if (process.argv.includes('--kit-preview'))
+    buildWeb({ force, dist: KIT_PREVIEW_DIST, root: KIT_PREVIEW_ROOT })
 }

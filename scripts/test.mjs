@@ -1,6 +1,13 @@
 // The whole suite: typecheck, lint, Jest, browser tests. Ends with "N passed, N failed".
-import { spawnSync } from 'node:child_process'
-import { existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs'
+//
+// The steps run side by side, each with its output kept in .test-results/<step>.log and printed whole
+// when it ends. The browser tests wait only for the web build. The app's Jest projects get a worker per
+// core at a lower priority, so they take whatever the browser tests, whose pages render against the
+// clock of a real browser, leave over.
+import { spawn } from 'node:child_process'
+import { randomUUID } from 'node:crypto'
+import { closeSync, existsSync, mkdirSync, openSync, readdirSync, readFileSync, rmSync } from 'node:fs'
+import { availableParallelism, setPriority } from 'node:os'
 import { join } from 'node:path'
 
 const root = join(import.meta.dirname, '..')
@@ -8,37 +15,148 @@ const results = join(root, '.test-results')
 rmSync(results, { recursive: true, force: true })
 mkdirSync(results, { recursive: true })
 
-// On a CI machine with a cold transform cache, every core busy only adds contention and slow renders.
-const jestArgs = [...(process.env.CI ? ['--maxWorkers=50%'] : []), ...process.argv.slice(2)]
-const steps = [
-  { name: 'typecheck', cmd: ['npx', 'tsc', '--noEmit'] },
-  { name: 'lint', cmd: ['npm', 'run', '--silent', 'lint'] },
-  {
-    name: 'jest',
-    cmd: ['npx', 'jest', '--ci', '--json', `--outputFile=${join(results, 'unit.json')}`, ...jestArgs],
+const cores = availableParallelism()
+// A browser test worker keeps a page, its page server and a demo back end busy: about two cores.
+const browserWorkers = Math.max(1, Math.floor(cores / 4))
+const BACKGROUND = 10
+
+// Every process of this run carries the marker, so that whatever outlives its step can be found and ended.
+const RUN_MARKER = 'KELVO_TEST_RUN'
+const runId = randomUUID()
+const env = { ...process.env, [RUN_MARKER]: runId }
+
+const steps = {
+  typecheck: { cmd: ['npx', 'tsc', '--noEmit'], priority: BACKGROUND },
+  lint: { cmd: ['npm', 'run', '--silent', 'lint'], priority: BACKGROUND },
+  jest: {
+    cmd: [
+      'npx',
+      'jest',
+      '--ci',
+      `--maxWorkers=${cores}`,
+      '--json',
+      `--outputFile=${join(results, 'unit.json')}`,
+      ...process.argv.slice(2),
+    ],
+    priority: BACKGROUND,
     report: 'unit.json',
   },
-  {
-    name: 'browser',
+  build: { cmd: ['npx', 'tsx', 'scripts/buildWeb.ts', '--kit-preview'] },
+  browser: {
     cmd: [
       'npx',
       'jest',
       '--ci',
       '-c',
       'jest.e2e.config.js',
+      `--maxWorkers=${browserWorkers}`,
       '--json',
       `--outputFile=${join(results, 'e2e.json')}`,
     ],
     report: 'e2e.json',
   },
-]
+}
+
+const running = new Set()
+const outcomes = {}
+
+function runStep(name) {
+  const step = steps[name]
+  const logFile = join(results, `${name}.log`)
+  const out = openSync(logFile, 'w')
+  const started = Date.now()
+  console.log(`--- ${name} started: ${step.cmd.join(' ')}`)
+  return new Promise((resolve) => {
+    // A process group of its own, so that an interrupted run can end the step with everything it started.
+    const child = spawn(step.cmd[0], step.cmd.slice(1), {
+      cwd: root,
+      env,
+      stdio: ['ignore', out, out],
+      detached: true,
+    })
+    running.add(child)
+    if (step.priority) setPriority(child.pid, step.priority)
+    const finish = (status) => {
+      running.delete(child)
+      closeSync(out)
+      const seconds = (Date.now() - started) / 1000
+      outcomes[name] = { status, seconds }
+      console.log(`\n=== ${name}: ${step.cmd.join(' ')}`)
+      process.stdout.write(readFileSync(logFile, 'utf8'))
+      console.log(
+        `--- ${name} ${status === 0 ? 'passed' : `failed (exit ${status})`} in ${seconds.toFixed(1)} s`,
+      )
+      resolve(status)
+    }
+    child.on('error', (error) => {
+      console.error(`${name} could not start: ${error.message}`)
+      finish('not started')
+    })
+    child.on('exit', (code, signal) => finish(code ?? signal))
+  })
+}
+
+/** Processes of this run still alive: the ids of those whose environment carries the run marker. */
+function leftovers() {
+  if (!existsSync('/proc/self/environ')) return []
+  const marker = `${RUN_MARKER}=${runId}`
+  const found = []
+  for (const entry of readdirSync('/proc')) {
+    const pid = Number(entry)
+    if (!Number.isInteger(pid) || pid === process.pid) continue
+    try {
+      if (readFileSync(`/proc/${pid}/environ`, 'latin1').split('\0').includes(marker)) found.push(pid)
+    } catch {
+      // Gone already, or another user's process.
+    }
+  }
+  return found
+}
+
+function endLeftovers() {
+  for (const child of running) {
+    try {
+      process.kill(-child.pid, 'SIGKILL')
+    } catch {
+      // The group has ended by itself.
+    }
+  }
+  const pids = leftovers()
+  for (const pid of pids) {
+    try {
+      process.kill(pid, 'SIGKILL')
+    } catch {
+      // Ended in the meantime.
+    }
+  }
+  return pids
+}
+
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) {
+  process.on(signal, () => {
+    endLeftovers()
+    process.exit(1)
+  })
+}
+
+const started = Date.now()
+const build = runStep('build')
+await Promise.all([
+  runStep('typecheck'),
+  runStep('lint'),
+  runStep('jest'),
+  build.then((status) => (status === 0 ? runStep('browser') : undefined)),
+])
 
 let passed = 0
 let failed = 0
 const broken = []
-for (const step of steps) {
-  console.log(`\n=== ${step.name}: ${step.cmd.join(' ')}`)
-  const run = spawnSync(step.cmd[0], step.cmd.slice(1), { cwd: root, stdio: 'inherit', env: process.env })
+for (const [name, step] of Object.entries(steps)) {
+  const outcome = outcomes[name]
+  if (!outcome) {
+    broken.push(`${name} (not run: the web build failed)`)
+    continue
+  }
   if (step.report) {
     const file = join(results, step.report)
     if (existsSync(file)) {
@@ -47,15 +165,23 @@ for (const step of steps) {
       failed += report.numFailedTests
       // A suite that fails to load counts no test, but is a failure all the same.
       if (report.numRuntimeErrorTestSuites > 0)
-        broken.push(`${step.name} (${report.numRuntimeErrorTestSuites} suites did not run)`)
+        broken.push(`${name} (${report.numRuntimeErrorTestSuites} suites did not run)`)
     } else {
-      broken.push(`${step.name} (no report)`)
+      broken.push(`${name} (no report)`)
     }
   }
-  if (run.status !== 0) broken.push(`${step.name} (exit ${run.status ?? run.signal})`)
+  if (outcome.status !== 0) broken.push(`${name} (exit ${outcome.status})`)
 }
 
+const stray = endLeftovers()
+if (stray.length) console.log(`\nEnded ${stray.length} processes the steps left running: ${stray.join(', ')}`)
+
+const times = Object.entries(outcomes).map(([name, { seconds }]) => `${name} ${seconds.toFixed(0)} s`)
+console.log(
+  `\nStep times on ${cores} cores: ${times.join(', ')}; all steps ${((Date.now() - started) / 1000).toFixed(0)} s`,
+)
 if (passed + failed === 0) broken.push('no test ran')
 if (broken.length) console.log(`\nFailed steps: ${[...new Set(broken)].join(', ')}`)
 console.log(`${passed} passed, ${failed} failed`)
-process.exit(broken.length || failed ? 1 : 0)
+// Not process.exit(): that would cut off the output still on its way down a pipe.
+process.exitCode = broken.length || failed ? 1 : 0

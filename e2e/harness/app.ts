@@ -67,11 +67,16 @@ async function browserFor(extraArgs: string[] = []): Promise<Browser> {
   return extraBrowser.browser
 }
 
+/** The test file's own demo back end (started by the browser test environment). */
 export function apiUrl(): string {
   const url = process.env.KELVO_E2E_API
-  if (!url) throw new Error('The demo back end is not running (globalSetup did not run)')
+  if (!url) throw new Error('The demo back end is not running (run with jest.e2e.config.js)')
   return url
 }
+
+// Closers of the sessions still open: a test that failed half-way leaves its page and page server to the
+// file's end, which closes them.
+const openSessions = new Set<() => Promise<void>>()
 
 /** Serves the built app with the given settings and opens it in a phone-sized page. */
 export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
@@ -80,7 +85,14 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
     dir: options.kitPreview ? KIT_PREVIEW_DIST : DIST,
     settings: { API_HOST: api, ...options.settings },
   })
-  const context = await (
+  let context: BrowserContext | undefined
+  const close = async () => {
+    openSessions.delete(close)
+    await context?.close()
+    await web.close()
+  }
+  openSessions.add(close)
+  context = await (
     await browserFor(options.browserArgs)
   ).newContext({
     viewport: PHONE,
@@ -103,20 +115,11 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
   const pageErrors: Error[] = []
   page.on('pageerror', (error) => pageErrors.push(error))
   await page.goto(new URL(options.path ?? '/', web.url).toString())
-  return {
-    page,
-    context,
-    url: web.url,
-    apiUrl: api,
-    pageErrors,
-    close: async () => {
-      await context.close()
-      await web.close()
-    },
-  }
+  return { page, context, url: web.url, apiUrl: api, pageErrors, close }
 }
 
 afterAll(async () => {
+  await Promise.all([...openSessions].map((close) => close()))
   await browser?.close()
   browser = undefined
   await extraBrowser?.browser.close()

@@ -7,7 +7,7 @@ export interface MemberOptions {
   country?: string
   email?: string
   password?: string
-  /** The back end to sign in at; the shared demo back end by default. */
+  /** The back end to sign in at; the test file's demo back end by default. */
   api?: string
 }
 

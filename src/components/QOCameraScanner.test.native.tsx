@@ -9,7 +9,9 @@ import { QOCameraScanner, type QOCameraScannerProps } from '@/components/QOCamer
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { ScanTypes } from '@/core/config'
+import { i18n } from '@/i18n'
 import { localDictionaries } from '@/i18n/dictionaries'
+import { whenInitialized } from '@/i18n/testing/translationsServer'
 import { blurCheck } from '@/platform/blurCheck.fake'
 import { cameraFake } from '@/platform/camera.fake'
 
@@ -49,6 +51,9 @@ const frameColour = () =>
 const tickColour = () =>
   StyleSheet.flatten(screen.getByTestId('cameraScannerStatusTickIconWrapper').props.style).backgroundColor
 const photo = { uri: 'file:///photo.jpg', base64: 'BASE64PHOTO' }
+
+// The toasts' texts come from the app's own translation instance, which loads its texts at start.
+beforeAll(() => whenInitialized(i18n))
 
 beforeEach(() => {
   cameraFake.reset()

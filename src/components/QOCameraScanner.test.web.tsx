@@ -8,7 +8,9 @@ import { QOCameraScanner, type QOCameraScannerProps } from '@/components/QOCamer
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { ToastConfig } from '@/components/toasts/ToastConfig'
 import { ScanTypes } from '@/core/config'
+import { i18n } from '@/i18n'
 import { localDictionaries } from '@/i18n/dictionaries'
+import { whenInitialized } from '@/i18n/testing/translationsServer'
 import { blurCheck } from '@/platform/blurCheck.fake'
 import { cameraFake } from '@/platform/camera.fake'
 
@@ -42,6 +44,9 @@ function renderScanner(props: Partial<QOCameraScannerProps>) {
   )
   return onHandleData
 }
+
+// The toasts' texts come from the app's own translation instance, which loads its texts at start.
+beforeAll(() => whenInitialized(i18n))
 
 beforeEach(() => {
   cameraFake.reset()

@@ -265,13 +265,25 @@ describe('401', () => {
   it('waits for a held re-authentication lock and sends the request once more instead of signing out', async () => {
     const { store } = makeStore({ state: signedIn() })
     server.respondWith({ status: 401 }, { status: 200, body: { ok: true } })
+    // The lock goes free once the 401 has come back and the request waits for the lock a second time.
+    const waitForUnlock = reauthMutex.waitForUnlock.bind(reauthMutex)
+    let waits = 0
+    const spy = jest.spyOn(reauthMutex, 'waitForUnlock')
+    const waitingAfter401 = new Promise<void>((resolve) => {
+      spy.mockImplementation(() => {
+        if (++waits === 2) resolve()
+        return waitForUnlock()
+      })
+    })
     const release = await reauthMutex.acquire()
     const pending = query(store, 'x')
     // The first attempt also waits for the lock; let it pass, then take the lock again for the 401.
     release()
     const releaseAgain = await reauthMutex.acquire()
-    setTimeout(releaseAgain, 50)
+    await waitingAfter401
+    releaseAgain()
     const result = await pending
+    spy.mockRestore()
     expect(result.data).toEqual({ ok: true })
     expect(server.requests).toHaveLength(2)
     expect(store.getState().auth.token).toBe('token-1')

@@ -24,6 +24,7 @@ import { createFakeSecureStorage } from '@/platform/secureStorage.fake'
 import { type RunningServer, startServer } from '@server/src/start'
 
 import { AppWrapper } from './AppWrapper'
+import { navigationReady } from '@/core/navigation/testing/navigationReady'
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
 // The card SDK's native module is looked up as soon as the SDK loads, which Jest cannot do.
@@ -95,7 +96,7 @@ async function startApp() {
     </Provider>,
   )
   // The splash has restored the edition and left for home.
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  await navigationReady()
   await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenRoutes.Home), {
     timeout: 15000,
   })

@@ -13,6 +13,7 @@ import { linkingConfig } from './linkingConfig'
 import { navigationRef } from './navigationRef'
 import { ScreenRoutes } from './ScreenRoutes'
 import { parkingMallFixture } from '@/features/parking/testing/parkingMallFixture'
+import { navigationReady } from '@/core/navigation/testing/navigationReady'
 
 jest.mock('@/platform/pushBridge', () => ({
   pushBridge: jest.requireActual('@/platform/pushBridge.fake').createFakePushBridge(),
@@ -56,7 +57,7 @@ async function showTabs(store: AppStore) {
       <AppNavigationContainer />
     </KitTestProviders>,
   )
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  await navigationReady()
   act(() => navigationRef.navigate(ScreenRoutes.Main))
   await screen.findByTestId('homeScreen')
   // Signed in, the user details come from the demo back end.

@@ -10,9 +10,10 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import type { AppStore } from '@/core/store/setupStore'
 import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
-import { createTestStore } from '@/core/store/testing/testStore'
+import { createTestStore, requestsSettled } from '@/core/store/testing/testStore'
 import { pushBridge } from '@/platform/pushBridge'
 import type { createFakePushBridge } from '@/platform/pushBridge.fake'
+import { navigationReady } from '@/core/navigation/testing/navigationReady'
 
 jest.mock('@/platform/pushBridge', () => ({
   pushBridge: jest.requireActual('@/platform/pushBridge.fake').createFakePushBridge(),
@@ -47,7 +48,7 @@ async function showTabs(store: AppStore) {
       <Toast config={ToastConfig} />
     </KitTestProviders>,
   )
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
+  await navigationReady()
   act(() => navigationRef.navigate(ScreenRoutes.Main))
   await screen.findByTestId('homeScreen')
 }
@@ -62,17 +63,17 @@ const setAppState = (state: 'active' | 'background') => {
 describe('push handling while the tabs are shown', () => {
   it('opens the launch link, then routes and tracks the launch message', async () => {
     bridge.setLaunchMessage({ data: { type: 'PARKING_PAYMENT', uri: 'kelvo://main/root/more/mall_article' } })
-    await showTabs(await makeStore(true))
+    const store = await makeStore(true)
+    await showTabs(store)
     await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.MallArticle))
-    await waitFor(async () =>
-      expect(await trackedEvents()).toEqual([
-        {
-          eventType: 'push_notification',
-          pushNotificationDeepLink: 'kelvo://main/root/more/mall_article',
-          pushNotificationType: 'PARKING_PAYMENT',
-        },
-      ]),
-    )
+    await act(() => requestsSettled(store))
+    expect(await trackedEvents()).toEqual([
+      {
+        eventType: 'push_notification',
+        pushNotificationDeepLink: 'kelvo://main/root/more/mall_article',
+        pushNotificationType: 'PARKING_PAYMENT',
+      },
+    ])
   })
 
   it.each([
@@ -103,11 +104,13 @@ describe('push handling while the tabs are shown', () => {
 
   it('shows a foreground message as a banner that leads to its screen when pressed', async () => {
     setAppState('active')
-    await showTabs(await makeStore(false))
+    const store = await makeStore(false)
+    await showTabs(store)
     act(() => bridge.deliver({ data: { type: 'BETA_TESTING_NOTIFICATION' } }))
     fireEvent.press(await screen.findByTestId('pushToastCard'))
     await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.ParkingTeaser))
-    await waitFor(async () => expect(await trackedEvents()).toHaveLength(1))
+    await act(() => requestsSettled(store))
+    expect(await trackedEvents()).toHaveLength(1)
   })
 
   it('takes a foreground message of another type for nothing', async () => {
@@ -122,11 +125,13 @@ describe('push handling while the tabs are shown', () => {
 
   it('takes a message that arrives in the background for one the user opened', async () => {
     setAppState('background')
-    await showTabs(await makeStore(true))
+    const store = await makeStore(true)
+    await showTabs(store)
     act(() => bridge.deliver({ data: { type: 'CREATE_ACCOUNT' } }))
     await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.SignUp))
     expect(screen.queryByTestId('pushToastCard')).toBeNull()
-    await waitFor(async () => expect(await trackedEvents()).toHaveLength(1))
+    await act(() => requestsSettled(store))
+    expect(await trackedEvents()).toHaveLength(1)
   })
 
   it('follows a sign-in with one listener that routes by type instead of to sign-in', async () => {

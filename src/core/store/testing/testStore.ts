@@ -33,3 +33,10 @@ export const settle = () => new Promise((resolve) => setTimeout(resolve, 0))
 export function releaseTestStores(): void {
   for (const store of created.splice(0)) store.dispatch(api.util.resetApiState())
 }
+
+/** Waits until every request the store has in flight is answered (and its outcome dispatched). */
+export const requestsSettled = (store: AppStore) =>
+  Promise.all([
+    ...store.dispatch(api.util.getRunningQueriesThunk()),
+    ...store.dispatch(api.util.getRunningMutationsThunk()),
+  ])
