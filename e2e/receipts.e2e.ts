@@ -97,7 +97,7 @@ describe('receipt scanning in the browser', () => {
     await takePhoto(page)
     await page.screenshot({ path: '/tmp/receipts1-bg-confirm.png' })
     await page.getByTestId('receiptScannerConfirmationConfirm').click()
-    await page.getByTestId('placeholder-receipt_status').waitFor({ timeout: 20000 })
+    await page.getByTestId('receiptStatusScreen').waitFor({ timeout: 20000 })
     // Ten points per minimum total: 55.20 lev at 10 lev.
     expect(await pointsOf(email)).toBe(before + 55)
     const [upload] = await api<{ query: Record<string, string>; body: Record<string, unknown> }[]>(
@@ -119,7 +119,7 @@ describe('receipt scanning in the browser', () => {
     await page.getByTestId('receiptScannerBlurBanner').waitFor({ timeout: 10000 })
     await page.screenshot({ path: '/tmp/receipts1-ro-blurred.png' })
     await page.getByTestId('receiptScannerConfirmationConfirm').click()
-    await page.getByTestId('placeholder-receipt_status').waitFor({ timeout: 20000 })
+    await page.getByTestId('receiptStatusScreen').waitFor({ timeout: 20000 })
     const requests = await api<{ query: Record<string, string>; headers: Record<string, string> }[]>(
       `/__test/requests?path=${encodeURIComponent('receipt-parser/api/receipts/scan')}`,
     )
@@ -140,7 +140,7 @@ describe('receipt scanning in the browser', () => {
     for (const tries of ['1', '2']) {
       await takePhoto(page)
       await page.getByTestId('receiptScannerConfirmationConfirm').click()
-      await page.getByTestId('placeholder-receipt_status').waitFor({ timeout: 20000 })
+      await page.getByTestId('receiptStatusScreen').waitFor({ timeout: 20000 })
       expect(new URL(page.url()).searchParams.get('tries')).toBe(tries)
       // Back to the same scanner, which keeps its count.
       await page.goBack()
@@ -148,7 +148,7 @@ describe('receipt scanning in the browser', () => {
     }
     await takePhoto(page)
     await page.getByTestId('receiptScannerConfirmationConfirm').click()
-    await page.getByTestId('placeholder-manual_Receipt').waitFor({ timeout: 20000 })
+    await page.getByTestId('manualReceiptScreen').waitFor({ timeout: 20000 })
     expect(app.pageErrors).toEqual([])
   })
 
