@@ -4,6 +4,7 @@ import { authRoutes } from './auth'
 import { campaignRoutes } from './campaigns'
 import { contentRoutes } from './content'
 import { flagRoutes } from './flags'
+import { giftHistoryRoutes } from './giftHistory'
 import { loyaltyRoutes } from './loyalty'
 import { mallContentRoutes } from './mallContent'
 import { parkingRoutes } from './parking'
@@ -22,6 +23,7 @@ export const routeFamilies: RouteFamily[] = [
   mallContentRoutes,
   loyaltyRoutes,
   receiptRoutes,
+  giftHistoryRoutes,
   parkingRoutes,
   campaignRoutes,
   contentRoutes,
