@@ -1,6 +1,6 @@
 // Statuses that no dictionary names are shown with the nearest text there is.
 const STATUS_TEXT_KEYS: Readonly<Record<string, string>> = {
-  CLAIMED: 'generic:REDEEMED',
+  CLAIMED: 'generic:completed',
 }
 
 /** The key of a receipt's or a gift's status text. */

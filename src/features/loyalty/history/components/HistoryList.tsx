@@ -29,6 +29,7 @@ export function HistoryList<T extends { id: string | number }>({
       renderItem={renderItem}
       increasePage={history.onEndReached}
       testID={testID}
+      style={styles.list}
       {...(keyExtractor ? { keyExtractor } : {})}
       ListFooterComponent={
         history.failed ? (
@@ -50,5 +51,6 @@ export function HistoryList<T extends { id: string | number }>({
 }
 
 const styles = StyleSheet.create({
+  list: { flex: 1 },
   failed: { fontSize: 12, color: themeStyles.gray, textAlign: 'center', marginVertical: 12 },
 })

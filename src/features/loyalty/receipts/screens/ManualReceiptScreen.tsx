@@ -104,7 +104,7 @@ export function ManualReceiptScreen({ navigation, route }: Props) {
               : undefined
           }
           alwaysShowGuideline
-          wrapperStyle={styles.field}
+          style={styles.field}
           testID="manualReceiptTicketNumber"
         />
         <QOTextInput
@@ -120,7 +120,7 @@ export function ManualReceiptScreen({ navigation, route }: Props) {
               : undefined
           }
           alwaysShowGuideline
-          wrapperStyle={styles.field}
+          style={styles.field}
           testID="manualReceiptTicketTotal"
         />
         <QODateTimeInput
