@@ -30,7 +30,6 @@ async function scrollTo(page: Page, testID: string) {
     await page.mouse.wheel(0, 700)
     await page.waitForTimeout(100)
   }
-  await page.screenshot({ path: `/tmp/receipts2-scroll-${testID}.png` })
   await row.waitFor()
 }
 
@@ -107,7 +106,7 @@ describe('the transaction history in the browser', () => {
       { timeout: 20000 },
     )
     await page.screenshot({ path: '/tmp/receipts2-receipt-details.png' })
-    await page.getByTestId('screenBackButton').click()
+    await page.getByTestId('transactionHistoryReceiptScreen').getByTestId('screenBackButton').click()
     await page.getByTestId('transactionHistoryScreen').waitFor()
     expect(app.pageErrors).toEqual([])
   })
@@ -125,8 +124,8 @@ describe('the transaction history in the browser', () => {
     await page.getByText('Scan your receipt now').waitFor({ timeout: 20000 })
     await page.screenshot({ path: `/tmp/receipts2-mastercard-${country}.png` })
     await page.getByTestId('mastercardBenefitsScan').click()
-    await page.getByTestId('receiptScannerHeader').waitFor({ timeout: 20000 })
-    expect(new URL(page.url()).searchParams.get('scanFlow')).toBe('1')
+    // Straight to the scanner, never through the guide, marked as the campaign's flow.
+    await page.waitForURL(/receipt_scanner\/receipt_scanner\?.*scanFlow=1/, { timeout: 20000 })
     expect(app.pageErrors).toEqual([])
   })
 })

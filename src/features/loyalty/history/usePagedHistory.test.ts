@@ -79,4 +79,14 @@ describe('usePagedHistory', () => {
     await act(async () => late.resolve([{ id: 2 }]))
     await waitFor(() => expect(ids(result.current.data)).toEqual([5]))
   })
+
+  it('asks for the next page when the end was reached while the first was on its way', async () => {
+    const source = pages()
+    const { result } = renderHook(() => usePagedHistory(source.fetchPage))
+    act(() => result.current.onEndReached())
+    await source.answer([1])
+    await source.answer([])
+    expect(source.asked.map((request) => request.page)).toEqual([0, 1])
+    expect(ids(result.current.data)).toEqual([1])
+  })
 })

@@ -32,40 +32,48 @@ export function usePagedHistory<T>(fetchPage: (page: number) => Promise<T[]>): P
   const generation = useRef(0)
   const inFlight = useRef(false)
   const mounted = useRef(true)
+  // The end was reached while a page was on its way: the list may be too short to scroll to it again.
+  const endPending = useRef(false)
   const fetcher = useRef(fetchPage)
   useLayoutEffect(() => {
     latest.current = paging
     fetcher.current = fetchPage
   })
 
-  const load = useCallback(async (page: number) => {
-    if (inFlight.current) return
-    inFlight.current = true
-    const asked = generation.current
-    let outcome: { entries: T[] } | null
-    try {
-      outcome = { entries: await fetcher.current(page) }
-    } catch {
-      outcome = null
+  const load = useCallback((first: number) => {
+    const run = async (page: number): Promise<void> => {
+      if (inFlight.current) return
+      inFlight.current = true
+      const asked = generation.current
+      let outcome: { entries: T[] } | null
+      try {
+        outcome = { entries: await fetcher.current(page) }
+      } catch {
+        outcome = null
+      }
+      if (!mounted.current || asked !== generation.current) return
+      inFlight.current = false
+      const more = endPending.current && outcome !== null && outcome.entries.length > 0
+      endPending.current = false
+      setPaging((state) => {
+        if (!outcome) return { ...state, failed: true, answered: true }
+        const { entries } = outcome
+        if (entries.length === 0) {
+          // An empty first page means the member has no entries (any longer).
+          const data = page === 0 ? [] : state.data
+          return { ...state, data, stopFetching: true, failed: false, answered: true }
+        }
+        return {
+          ...state,
+          nextPage: page + 1,
+          data: page === 0 ? entries : [...state.data, ...entries],
+          failed: false,
+          answered: true,
+        }
+      })
+      if (more) await run(page + 1)
     }
-    if (!mounted.current || asked !== generation.current) return
-    inFlight.current = false
-    setPaging((state) => {
-      if (!outcome) return { ...state, failed: true, answered: true }
-      const { entries } = outcome
-      if (entries.length === 0) {
-        // An empty first page means the member has no entries (any longer).
-        const data = page === 0 ? [] : state.data
-        return { ...state, data, stopFetching: true, failed: false, answered: true }
-      }
-      return {
-        ...state,
-        nextPage: page + 1,
-        data: page === 0 ? entries : [...state.data, ...entries],
-        failed: false,
-        answered: true,
-      }
-    })
+    return run(first)
   }, [])
 
   useEffect(() => {
@@ -78,13 +86,18 @@ export function usePagedHistory<T>(fetchPage: (page: number) => Promise<T[]>): P
 
   const onEndReached = useCallback(() => {
     const { stopFetching, nextPage, answered } = latest.current
-    if (stopFetching || !answered) return
+    if (stopFetching) return
+    if (!answered || inFlight.current) {
+      endPending.current = true
+      return
+    }
     void load(nextPage)
   }, [load])
 
   const onRefresh = useCallback(() => {
     generation.current += 1
     inFlight.current = false
+    endPending.current = false
     setPaging((state) => ({ ...state, nextPage: 0, stopFetching: false, failed: false }))
     void load(0)
   }, [load])

@@ -39,7 +39,12 @@ export function MastercardBenefitsScreen({ navigation }: Props) {
         }}
         testID="mastercardBenefits"
       />
-      <ImageBackground source={MastercardPictures.background} resizeMode="cover" style={styles.background}>
+      <ImageBackground
+        source={MastercardPictures.background}
+        resizeMode="cover"
+        style={styles.background}
+        imageStyle={styles.backgroundPicture}
+      >
         <View style={[styles.logoBlock, { marginTop: -headerHeight }]}>
           <Image source={MastercardPictures.logoWithoutMargin} style={styles.logo} resizeMode="contain" />
           <QOText fontFamilyWeight="font500" style={styles.campaignTitle}>
@@ -86,6 +91,7 @@ export function MastercardBenefitsScreen({ navigation }: Props) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeStyles.white },
   background: { flex: 1, paddingHorizontal: 24, justifyContent: 'space-between' },
+  backgroundPicture: { width: '100%', height: '100%' },
   logoBlock: { alignItems: 'center' },
   logo: { width: 95, height: 95 },
   campaignTitle: {
