@@ -82,15 +82,16 @@ describe('the transaction history in the browser', () => {
     const { page } = app
     const token = storage['kelvo.secure:RNAuthToken']
     await page.getByTestId('transactionHistoryReceipt0').waitFor({ timeout: 20000 })
+    // The first page does not fill the screen, so the second follows by itself; the pull comes after.
+    await page.getByTestId('transactionHistoryReceipt11').waitFor({ state: 'attached', timeout: 20000 })
     const before = (await requestedPages(app, 'receipt-parser/api/receipts/history', token)).length
     await pullDown(page, 'receiptHistoryList')
     for (let tries = 0; tries < 50; tries++) {
       if ((await requestedPages(app, 'receipt-parser/api/receipts/history', token)).length > before) break
       await page.waitForTimeout(100)
     }
-    expect((await requestedPages(app, 'receipt-parser/api/receipts/history', token)).slice(before)).toEqual([
-      '0',
-    ])
+    // A pull starts again from the first page.
+    expect((await requestedPages(app, 'receipt-parser/api/receipts/history', token))[before]).toBe('0')
     await page.getByTestId('transactionHistoryReceipt0').click()
     await page.getByTestId('transactionHistoryReceiptScreen').waitFor({ timeout: 20000 })
     expect(await page.getByTestId('transactionHistoryReceiptStore').textContent()).toBe('Aurora Fashion')
