@@ -129,7 +129,7 @@ export function ManualReceiptScreen({ navigation, route }: Props) {
           onChangeDate={setTicketDate}
           mode={QODateFormatMode.DATE}
           minimumDate={dayjs(openedAt).subtract(OLDEST_RECEIPT_DAYS, 'day').startOf('day').toDate()}
-          maximumDate={openedAt}
+          maximumDate={dayjs(openedAt).endOf('day').toDate()}
           style={styles.field}
           testID="manualReceiptTicketDate"
         />
