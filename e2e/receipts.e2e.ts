@@ -74,6 +74,8 @@ describe('receipt scanning in the browser', () => {
     await writeQrVideo(receiptCode(`E2E-RO-${run}`, '40'), video('ro'), { blurRadius: 10 })
     // Below the Romanian minimum of 20 lei: every upload of it is refused.
     await writeQrVideo(receiptCode(`E2E-RO-LOW-${run}`, '5'), video('ro-low'))
+    await writeQrVideo(`${receiptCode(`E2E-PL-${run}`, '120')};card=MASTERCARD`, video('pl-card'))
+    await writeQrVideo(`${receiptCode(`E2E-BG-CARD-${run}`, '60')};card=MASTERCARD`, video('bg-card'))
   })
   afterEach(async () => {
     await app?.close()
@@ -97,7 +99,7 @@ describe('receipt scanning in the browser', () => {
     await takePhoto(page)
     await page.screenshot({ path: '/tmp/receipts1-bg-confirm.png' })
     await page.getByTestId('receiptScannerConfirmationConfirm').click()
-    await page.getByTestId('placeholder-receipt_status').waitFor({ timeout: 20000 })
+    await page.getByTestId('receiptStatusScreen').waitFor({ timeout: 20000 })
     // Ten points per minimum total: 55.20 lev at 10 lev.
     expect(await pointsOf(email)).toBe(before + 55)
     const [upload] = await api<{ query: Record<string, string>; body: Record<string, unknown> }[]>(
@@ -119,7 +121,7 @@ describe('receipt scanning in the browser', () => {
     await page.getByTestId('receiptScannerBlurBanner').waitFor({ timeout: 10000 })
     await page.screenshot({ path: '/tmp/receipts1-ro-blurred.png' })
     await page.getByTestId('receiptScannerConfirmationConfirm').click()
-    await page.getByTestId('placeholder-receipt_status').waitFor({ timeout: 20000 })
+    await page.getByTestId('receiptStatusScreen').waitFor({ timeout: 20000 })
     const requests = await api<{ query: Record<string, string>; headers: Record<string, string> }[]>(
       `/__test/requests?path=${encodeURIComponent('receipt-parser/api/receipts/scan')}`,
     )
@@ -140,7 +142,7 @@ describe('receipt scanning in the browser', () => {
     for (const tries of ['1', '2']) {
       await takePhoto(page)
       await page.getByTestId('receiptScannerConfirmationConfirm').click()
-      await page.getByTestId('placeholder-receipt_status').waitFor({ timeout: 20000 })
+      await page.getByTestId('receiptStatusScreen').waitFor({ timeout: 20000 })
       expect(new URL(page.url()).searchParams.get('tries')).toBe(tries)
       // Back to the same scanner, which keeps its count.
       await page.goBack()
@@ -148,7 +150,41 @@ describe('receipt scanning in the browser', () => {
     }
     await takePhoto(page)
     await page.getByTestId('receiptScannerConfirmationConfirm').click()
-    await page.getByTestId('placeholder-manual_Receipt').waitFor({ timeout: 20000 })
+    await page.getByTestId('manualReceiptScreen').waitFor({ timeout: 20000 })
+    // Typed in by hand with its photo, the receipt is accepted and waits for a check.
+    await page.getByTestId('manualReceiptTicketNumber').fill(`E2E ${run}`)
+    await page.getByTestId('manualReceiptTicketTotal').fill('45,50')
+    await page.getByTestId('manualReceiptTicketDate').click()
+    await page.getByTestId('manualReceiptTicketDatePickerConfirm').click()
+    await page.screenshot({ path: '/tmp/receipts2-manual-form.png' })
+    await page.getByTestId('manualReceiptSubmit').click()
+    await page.getByText('Please wait for approval').waitFor({ timeout: 20000 })
+    await page.screenshot({ path: '/tmp/receipts2-manual-status.png' })
+    const [sent] = await api<{ body: Record<string, unknown> }[]>(
+      `/__test/requests?path=${encodeURIComponent('receipt-parser/api/receipts/manual')}`,
+    ).then((requests) => requests.filter((request) => request.body?.cashRegisterIdentifier === `E2E ${run}`))
+    expect(sent.body).toMatchObject({ totalValue: '45.5', image: { type: 'image/jpeg' } })
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it.each([
+    ['pl', 'shows', 1],
+    ['bg', 'does not show', 0],
+  ])('after a bank-card receipt in %s, %s the campaign modal', async (country, _shows, modals) => {
+    const { storage } = await newMember(country)
+    app = await launchAppWithCamera({ videoFile: video(`${country}-card`), storage, path: SCANNER })
+    const { page } = app
+    if (country === 'bg') await page.getByTestId('receiptScannerCapture').waitFor({ timeout: 20000 })
+    await takePhoto(page)
+    await page.getByTestId('receiptScannerConfirmationConfirm').click()
+    await page.getByText('Your receipt was successfully scanned').waitFor({ timeout: 20000 })
+    if (modals) {
+      await page.getByTestId('modalMastercardOk').waitFor({ timeout: 10000 })
+      await page.screenshot({ path: `/tmp/receipts2-modal-${country}.png` })
+      await page.getByTestId('modalMastercardOk').click()
+      await page.getByTestId('modalMastercardOk').waitFor({ state: 'detached' })
+    }
+    expect(await page.getByTestId('modalMastercard').count()).toBe(0)
     expect(app.pageErrors).toEqual([])
   })
 

@@ -5,6 +5,7 @@ import { campaignRoutes } from './campaigns'
 import { checkoutRoutes } from './checkout'
 import { contentRoutes } from './content'
 import { flagRoutes } from './flags'
+import { giftHistoryRoutes } from './giftHistory'
 import { loyaltyRoutes } from './loyalty'
 import { mallContentRoutes } from './mallContent'
 import { parkingRoutes } from './parking'
@@ -25,6 +26,7 @@ export const routeFamilies: RouteFamily[] = [
   storeRoutes,
   loyaltyRoutes,
   receiptRoutes,
+  giftHistoryRoutes,
   parkingRoutes,
   checkoutRoutes,
   campaignRoutes,

@@ -6,8 +6,14 @@ export enum QORedemptionType {
   REDEMPTION = 'REDEMPTION',
 }
 
+/** The tabs of the benefits screen. */
+export enum MyBenefitsTabs {
+  DISCOUNTS = 0,
+  OTHER_BENEFITS = 1,
+}
+
 export type BenefitsParamList = {
-  [ScreenRoutes.MyBenefits]: undefined
+  [ScreenRoutes.MyBenefits]: { preSelectedTab?: MyBenefitsTabs } | undefined
   [ScreenRoutes.DiscountDetails]: undefined
   [ScreenRoutes.DiscountCampaign]: undefined
   [ScreenRoutes.Redemptions]: undefined

@@ -29,7 +29,7 @@ export type LoyaltyParamList = {
   [ScreenRoutes.AboutMyKelvo]: { preSelectedTab?: AboutMyKelvoTabs; limitsReached?: boolean } | undefined
   [ScreenRoutes.TransactionHistory]:
     { preSelectedTab?: TransactionHistorySection; tries?: number; scanFlow?: ScanFlow } | undefined
-  [ScreenRoutes.TransactionHistoryReceipt]: undefined
+  [ScreenRoutes.TransactionHistoryReceipt]: { id?: number } | undefined
   [ScreenRoutes.ReceiptScanner]: { scanFlow?: ScanFlow; tries?: number } | undefined
   [ScreenRoutes.ReceiptStatus]:
     | {

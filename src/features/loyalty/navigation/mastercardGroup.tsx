@@ -1,10 +1,10 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { MastercardBenefitsScreen } from '@/features/loyalty/mastercard/MastercardBenefitsScreen'
 
 export const ScreensGroup = createScreensGroup('mastercard', {
-  [ScreenRoutes.MastercardDetails]: PlaceholderScreen,
+  [ScreenRoutes.MastercardDetails]: MastercardBenefitsScreen,
 })
 
 export const pathConfig = {

@@ -1,8 +1,9 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { ManualReceiptScreen } from '@/features/loyalty/receipts/screens/ManualReceiptScreen'
 import { ReceiptScannerScreen } from '@/features/loyalty/receipts/screens/ReceiptScannerScreen'
+import { ReceiptStatusScreen } from '@/features/loyalty/receipts/screens/ReceiptStatusScreen'
 import { ReceiptUserGuideScreen } from '@/features/loyalty/receipts/screens/ReceiptUserGuideScreen'
 
 const ROUTES = [
@@ -15,8 +16,8 @@ const ROUTES = [
 export const ScreensGroup = createScreensGroup('receiptScanner', {
   [ScreenRoutes.ReceiptScanner]: ReceiptScannerScreen,
   [ScreenRoutes.ReceiptUserGuide]: ReceiptUserGuideScreen,
-  [ScreenRoutes.ReceiptStatus]: PlaceholderScreen,
-  [ScreenRoutes.ManualReceipt]: PlaceholderScreen,
+  [ScreenRoutes.ReceiptStatus]: ReceiptStatusScreen,
+  [ScreenRoutes.ManualReceipt]: ManualReceiptScreen,
 })
 
 export const pathConfig = Object.fromEntries(

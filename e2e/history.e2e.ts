@@ -1,0 +1,132 @@
+import type { Page } from 'playwright-core'
+
+import { type AppSession, launchApp } from './harness/app'
+import { signedInStorage } from './harness/member'
+
+// The Slovak demo member's history is only read, by this file alone.
+const COUNTRY = 'sk'
+const HISTORY = '/main/root/home/transaction_history'
+
+async function member() {
+  const storage = await signedInStorage({ country: COUNTRY })
+  return { ...storage, '@RNAuth:language': 'en' } as Record<string, string>
+}
+
+async function requestedPages(app: AppSession, path: string, token: string) {
+  const response = await fetch(
+    new URL(`/__test/requests?method=GET&path=${encodeURIComponent(path)}`, app.apiUrl),
+  )
+  const requests = (await response.json()) as { query: { page?: string }; headers: Record<string, string> }[]
+  return requests
+    .filter((request) => request.headers.authorization === `Bearer ${token}`)
+    .map((request) => request.query.page)
+}
+
+/** Scrolls the list until the row shows; each end reached asks for the next page. */
+async function scrollTo(page: Page, testID: string) {
+  const row = page.getByTestId(testID)
+  await page.mouse.move(195, 600)
+  for (let tries = 0; tries < 30 && (await row.count()) === 0; tries++) {
+    await page.mouse.wheel(0, 700)
+    await page.waitForTimeout(100)
+  }
+  await row.waitFor()
+}
+
+async function pullDown(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox()
+  if (!box) throw new Error(`${testID} is not on screen`)
+  const x = box.x + box.width / 2
+  const from = box.y + 40
+  const client = await page.context().newCDPSession(page)
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
+  for (const step of [30, 60, 90, 120]) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + step }] })
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+describe('the transaction history in the browser', () => {
+  let app: AppSession | undefined
+  afterEach(async () => {
+    await app?.close()
+    app = undefined
+  })
+
+  it.each([
+    ['receipts', 0, 'transactionHistoryReceipt', 12, 'receipt-parser/api/receipts/history'],
+    ['earnings', 1, 'transactionHistoryEarnedItem', 14, 'loyalty/api/earnings'],
+    ['spendings', 2, 'transactionHistorySpentItemButton', 13, 'loyalty/api/gifts/history/'],
+  ])('pages the %s tab through the demo data to its end', async (_name, tab, row, count, path) => {
+    const storage = await member()
+    app = await launchApp({ path: HISTORY, storage })
+    const { page } = app
+    await page.getByTestId(`transactionHistoryToggle${tab}`).click()
+    await page.getByTestId(`${row}0`).waitFor({ timeout: 20000 })
+    await scrollTo(page, `${row}${count - 1}`)
+    const token = storage['kelvo.secure:RNAuthToken']
+    // The empty page after the last ends the list: nothing more is asked for.
+    for (let tries = 0; tries < 50 && !(await requestedPages(app, path, token)).includes('2'); tries++) {
+      await page.mouse.wheel(0, 700)
+      await page.waitForTimeout(100)
+    }
+    expect(await requestedPages(app, path, token)).toEqual(['0', '1', '2'])
+    expect(await page.getByTestId(`${row}${count}`).count()).toBe(0)
+    await page.screenshot({ path: `/tmp/receipts2-history-${tab}.png` })
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('opens a receipt with its store, status and photo, and pulls the list to refresh', async () => {
+    const storage = await member()
+    app = await launchApp({ path: HISTORY, storage })
+    const { page } = app
+    const token = storage['kelvo.secure:RNAuthToken']
+    await page.getByTestId('transactionHistoryReceipt0').waitFor({ timeout: 20000 })
+    // The first page does not fill the screen, so the second follows by itself; the pull comes after.
+    await page.getByTestId('transactionHistoryReceipt11').waitFor({ state: 'attached', timeout: 20000 })
+    const before = (await requestedPages(app, 'receipt-parser/api/receipts/history', token)).length
+    await pullDown(page, 'receiptHistoryList')
+    for (let tries = 0; tries < 50; tries++) {
+      if ((await requestedPages(app, 'receipt-parser/api/receipts/history', token)).length > before) break
+      await page.waitForTimeout(100)
+    }
+    // A pull starts again from the first page.
+    expect((await requestedPages(app, 'receipt-parser/api/receipts/history', token))[before]).toBe('0')
+    await page.getByTestId('transactionHistoryReceipt0').click()
+    await page.getByTestId('transactionHistoryReceiptScreen').waitFor({ timeout: 20000 })
+    expect(await page.getByTestId('transactionHistoryReceiptStore').textContent()).toBe('Aurora Fashion')
+    expect(await page.getByTestId('transactionHistoryReceiptStatus').textContent()).toBe('Accepted')
+    await page.waitForFunction(
+      () =>
+        (
+          document.querySelector(
+            '[data-testid="transactionHistoryReceiptPhoto"] img',
+          ) as HTMLImageElement | null
+        )?.complete,
+      undefined,
+      { timeout: 20000 },
+    )
+    await page.screenshot({ path: '/tmp/receipts2-receipt-details.png' })
+    await page.getByTestId('transactionHistoryReceiptScreen').getByTestId('screenBackButton').click()
+    await page.getByTestId('transactionHistoryScreen').waitFor()
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it.each([
+    ['pl', 1],
+    ['ro', 1],
+  ])('opens the bank-card campaign page from its link in %s', async (country) => {
+    const storage = await signedInStorage({ country })
+    app = await launchApp({
+      path: '/main/root/home/mastercard_details',
+      storage: { ...storage, '@RNAuth:language': 'en' },
+    })
+    const { page } = app
+    await page.getByText('Scan your receipt now').waitFor({ timeout: 20000 })
+    await page.screenshot({ path: `/tmp/receipts2-mastercard-${country}.png` })
+    await page.getByTestId('mastercardBenefitsScan').click()
+    // Straight to the scanner, never through the guide, marked as the campaign's flow.
+    await page.waitForURL(/receipt_scanner\/receipt_scanner\?.*scanFlow=1/, { timeout: 20000 })
+    expect(app.pageErrors).toEqual([])
+  })
+})
