@@ -1,6 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
+import { requestsSettled } from '@/core/store/testing/testStore'
 import { parkingMallFixture } from '@/features/parking/testing/parkingMallFixture'
 import { parkingStore, renderParking } from '@/features/parking/testing/renderParking'
 
@@ -96,6 +97,14 @@ describe('plates', () => {
     fireEvent.changeText(screen.getByTestId('parkingTicketInput'), '880001')
     fireEvent.press(screen.getByTestId('parkingTicketAdd'))
     await screen.findByText('Your parking ticket was registered')
+    // The registration refetches the tickets: wait for that answer, however long the machine takes.
+    while (store.getState().parking.tickets.length < 2) {
+      await act(async () => {
+        await requestsSettled(store)
+        // Let the refetch that the registration started be sent before looking again.
+        await new Promise((resolve) => setTimeout(resolve, 10))
+      })
+    }
     await waitFor(() => expect(screen.queryAllByTestId(/^parkingTicketPage-/)).toHaveLength(2))
 
     fireEvent.press(screen.getByTestId('vehiclePlateChip0'))
