@@ -40,3 +40,14 @@ export const requestsSettled = (store: AppStore) =>
     ...store.dispatch(api.util.getRunningQueriesThunk()),
     ...store.dispatch(api.util.getRunningMutationsThunk()),
   ])
+
+/**
+ * Waits until the store's state passes `check`, however long the machine takes: between looks it awaits
+ * the store's own requests and lets the next ones start. A test's own time-out still bounds it.
+ */
+export async function untilStoreState(store: AppStore, check: (state: RootState) => boolean): Promise<void> {
+  while (!check(store.getState())) {
+    await requestsSettled(store)
+    await new Promise((resolve) => setTimeout(resolve, 10))
+  }
+}

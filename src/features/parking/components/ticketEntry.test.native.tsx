@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
-import { requestsSettled } from '@/core/store/testing/testStore'
+import { untilStoreState } from '@/core/store/testing/testStore'
 import { parkingMallFixture } from '@/features/parking/testing/parkingMallFixture'
 import { parkingStore, renderParking } from '@/features/parking/testing/renderParking'
 
@@ -98,13 +98,7 @@ describe('plates', () => {
     fireEvent.press(screen.getByTestId('parkingTicketAdd'))
     await screen.findByText('Your parking ticket was registered')
     // The registration refetches the tickets: wait for that answer, however long the machine takes.
-    while (store.getState().parking.tickets.length < 2) {
-      await act(async () => {
-        await requestsSettled(store)
-        // Let the refetch that the registration started be sent before looking again.
-        await new Promise((resolve) => setTimeout(resolve, 10))
-      })
-    }
+    await act(() => untilStoreState(store, (state) => state.parking.tickets.length >= 2))
     await waitFor(() => expect(screen.queryAllByTestId(/^parkingTicketPage-/)).toHaveLength(2))
 
     fireEvent.press(screen.getByTestId('vehiclePlateChip0'))

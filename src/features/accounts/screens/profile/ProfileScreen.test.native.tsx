@@ -1,9 +1,10 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { userApiQuery } from '@/core/api/userApi'
 import type { CountryCode } from '@/core/config'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
+import { untilStoreState } from '@/core/store/testing/testStore'
 
 import { accountTestStore, currentRoute, requestsTo, showTabScreen } from '../../testing/renderAccountFlow'
 
@@ -50,6 +51,13 @@ describe('the profile and its personal details', () => {
     fireEvent(firstName(), 'endEditing', { nativeEvent: { text: 'Maria' } })
     fireEvent.press(saveButton())
 
+    // The save and the profile's refetch answer in their own time.
+    await act(() =>
+      untilStoreState(
+        store,
+        (state) => userApiQuery.endpoints.fetchUserDetails.select()(state).data?.firstName === 'Maria',
+      ),
+    )
     await waitFor(() => expect(screen.getByTestId('profileName').props.children).toContain('Maria'))
     const [update] = await requestsTo(server.url, '/ums/api/user-details', 'PUT')
     expect(update.body).toMatchObject({
