@@ -19,6 +19,9 @@ const cores = availableParallelism()
 // A browser test worker keeps a page, its page server and a demo back end busy: about two cores.
 const browserWorkers = Math.max(1, Math.floor(cores / 4))
 const BACKGROUND = 10
+// The app's Jest files talk to demo back ends over real HTTP and render whole screens: with a worker on
+// every core, beside typecheck, lint and the browser tests, their renders starve each other.
+const jestWorkers = Math.max(2, Math.floor(cores / 2))
 
 // Every process of this run carries the marker, so that whatever outlives its step can be found and ended.
 const RUN_MARKER = 'KELVO_TEST_RUN'
@@ -33,7 +36,7 @@ const steps = {
       'npx',
       'jest',
       '--ci',
-      `--maxWorkers=${cores}`,
+      `--maxWorkers=${jestWorkers}`,
       '--json',
       `--outputFile=${join(results, 'unit.json')}`,
       ...process.argv.slice(2),
