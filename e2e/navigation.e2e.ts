@@ -1,5 +1,3 @@
-import type { Locator } from 'playwright-core'
-
 import { type AppSession, launchApp } from './harness/app'
 
 async function call(app: AppSession, path: string, body?: unknown) {
@@ -28,13 +26,11 @@ async function shownAt(app: AppSession, path: string) {
   )
 }
 
-async function shownWithin(locator: Locator, timeout: number): Promise<boolean> {
-  try {
-    await locator.waitFor({ timeout })
-    return true
-  } catch {
-    // Not shown in time: the caller tries again.
-    return false
+/** Waits until the page has its push stream open, so a message pushed now reaches it. */
+async function listeningForPushes(app: AppSession, deviceId: string) {
+  const query = `__test/push/streams?deviceId=${encodeURIComponent(deviceId)}`
+  while (((await call(app, query)).body as { open: number }).open === 0) {
+    await new Promise((resolve) => setImmediate(resolve))
   }
 }
 
@@ -134,13 +130,9 @@ describe('navigation in the browser', () => {
       registrationToken,
       data: { type: 'BETA_TESTING_NOTIFICATION', uri: 'kelvo://main/root/home' },
     }
-    // The page may still be opening its stream: push again until the banner shows.
-    const banner = app.page.getByTestId('pushToastCard')
-    for (let attempt = 0; attempt < 10; attempt++) {
-      expect((await call(app, '__test/push', push)).status).toBe(202)
-      if (await shownWithin(banner, 1000)) break
-    }
-    await banner.click()
+    await listeningForPushes(app, registrationToken)
+    expect((await call(app, '__test/push', push)).status).toBe(202)
+    await app.page.getByTestId('pushToastCard').click()
     await shownAt(app, '/main/root/home/parking_teaser')
     const events = (await call(app, '__test/mobile-events')).body as { body: Record<string, string> }[]
     expect(events.map((event) => event.body)).toContainEqual({

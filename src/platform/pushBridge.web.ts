@@ -9,6 +9,7 @@ const DEVICE_ID_KEY = 'kelvo.webPushDeviceId'
 
 const listeners = new Set<Listener>()
 let stream: EventSource | null = null
+let idleClose: ReturnType<typeof setTimeout> | undefined
 let badge = 0
 let memoryDeviceId: string | undefined
 
@@ -41,6 +42,7 @@ function parseMessage(text: string): PushNotification | null {
 }
 
 function openStream() {
+  clearTimeout(idleClose)
   if (stream || typeof EventSource === 'undefined') return
   const url = new URL(STREAM_PATH, buildSettings.apiHost)
   url.searchParams.set('deviceId', deviceId())
@@ -51,10 +53,15 @@ function openStream() {
   }
 }
 
+// Closed a task later: replacing the listeners (remove all, then add) keeps the one stream open, so no
+// message sent in between is lost to a reconnect.
 function closeStreamIfIdle() {
-  if (listeners.size || !stream) return
-  stream.close()
-  stream = null
+  clearTimeout(idleClose)
+  idleClose = setTimeout(() => {
+    if (listeners.size || !stream) return
+    stream.close()
+    stream = null
+  }, 0)
 }
 
 function permissionState(): PushPermissionState {

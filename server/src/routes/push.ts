@@ -57,6 +57,7 @@ export const pushRoutes: RouteFamily = (app, context) => {
   })
 
   if (!context.testMode) return
+  context.controls.openPushStreams = (deviceId) => streams.get(deviceId)?.size ?? 0
   const keep = context.controls.pushGateway
   context.controls.pushGateway = {
     send(push) {

@@ -308,6 +308,10 @@ export const testControlRoutes: RouteFamily = (app, context) => {
       )
 
       scope.get('/pushes', async () => controls.pushes)
+      // Lets a test wait until the page listens before it pushes.
+      scope.get('/push/streams', async (request: FastifyRequest<{ Querystring: { deviceId?: string } }>) => ({
+        open: controls.openPushStreams(request.query.deviceId ?? ''),
+      }))
     },
     { prefix: CONTROL_PREFIX },
   )

@@ -71,6 +71,8 @@ export class TestControls {
   pushes: QueuedPush[] = []
   /** The default gateway only keeps the messages, for tests to read back. */
   pushGateway: PushGateway = { send: (message) => this.pushes.push(message) }
+  /** How many push streams a device has open; the push routes answer it when they stream. */
+  openPushStreams: (deviceId: string) => number = () => 0
 
   reset(): void {
     this.faults = []

@@ -234,6 +234,20 @@ describe('the push stream', () => {
     expect(answer.headers.get('content-type')).toContain('text/event-stream')
     expect(await answer.text()).toBe('')
   })
+
+  it('reports the streams a device has open, for tests to wait on', async () => {
+    const open = async () =>
+      (await server.call<{ open: number }>('__test/push/streams?deviceId=device-open-1')).body.open
+    expect(await open()).toBe(0)
+    const aborted = new AbortController()
+    const stream = await fetch(new URL('__push/stream?deviceId=device-open-1', server.url()), {
+      signal: aborted.signal,
+    })
+    expect(stream.status).toBe(200)
+    expect(await open()).toBe(1)
+    aborted.abort()
+    while ((await open()) !== 0) await new Promise((resolve) => setImmediate(resolve))
+  })
 })
 
 describe('kept records', () => {

@@ -97,9 +97,7 @@ async function startApp() {
   )
   // The splash has restored the edition and left for home.
   await navigationReady()
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenRoutes.Home), {
-    timeout: 15000,
-  })
+  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenRoutes.Home))
   expect(screen.queryByTestId('splashScreen')).toBeNull()
   return { store, connectivity }
 }

@@ -136,6 +136,6 @@ describe('the lottery scan screen', () => {
     }
     expect(screen.getByTestId('lotteryResult-timeout')).toBeTruthy()
     expect(screen.getByText('Something went wrong. Please try again!')).toBeTruthy()
-    await screen.findByTestId('lotteryResult-success', {}, { timeout: 10000 })
+    await screen.findByTestId('lotteryResult-success')
   })
 })

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
-import { configure, render } from '@testing-library/react-native'
+import { render } from '@testing-library/react-native'
+import type { i18n as I18n } from 'i18next'
 import type { ComponentType } from 'react'
 import { Text } from 'react-native'
 import Toast from 'react-native-toast-message'
@@ -12,9 +13,6 @@ import type { AppStore } from '@/core/store/setupStore'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 
-// Answers come over real HTTP from the demo back end, which a loaded machine can slow down.
-configure({ asyncUtilTimeout: 5000 })
-
 /** Names the route a screen opened and its parameters, for tests that follow a press. */
 function RouteProbe({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`opened-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
@@ -22,15 +20,16 @@ function RouteProbe({ route }: { route: { name: string; params?: object } }) {
 
 /**
  * Renders a screen as the first route of a stack (with `params`), over the test store and a toast host;
- * the routes named in `probes` show their name and parameters.
+ * the routes named in `probes` show their name and parameters. Texts show as their keys unless `i18n` is given.
  */
 export function renderInStack(
   store: AppStore,
   first: { name: keyof ScreenParamList; component: ComponentType<never>; params?: object },
   probes: (keyof ScreenParamList)[] = [],
+  i18n?: I18n,
 ) {
   return render(
-    <KitTestProviders store={store}>
+    <KitTestProviders store={store} i18n={i18n}>
       <NavigationContainer>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen

@@ -22,7 +22,7 @@ describe('plan ahead', () => {
   it('shows the car park and its levels with places taken, by position', async () => {
     await renderParking(await parkingStore(server.url))
     openPlanAhead()
-    const data = await screen.findByTestId('planAheadData', {}, { timeout: 5000 })
+    const data = await screen.findByTestId('planAheadData')
     expect(within(data).getByTestId('mallParkingCardTitle')).toHaveTextContent('Aurora Park Mall Parking')
     expect(screen.getByTestId('mallParkingCardPercent')).toHaveTextContent('46%')
     expect(screen.getByTestId('mallParkingCardFree')).toHaveTextContent('360 / 670')
@@ -47,7 +47,7 @@ describe('plan ahead', () => {
     const store = await parkingStore(server.url)
     await renderParking(store)
     openPlanAhead()
-    await screen.findByTestId('planAheadData', {}, { timeout: 5000 })
+    await screen.findByTestId('planAheadData')
     await fault({ path: 'parking/api/malls/*', status: 500, times: 1 })
     act(() => screen.getByTestId('backgroundScroll').props.refreshControl.props.onRefresh())
     await waitFor(() => expect(store.getState().parking.refreshTrigger[ParkingTabs.PLAN_AHEAD]).toBe(false))

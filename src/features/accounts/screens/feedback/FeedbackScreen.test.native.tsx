@@ -38,9 +38,7 @@ describe('the feedback screen', () => {
     submit()
     expect(await screen.findByText(/Please leave us your feedback/)).toBeTruthy()
     fireEvent.press(screen.getByTestId('feedbackIncompleteSureButton'))
-    await waitFor(() => expect(screen.queryByText(/Please leave us your feedback/)).toBeNull(), {
-      timeout: 5000,
-    })
+    await waitFor(() => expect(screen.queryByText(/Please leave us your feedback/)).toBeNull())
     expect(currentRoute()).toBe(ScreenRoutes.GiveFeedback)
     expect(await feedbacksSent()).toEqual([])
   })
@@ -59,7 +57,7 @@ describe('the feedback screen', () => {
 
     fireEvent.press(screen.getByTestId('giveFeedbackNotNowButton'))
     // Once the invitation has gone, the thanks follow; its button leaves the screen.
-    expect(await screen.findByText('Thank you for your feedback!', {}, { timeout: 5000 })).toBeTruthy()
+    expect(await screen.findByText('Thank you for your feedback!')).toBeTruthy()
     fireEvent.press(screen.getByTestId('modalConfirmButton'))
     await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.More))
   })

@@ -80,9 +80,7 @@ describe('the account settings', () => {
     fireEvent.press(await screen.findByTestId('requestDeleteAccountDelete'))
     expect(await screen.findByText('Something went wrong. Please try again!')).toBeTruthy()
     // The modal fades out before it is gone.
-    await waitFor(() => expect(screen.queryByTestId('requestDeleteAccountDelete')).toBeNull(), {
-      timeout: 5000,
-    })
+    await waitFor(() => expect(screen.queryByTestId('requestDeleteAccountDelete')).toBeNull())
     expect(currentRoute()).toBe(ScreenRoutes.AccountSettings)
     expect(store.getState().auth.token).toBeTruthy()
   })

@@ -76,7 +76,7 @@ describe('the profile and its personal details', () => {
     await openProfile('bg', { shouldOpenProfile: true })
     expect(await screen.findByTestId('personalDetailsLoader')).toBeTruthy()
     expect(screen.queryByTestId('personalDetailsSaveButton')).toBeNull()
-    expect(await screen.findByDisplayValue('Lozenets', {}, { timeout: 10000 })).toBeTruthy()
+    expect(await screen.findByDisplayValue('Lozenets')).toBeTruthy()
     expect(saveButton()).not.toBeDisabled()
   })
 
