@@ -50,7 +50,7 @@ export function DonationCampaignScreen({ route }: Props) {
           <QORenderHTML
             source={campaign.descriptionHtml}
             contentWidth={contentWidth}
-            classesStyles={{ description: { textAlign: 'center' } }}
+            descriptionStyle={styles.centred}
           />
         ) : null}
       </View>
@@ -70,6 +70,7 @@ export function DonationCampaignScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 25, paddingTop: 10, gap: 20 },
+  centred: { textAlign: 'center' },
   points: { textAlign: 'center', fontSize: 18, color: themeStyles.black },
   footer: { paddingHorizontal: 25, paddingBottom: 20 },
 })
