@@ -65,6 +65,8 @@ describe('the mixed-benefits campaign in the browser', () => {
 
     await page.goBack()
     await page.getByTestId('mixedBenefit-5024Checkmark').waitFor()
+    await page.getByTestId('mixedCampaignTerms').scrollIntoViewIfNeeded()
+    await page.screenshot({ path: '/tmp/benefits2-mixed-taken.png' })
     expect(await page.getByTestId('mixedBenefit-5023Checkmark').count()).toBe(0)
     expect(app.pageErrors).toEqual([])
   })
