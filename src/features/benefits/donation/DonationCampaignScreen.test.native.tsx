@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen } from '@testing-library/react-native'
 
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import type { AppStore } from '@/core/store/setupStore'
@@ -59,15 +59,20 @@ describe('the donation screen', () => {
     const store = await open()
     await pointsLine('640')
     fireEvent.changeText(amountField(), '40')
-    fireEvent.press(screen.getByTestId('donationButton'))
-    await donate(store)
+    // Both presses land before the button has redrawn as busy.
+    const button = screen.getByTestId('donationButton')
+    act(() => {
+      fireEvent.press(button)
+      fireEvent.press(button)
+    })
+    await requestsSettled(store)
+    const sent = await requestsTo(server.url, DONATE)
+    expect(sent).toHaveLength(1)
+    expect(sent[0]).toMatchObject({ method: 'POST', body: { pointsDonated: 40 } })
     expect(await screen.findByText('Your points were donated. Thank you!')).toBeTruthy()
     await untilStoreState(store, (state) => state.loyalty.loyaltyInfo?.redemptionPoints === 600)
     await pointsLine('600')
     expect(amountField().props.value).toBe('')
-    const sent = await requestsTo(server.url, DONATE)
-    expect(sent).toHaveLength(1)
-    expect(sent[0]).toMatchObject({ method: 'POST', body: { pointsDonated: 40 } })
   })
 
   it('shows the donation error whatever the failure, keeping the amount', async () => {
