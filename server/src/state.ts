@@ -2,6 +2,7 @@ import { type CampaignsDb, seedCampaigns } from './data/campaigns'
 import { type MallContent, seedContent } from './data/content'
 import { COUNTRY_CODES, type CountryCode } from './data/editions'
 import { type FlagTable, seedFlags } from './data/flags'
+import type { GiftHistoryRecord } from './data/giftHistory'
 import { type LoyaltyLevel, seedLevels } from './data/loyalty'
 import { type MallSeed, seedMalls } from './data/malls'
 import { type Member, seedMembers } from './data/members'
@@ -58,6 +59,8 @@ export interface Db {
   devices: DeviceRecord[]
   mobileEvents: { memberId: number | null; body: Record<string, unknown>; at: string }[]
   donations: { memberId: number; campaignId: number; points: number; at: string }[]
+  /** Member id to the member's bought gifts and donations, newest first; seeded when first read. */
+  giftHistories: Map<number, GiftHistoryRecord[]>
   campaigns: CampaignsDb
   lastId: number
 }
@@ -81,6 +84,7 @@ function seed(now: Date): Db {
     devices: [],
     mobileEvents: [],
     donations: [],
+    giftHistories: new Map(),
     campaigns: seedCampaigns(malls, members, now),
     lastId: 100_000,
   }

@@ -261,7 +261,8 @@ function mixedCampaigns(malls: MallSeed[]): MixedCampaignSeed[] {
           benefit(1, 'REDEMPTION', 'A free gift', { redemptionEventId: mall.id * 10 + 1 }),
           benefit(2, 'DISCOUNT', '20% off', { discountId: mall.id * 10 + 2 }),
           benefit(3, 'ACTIVATION_CODE', 'Activation code', { code: `ACT-${mall.id}-7781` }),
-          benefit(4, 'PROMOTION_CODE', 'Promotion code', { code: `PROMO${mall.id}` }),
+          // The Serbian mall's promotion codes are all given out: enabling it is refused.
+          benefit(4, 'PROMOTION_CODE', 'Promotion code', mall.id === 61 ? {} : { code: `PROMO${mall.id}` }),
         ],
       }
     })

@@ -31,3 +31,20 @@ describe('gift history', () => {
     expect((await server.call(`loyalty/api/gifts/history/?page=${n}`, { headers })).status).toBe(status)
   })
 })
+
+describe('donations in the gift history', () => {
+  it('puts a donation first, with the points given', async () => {
+    const token = await server.signIn('ro')
+    const donated = await server.call('/loyalty/api/donation-campaigns/3/donate', {
+      method: 'POST',
+      headers: bearer(token),
+      json: { pointsDonated: 25 },
+    })
+    expect(donated.status).toBe(200)
+    const [first] = (await page(token, 0)).body
+    expect(first).toMatchObject({
+      status: 'REDEEMED',
+      redemption: { type: 'DONATION', name: 'Books for Village Schools', points: 25, pictureUrl: null },
+    })
+  })
+})

@@ -8,6 +8,7 @@ import { flagRoutes } from './flags'
 import { giftHistoryRoutes } from './giftHistory'
 import { loyaltyRoutes } from './loyalty'
 import { mallContentRoutes } from './mallContent'
+import { mixedBenefitRoutes } from './mixedBenefits'
 import { parkingRoutes } from './parking'
 import { pushRoutes } from './push'
 import { receiptRoutes } from './receipts'
@@ -30,6 +31,7 @@ export const routeFamilies: RouteFamily[] = [
   parkingRoutes,
   checkoutRoutes,
   campaignRoutes,
+  mixedBenefitRoutes,
   contentRoutes,
   articleRoutes,
   testControlRoutes,

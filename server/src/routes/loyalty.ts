@@ -9,7 +9,7 @@ import { requestCountry } from '../http/country'
 import { requireMember } from '../http/member'
 import { idParams } from '../http/schemas'
 import { loyaltyInfo, pageOf } from '../http/views'
-import { addEarning } from '../ledger'
+import { addDonation, addEarning } from '../ledger'
 
 export const EARNINGS_PAGE_SIZE = 10
 
@@ -125,13 +125,7 @@ export const loyaltyRoutes: RouteFamily = (app, context) => {
       if (!campaign) fail(404, GENERIC_ERROR, 'Unknown donation campaign')
       const { pointsDonated } = request.body as { pointsDonated: number }
       if (pointsDonated > current.loyalty.redemptionPoints) fail(400, 'notenoughpoints')
-      current.loyalty.redemptionPoints -= pointsDonated
-      store.db.donations.push({
-        memberId: current.id,
-        campaignId,
-        points: pointsDonated,
-        at: store.now().toISOString(),
-      })
+      addDonation(store, current, campaign, pointsDonated)
       return { pointsDonated, redemptionPoints: current.loyalty.redemptionPoints }
     },
   )

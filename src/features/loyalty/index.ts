@@ -73,3 +73,4 @@ export {
   type KelvoLevelBadgeProps,
 } from './components/KelvoLevelBadge'
 export * from './receipts'
+export { useSingleFlight } from './myKelvo/useSingleFlight'

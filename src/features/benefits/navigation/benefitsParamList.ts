@@ -1,4 +1,6 @@
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import type { QOMixedBenefitType } from '@/features/benefits/codes/mixedBenefitType'
+import type { DonationCampaign } from '@/features/loyalty/loyaltyTypes'
 
 /** Which kind of gift the details screen loads by its id. */
 export enum QORedemptionType {
@@ -21,6 +23,7 @@ export type BenefitsParamList = {
   [ScreenRoutes.PickUpReservedRedemption]: undefined
   [ScreenRoutes.PickUpReservedRedemptionSuccess]: undefined
   [ScreenRoutes.MixedBenefitsCampaignDetails]: undefined
-  [ScreenRoutes.PromotionCodeDetails]: undefined
-  [ScreenRoutes.DonationCampaign]: undefined
+  /** `type` chooses the enable request; from a link both arrive as text. */
+  [ScreenRoutes.PromotionCodeDetails]: { id: number; type: QOMixedBenefitType } | undefined
+  [ScreenRoutes.DonationCampaign]: { donationCampaign: DonationCampaign } | undefined
 }

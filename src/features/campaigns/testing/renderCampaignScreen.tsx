@@ -35,6 +35,9 @@ const TARGETS = [
   ScreenRoutes.ScratchablePrizes,
   ScreenRoutes.ScratchablePrize,
   ScreenRoutes.ScratchableCampaigns,
+  ScreenRoutes.PromotionCodeDetails,
+  ScreenRoutes.DiscountDetails,
+  ScreenRoutes.RedemptionDetails,
 ]
 
 export interface RenderedScreen {

@@ -2,7 +2,6 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { NetworkLogScreen } from '@/core/navigation/NetworkLogScreen'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import type { GroupStack } from '@/core/navigation/screenGroup'
 import {
   DiscountsScreensGroup,
@@ -39,6 +38,9 @@ import {
   ProfileScreen,
 } from '@/features/accounts/screens/profile'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { PromotionCodeDetailsScreen } from '@/features/benefits/codes/PromotionCodeDetailsScreen'
+import { DonationCampaignScreen } from '@/features/benefits/donation/DonationCampaignScreen'
+import { MixedBenefitsCampaignScreen } from '@/features/benefits/mixed/MixedBenefitsCampaignScreen'
 import { CampaignsAggregator } from '@/features/campaigns/aggregator/CampaignsAggregator'
 import { HomeScreen } from '@/features/mall/home/HomeScreen'
 import { ParkingTeaserScreen } from '@/features/parking/screens/ParkingTeaserScreen'
@@ -70,14 +72,17 @@ export function HomeStackNavigator() {
       <Stack.Screen name={ScreenRoutes.OfferInfo} component={OfferDetailsScreen} />
       <Stack.Screen name={ScreenRoutes.StoreInfo} component={MallStoreDetailsScreen} />
       <Stack.Screen name={ScreenRoutes.EventDetails} component={EventDetailsScreen} />
-      <Stack.Screen name={ScreenRoutes.DonationCampaign} component={PlaceholderScreen} />
+      <Stack.Screen name={ScreenRoutes.DonationCampaign} component={DonationCampaignScreen} />
       <Stack.Screen name={ScreenRoutes.ProfileDetails} component={ProfileScreen} />
       <Stack.Screen name={ScreenRoutes.AccountSettings} component={AccountSettingsScreen} />
       <Stack.Screen name={ScreenRoutes.FavoriteStores} component={FavoriteMallStoresScreen} />
       <Stack.Screen name={ScreenRoutes.ChangePassword} component={ChangePasswordScreen} />
       <Stack.Screen name={ScreenRoutes.InviteFriend} component={InviteFriendsScreen} />
-      <Stack.Screen name={ScreenRoutes.MixedBenefitsCampaignDetails} component={PlaceholderScreen} />
-      <Stack.Screen name={ScreenRoutes.PromotionCodeDetails} component={PlaceholderScreen} />
+      <Stack.Screen
+        name={ScreenRoutes.MixedBenefitsCampaignDetails}
+        component={MixedBenefitsCampaignScreen}
+      />
+      <Stack.Screen name={ScreenRoutes.PromotionCodeDetails} component={PromotionCodeDetailsScreen} />
       <Stack.Screen name={ScreenRoutes.CampaignsAggregator} component={CampaignsAggregator} />
       <Stack.Screen name={ScreenRoutes.NetworkLog} component={NetworkLogScreen} />
       <Stack.Screen name={ScreenRoutes.ParkingTeaser} component={ParkingTeaserScreen} />

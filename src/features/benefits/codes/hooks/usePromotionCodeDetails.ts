@@ -1,0 +1,55 @@
+import { useCallback } from 'react'
+
+import { useApiRequest } from '@/core/api/useApiRequest'
+import { useFetchPromotionCodeBenefitByIdQuery } from '@/features/campaigns'
+import { useSingleFlight } from '@/features/loyalty'
+import { clipboard } from '@/platform/clipboard'
+
+import { QOMixedBenefitType } from '../mixedBenefitType'
+import {
+  useEnableActivationCodeBenefitMutation,
+  useEnablePromotionCodeBenefitMutation,
+} from '../promotionCodeApi'
+
+/** A code benefit: loads it, takes it, and copies the code the server assigned. */
+export function usePromotionCodeDetails(id: number, type: QOMixedBenefitType | undefined) {
+  const { processError } = useApiRequest()
+  // The answer for this id only: another benefit's answer must not stand in while it loads.
+  const { currentData: benefit, isFetching } = useFetchPromotionCodeBenefitByIdQuery(id, {
+    refetchOnMountOrArgChange: true,
+    refetchOnFocus: true,
+    refetchOnReconnect: true,
+  })
+  const [enablePromotion, promotionState] = useEnablePromotionCodeBenefitMutation()
+  const [enableActivation, activationState] = useEnableActivationCodeBenefitMutation()
+
+  const enable = useSingleFlight(
+    useCallback(async () => {
+      const request =
+        type === QOMixedBenefitType.PROMOTION_CODE
+          ? enablePromotion
+          : type === QOMixedBenefitType.ACTIVATION_CODE
+            ? enableActivation
+            : null
+      if (!request) return
+      // On success the invalidated tags bring the benefit back with its code.
+      const result = await request(id)
+      if ('error' in result) processError(result.error)
+    }, [type, id, enablePromotion, enableActivation, processError]),
+  )
+
+  const code = benefit?.isEnabled && benefit.code ? benefit.code : null
+  const copy = useCallback(async () => {
+    if (!code) return
+    if (!(await clipboard.copyText(code))) processError('default')
+  }, [code, processError])
+
+  return {
+    benefit,
+    isLoading: !benefit && isFetching,
+    code,
+    enabling: promotionState.isLoading || activationState.isLoading,
+    enable,
+    copy,
+  }
+}
