@@ -25,17 +25,3 @@ export const TEST_PAYMENT_METHODS: Readonly<Record<string, CardOutcome>> = {
   pm_card_chargeDeclined: 'declined',
   pm_card_visa_chargeDeclined: 'declined',
 }
-
-/** The check digit rule that every card number passes. */
-export function passesLuhn(digits: string): boolean {
-  let sum = 0
-  for (let i = 0; i < digits.length; i++) {
-    let digit = Number(digits[digits.length - 1 - i])
-    if (i % 2 === 1) {
-      digit *= 2
-      if (digit > 9) digit -= 9
-    }
-    sum += digit
-  }
-  return sum % 10 === 0
-}

@@ -68,7 +68,7 @@ describe('the demo card provider', () => {
   })
 
   it.each([
-    { name: 'a number that fails the check digit', body: card('4242424242424241'), code: 'incorrect_number' },
+    { name: 'a number too short for a card', body: card('4242 4242'), code: 'incorrect_number' },
     { name: 'a card that is not a test card', body: card('4111111111111111'), code: 'card_declined' },
     {
       name: 'a month out of range',

@@ -3,7 +3,7 @@ import { randomBytes, timingSafeEqual } from 'node:crypto'
 import type { FastifyReply } from 'fastify'
 
 import type { PaymentIntentRecord } from '../data/parking'
-import { passesLuhn, TEST_CARDS } from '../data/testCards'
+import { TEST_CARDS } from '../data/testCards'
 import { fail, GENERIC_ERROR } from '../http/apiError'
 import type { RouteFamily } from '../http/context'
 import { newToken } from '../security/tokens'
@@ -129,7 +129,7 @@ export const demoPaymentRoutes: RouteFamily = (app, { store }) => {
         card: { number: string; exp_month: number; exp_year: number; cvc: string }
       }
       const digits = card.number.replace(/[\s-]/g, '')
-      if (!/^\d{12,19}$/.test(digits) || !passesLuhn(digits))
+      if (!/^\d{12,19}$/.test(digits))
         return cardError(reply, 'incorrect_number', 'Your card number is incorrect.')
       if (card.exp_month < 1 || card.exp_month > 12)
         return cardError(reply, 'invalid_expiry_month', "Your card's expiration month is invalid.")
