@@ -38,7 +38,11 @@ async function openDetails(page: Page, ticketId: number) {
 
 async function start(n: number, which: 'free' | 'priced' | 'long') {
   const { id_token: token } = await signInDemoMember(member(n))
-  const app = await launchApp({ storage: await signedInStorage(member(n)) })
+  // The demo card provider takes the cards, whatever key the build holds.
+  const app = await launchApp({
+    storage: await signedInStorage(member(n)),
+    settings: { STRIPE_PUBLISHABLE_KEY: '' },
+  })
   const ticketId = await ticketIdOf(app, token, ticketNumbers(n)[which])
   return { app, token, ticketId }
 }
@@ -143,6 +147,7 @@ describe('paying a parking ticket in the browser', () => {
   it.each([
     { name: 'a declined card', number: '4000 0000 0000 0002', step: null },
     { name: 'a failed 3-D Secure step', number: '4000 0027 6000 3184', step: 'Fail authentication' },
+    { name: 'a 3-D Secure step left by the card holder', number: '4000 0000 0000 3220', step: 'close' },
   ])('shows the failure of $name, and tries again with the card still entered', async ({ number, step }) => {
     const session = await start(9, 'long')
     app = session.app
@@ -151,7 +156,8 @@ describe('paying a parking ticket in the browser', () => {
     await openCardCheckout(page)
     await enterCard(page, number)
     await page.getByTestId('checkoutPayButton').click()
-    if (step) await page.frameLocator('iframe[name="three-d-secure"]').getByText(step).click()
+    if (step === 'close') await page.getByTestId('threeDSecureClose').click()
+    else if (step) await page.frameLocator('iframe[name="three-d-secure"]').getByText(step).click()
     await page.getByTestId('paymentStatus').waitFor()
     expect(await statusTitle(page)).toBe('There was a problem')
     await page.screenshot({ path: '/tmp/payments-card-failed.png' })

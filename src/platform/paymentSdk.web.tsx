@@ -35,8 +35,9 @@ interface Challenge {
 }
 
 interface DemoCardState {
-  /** The complete card details in the field on screen, or null. */
-  card: { current: CardDetails | null }
+  /** The field on screen hands over its card details, null while they are not complete. */
+  setCard: (details: CardDetails | null) => void
+  readCard: () => CardDetails | null
   showChallenge: (url: string) => Promise<'done' | 'closed'>
 }
 
@@ -93,7 +94,7 @@ function demoSdk(state: DemoCardState): PaymentSdk {
   return {
     ...unavailableSdk,
     async createCardPaymentMethod(): Promise<PaymentMethodResult> {
-      const card = state.card.current
+      const card = state.readCard()
       if (!card) return { error: failed('Card details not complete', 'incomplete_number') }
       const made = await providerCall<{ id: string }>('demo-payments/v1/payment_methods', {
         method: 'POST',
@@ -122,16 +123,17 @@ function demoSdk(state: DemoCardState): PaymentSdk {
 
 /** The card holder's 3-D Secure page in a frame over the app, until the page says it is over or is closed. */
 function ChallengeFrame({ challenge }: { challenge: Challenge }) {
-  const frame = useRef<HTMLIFrameElement | null>(null)
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null)
   useEffect(() => {
+    if (!frame) return
     const providerOrigin = new URL(challenge.url).origin
     const onMessage = (event: MessageEvent) => {
-      if (event.origin !== providerOrigin || event.source !== frame.current?.contentWindow) return
+      if (event.origin !== providerOrigin || event.source !== frame.contentWindow) return
       if ((event.data as { type?: unknown } | null)?.type === THREE_D_SECURE_DONE) challenge.finish('done')
     }
     window.addEventListener('message', onMessage)
     return () => window.removeEventListener('message', onMessage)
-  }, [challenge])
+  }, [challenge, frame])
 
   // Fixed over the page: it takes no room in the app's own layout.
   return createElement(
@@ -152,7 +154,7 @@ function ChallengeFrame({ challenge }: { challenge: Challenge }) {
         '×',
       ),
       createElement('iframe', {
-        ref: frame,
+        ref: setFrame,
         src: challenge.url,
         name: 'three-d-secure',
         title: '3-D Secure',
@@ -170,7 +172,10 @@ export function DemoCardHost({ children }: { children: ReactNode }) {
   const [challenge, setChallenge] = useState<Challenge | null>(null)
   const state = useMemo<DemoCardState>(
     () => ({
-      card,
+      setCard: (details) => {
+        card.current = details
+      },
+      readCard: () => card.current,
       showChallenge: (url) =>
         new Promise((resolve) => {
           setChallenge({
@@ -206,7 +211,7 @@ function CardField({ onCompleteChange, numberPlaceholder, textStyle, testID }: P
   const reported = useRef<boolean | null>(null)
 
   useEffect(() => {
-    if (state) state.card.current = check.details
+    state?.setCard(check.details)
     if (reported.current !== complete) {
       reported.current = complete
       onCompleteChange(complete)
@@ -215,7 +220,7 @@ function CardField({ onCompleteChange, numberPlaceholder, textStyle, testID }: P
   // Whatever was typed goes with the field.
   useEffect(
     () => () => {
-      if (state) state.card.current = null
+      state?.setCard(null)
     },
     [state],
   )
