@@ -275,7 +275,7 @@ export const paymentSdkComponents: PaymentSdkComponents = {
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, gap: 8 },
   // The field's box is the one frame around the three parts.
-  input: { minWidth: 0, paddingVertical: 12, outlineWidth: 0 },
+  input: { minWidth: 0, paddingVertical: 12, outlineStyle: 'solid', outlineWidth: 0 },
   number: { flex: 1 },
   expiry: { width: 72 },
   cvc: { width: 44 },

@@ -122,7 +122,8 @@ export default function StripeCardBinding({
   publishableKey: string
   children: ReactNode
 }) {
-  const stripe = useMemo(() => loadStripe(publishableKey), [publishableKey])
+  // Stripe.js that cannot be fetched leaves no SDK: a payment then ends on the failure status.
+  const stripe = useMemo(() => loadStripe(publishableKey).catch(() => null), [publishableKey])
   return (
     <Elements stripe={stripe}>
       <SdkBinding>{children}</SdkBinding>
