@@ -126,6 +126,8 @@ function ChallengeFrame({ challenge }: { challenge: Challenge }) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null)
   useEffect(() => {
     if (!frame) return
+    // The step takes the keyboard while it shows.
+    frame.focus()
     const providerOrigin = new URL(challenge.url).origin
     const onMessage = (event: MessageEvent) => {
       if (event.origin !== providerOrigin || event.source !== frame.contentWindow) return
