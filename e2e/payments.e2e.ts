@@ -38,12 +38,35 @@ async function openDetails(page: Page, ticketId: number) {
 
 async function start(n: number, which: 'free' | 'priced' | 'long') {
   const { id_token: token } = await signInDemoMember(member(n))
-  const app = await launchApp({ storage: await signedInStorage(member(n)) })
+  // The demo card provider takes the cards, whatever key the build holds.
+  const app = await launchApp({
+    storage: await signedInStorage(member(n)),
+    settings: { STRIPE_PUBLISHABLE_KEY: '' },
+  })
   const ticketId = await ticketIdOf(app, token, ticketNumbers(n)[which])
   return { app, token, ticketId }
 }
 
 const statusTitle = (page: Page) => page.getByTestId('paymentStatusTitle').textContent()
+
+async function dueOf(app: AppSession, session: { token: string; ticketId: number }) {
+  const info = await backEnd(app, `parking/api/tickets/${session.ticketId}`, session.token)
+  return info.totalAmount as number
+}
+
+async function openCardCheckout(page: Page) {
+  await page.getByTestId('ticketDetailsPayCard').click()
+  await page.getByTestId('checkoutCardFieldNumber').waitFor()
+}
+
+/** Types a test card into the demo provider's field, as the card holder would. */
+async function enterCard(page: Page, number: string) {
+  await page.getByTestId('checkoutCardFieldNumber').pressSequentially(number)
+  await page.getByTestId('checkoutCardFieldExpiry').pressSequentially('1234')
+  expect(await page.getByTestId('checkoutPayButton').getAttribute('aria-disabled')).toBe('true')
+  await page.getByTestId('checkoutCardFieldCvc').pressSequentially('123')
+  await page.locator('[data-testid="checkoutPayButton"]:not([aria-disabled="true"])').waitFor()
+}
 
 describe('paying a parking ticket in the browser', () => {
   let app: AppSession | undefined
@@ -80,19 +103,71 @@ describe('paying a parking ticket in the browser', () => {
     expect(app.pageErrors).toEqual([])
   })
 
-  it('shows the amount due by card, and says that card payment is not available here', async () => {
+  it('pays a ticket by card and shows it paid', async () => {
+    const session = await start(11, 'priced')
+    app = session.app
+    const { page } = app
+    await openDetails(page, session.ticketId)
+    await openCardCheckout(page)
+    expect(await page.getByTestId('checkoutTotal').textContent()).toBe(
+      'For payment:400leiIncluding VAT (19%)',
+    )
+    await enterCard(page, '4242 4242 4242 4242')
+    await page.screenshot({ path: '/tmp/payments-card.png' })
+    await page.getByTestId('checkoutPayButton').click()
+    await page.getByTestId('paymentStatus').waitFor()
+    expect(await statusTitle(page)).toBe('Your ticket has been paid successfully')
+    expect(await dueOf(app, session)).toBe(0)
+    await page.getByTestId('paymentStatusButton').click()
+    await page.getByTestId('parkingTab0').waitFor()
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('pays by a card that asks for the 3-D Secure step once the card holder has passed it', async () => {
+    const session = await start(12, 'priced')
+    app = session.app
+    const { page } = app
+    await openDetails(page, session.ticketId)
+    await openCardCheckout(page)
+    await enterCard(page, '4000 0027 6000 3184')
+    await page.getByTestId('checkoutPayButton').click()
+    const step = page.frameLocator('iframe[name="three-d-secure"]')
+    await step.getByText('Complete authentication').waitFor()
+    await page.screenshot({ path: '/tmp/payments-3ds.png' })
+    // Nothing is paid while the step waits.
+    expect(await dueOf(app, session)).toBe(5)
+    await step.getByText('Complete authentication').click()
+    await page.getByTestId('paymentStatus').waitFor()
+    expect(await statusTitle(page)).toBe('Your ticket has been paid successfully')
+    expect(await page.locator('iframe[name="three-d-secure"]').count()).toBe(0)
+    expect(await dueOf(app, session)).toBe(0)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it.each([
+    { name: 'a declined card', number: '4000 0000 0000 0002', step: null },
+    { name: 'a failed 3-D Secure step', number: '4000 0027 6000 3184', step: 'Fail authentication' },
+    { name: 'a 3-D Secure step left by the card holder', number: '4000 0000 0000 3220', step: 'close' },
+  ])('shows the failure of $name, and tries again with the card still entered', async ({ number, step }) => {
     const session = await start(9, 'long')
     app = session.app
     const { page } = app
     await openDetails(page, session.ticketId)
-    await page.getByTestId('ticketDetailsPayCard').click()
-    await page.getByTestId('checkoutTotal').waitFor()
-    expect(await page.getByTestId('checkoutTotal').textContent()).toBe(
-      'For payment:2400leiIncluding VAT (19%)',
-    )
-    await page.getByTestId('checkoutCardUnavailable').waitFor()
-    expect(await page.getByTestId('checkoutPayButton').getAttribute('aria-disabled')).toBe('true')
-    await page.screenshot({ path: '/tmp/payments-checkout.png' })
+    await openCardCheckout(page)
+    await enterCard(page, number)
+    await page.getByTestId('checkoutPayButton').click()
+    if (step === 'close') await page.getByTestId('threeDSecureClose').click()
+    else if (step) await page.frameLocator('iframe[name="three-d-secure"]').getByText(step).click()
+    await page.getByTestId('paymentStatus').waitFor()
+    expect(await statusTitle(page)).toBe('There was a problem')
+    await page.screenshot({ path: '/tmp/payments-card-failed.png' })
+    expect(await dueOf(app, session)).toBe(30)
+    const tryAgain = page.getByTestId('paymentStatusButton')
+    expect(await tryAgain.textContent()).toBe('Try again')
+    await tryAgain.click()
+    await page.getByTestId('paymentStatus').waitFor({ state: 'detached' })
+    expect(await page.getByTestId('checkoutCardFieldNumber').inputValue()).toBe(number)
+    expect(await page.getByTestId('checkoutPayButton').getAttribute('aria-disabled')).not.toBe('true')
     expect(app.pageErrors).toEqual([])
   })
 

@@ -8,8 +8,11 @@ async function main() {
   const web = await startWebServer({
     dir: DIST,
     port: Number(process.env.WEB_PORT ?? 8081),
-    // The browser build talks to the demo back end unless API_HOST names another.
-    settings: { API_HOST: process.env.API_HOST || api.url },
+    // The browser build talks to the demo back end unless API_HOST names another; against the demo back
+    // end it takes cards through the demo card provider, whatever key the build holds.
+    settings: process.env.API_HOST
+      ? { API_HOST: process.env.API_HOST }
+      : { API_HOST: api.url, STRIPE_PUBLISHABLE_KEY: '' },
   })
   console.log(`\nDemo back end: ${api.url}\nOpen the app:  ${web.url}\n`)
   const stop = async () => {

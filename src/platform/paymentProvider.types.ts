@@ -16,8 +16,8 @@ export type CardPaymentAvailability =
   | { status: 'available'; settings: PaymentSettings }
   | {
       status: 'unavailable'
-      /** `notConfigured`: no provider or no publishable key; `notSupported`: this platform takes no cards. */
-      reason: 'notConfigured' | 'notSupported'
+      /** No provider around, or a phone build without a publishable key. */
+      reason: 'notConfigured'
       /** Null outside any provider. */
       settings: PaymentSettings | null
     }

@@ -26,6 +26,8 @@ export const paymentSdkFake = {
   card: '',
   /** What the card holder does in the 3-D Secure step. */
   nextAction: 'authenticate' as 'authenticate' | 'abandon' | 'noIntent' | 'throw',
+  /** Passes the card holder's step where the payment intent is kept (the demo back end's 3-D Secure page). */
+  passChallenge: null as ((clientSecret: string) => Promise<void>) | null,
   applePaySupported: false,
   googlePaySupported: false,
   /** Every operation called, by name, in order. */
@@ -34,6 +36,7 @@ export const paymentSdkFake = {
     Object.assign(paymentSdkFake, {
       card: '',
       nextAction: 'authenticate',
+      passChallenge: null,
       applePaySupported: false,
       googlePaySupported: false,
       calls: [],
@@ -67,6 +70,7 @@ const fakeSdk: PaymentSdk = {
       case 'throw':
         throw new Error('The confirmation page failed')
       default:
+        await paymentSdkFake.passChallenge?.(clientSecret)
         return { paymentIntentId: clientSecret.split('_secret_')[0] }
     }
   },

@@ -8,7 +8,7 @@ import type {
   UsePaymentSdk,
 } from './paymentSdk.types'
 
-// Where no SDK is bound (the browser, whose SDK is remote code the app does not load): no card or wallet.
+// Where no SDK is bound (outside a payment provider, or a phone build without a key): no card or wallet.
 const UNAVAILABLE: PaymentSdkError = { code: 'Unavailable', message: 'Card payment is not available here' }
 
 export const unavailableSdk: PaymentSdk = {

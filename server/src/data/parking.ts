@@ -56,8 +56,25 @@ export interface PaymentIntentRecord {
   ticketId: number
   /** In the currency's minor unit. */
   amount: number
-  status: 'requires_action' | 'requires_confirmation' | 'succeeded'
+  /**
+   * `requires_action`: waits for the card holder's 3-D Secure step; `requires_payment_method`: that step
+   * failed, the intent cannot be confirmed.
+   */
+  status: 'requires_action' | 'requires_confirmation' | 'requires_payment_method' | 'succeeded'
+  /** Names the intent's 3-D Secure page while it waits for it. */
+  challengeToken?: string
 }
+
+/** A card payment method made by the demo card provider: only what the provider shows of a card. */
+export interface PaymentMethodRecord {
+  id: string
+  brand: string
+  last4: string
+  outcome: CardOutcome
+}
+
+/** What a charge on a test card does. */
+export type CardOutcome = 'succeeds' | 'needsAction' | 'declined'
 
 /** A checkout answer kept by its idempotency key, so that a repeated request is answered, not run again. */
 export interface IdempotentAnswer {
@@ -72,6 +89,7 @@ export interface ParkingData {
   vehicles: VehicleRecord[]
   plateEntries: PlateEntry[]
   paymentIntents: PaymentIntentRecord[]
+  paymentMethods: Map<string, PaymentMethodRecord>
   /** By member id and key. */
   idempotentAnswers: Map<string, IdempotentAnswer>
 }
@@ -171,6 +189,7 @@ export function seedParking(malls: MallSeed[], members: Member[], now: Date): Pa
       { mallId: 3, licensePlate: 'CJ 07 PRK', externalTicketId: '3010004410', startAt: minutesAgo(now, 240) },
     ],
     paymentIntents: [],
+    paymentMethods: new Map(),
     idempotentAnswers: new Map(),
   }
   const demoRo = members.find((member) => member.email === 'demo.ro@kelvo.example')

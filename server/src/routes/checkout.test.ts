@@ -1,5 +1,6 @@
 import { PAYMENT_TEST_MEMBERS, paymentTestTickets } from '../data/parking'
 import { bearer, setUpTestServer } from '../testing/testServer'
+import { answerThreeDSecure } from '../testing/threeDSecure'
 
 const server = setUpTestServer()
 
@@ -84,6 +85,8 @@ describe('checkouts', () => {
       paymentIntent: { id: expect.stringMatching(/^pi_/), amount: 400 },
     })
     const paymentIntentId = started.body.paymentIntent.id
+    if (status === 'REQUEST_ACTION')
+      await answerThreeDSecure(server.url(), started.body.paymentIntent.clientSecret, 'complete')
     const confirmed = await post(`${base(priced)}/checkout-with-payment/confirm`, {
       ...amounts,
       paymentIntentId,

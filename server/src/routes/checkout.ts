@@ -1,13 +1,15 @@
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import type { Member } from '../data/members'
-import type { ParkingTicketRecord, PaymentIntentRecord } from '../data/parking'
+import type { CardOutcome, ParkingTicketRecord, PaymentIntentRecord } from '../data/parking'
+import { TEST_PAYMENT_METHODS } from '../data/testCards'
 import { ApiFailure, fail, GENERIC_ERROR } from '../http/apiError'
 import { type RouteFamily, signedInMember } from '../http/context'
 import { requireMember } from '../http/member'
 import { idParams } from '../http/schemas'
 import { newToken } from '../security/tokens'
 import type { Store } from '../state'
+import { newChallengeToken } from './demoPayments'
 import { pricesOf } from './parking'
 
 /** The body's amounts are not the ticket's price now: the app must fetch the ticket again. */
@@ -16,16 +18,10 @@ export const ALREADY_PAID = 'parking.alreadyPaid'
 export const NOT_FREE = 'parking.notFree'
 export const NOT_ENOUGH_POINTS = 'parking.notEnoughPoints'
 export const CARD_DECLINED = 'payment.cardDeclined'
-
-// The payment provider's published test payment methods; any other method is refused.
-const TEST_PAYMENT_METHODS: Record<string, 'succeeds' | 'needsAction' | 'declined'> = {
-  pm_card_visa: 'succeeds',
-  pm_card_mastercard: 'succeeds',
-  pm_card_threeDSecure2Required: 'needsAction',
-  pm_card_authenticationRequired: 'needsAction',
-  pm_card_chargeDeclined: 'declined',
-  pm_card_visa_chargeDeclined: 'declined',
-}
+/** The intent still waits for the card holder's 3-D Secure step. */
+export const AUTHENTICATION_REQUIRED = 'payment.authenticationRequired'
+/** The card holder did not pass the 3-D Secure step. */
+export const AUTHENTICATION_FAILED = 'payment.authenticationFailed'
 
 const IDEMPOTENCY_KEY = /^[A-Za-z0-9_-]{1,100}$/
 
@@ -171,7 +167,10 @@ export const checkoutRoutes: RouteFamily = (app, context) => {
       checkAmounts(prices, body)
       const due = cents(prices.amountWithDiscount) ?? 0
       if (due <= 0) fail(400, NOT_FREE, 'Nothing to pay by card')
-      const outcome = TEST_PAYMENT_METHODS[body.paymentMethodId]
+      // A test method by its published name, or one the demo card provider made from a test card.
+      const outcome: CardOutcome | undefined =
+        TEST_PAYMENT_METHODS[body.paymentMethodId] ??
+        store.db.parking.paymentMethods.get(body.paymentMethodId)?.outcome
       if (!outcome) fail(400, GENERIC_ERROR, 'Unknown payment method')
       if (outcome === 'declined') fail(402, CARD_DECLINED, 'The card was declined')
       const id = `pi_demo_${newToken().slice(0, 16)}`
@@ -182,6 +181,7 @@ export const checkoutRoutes: RouteFamily = (app, context) => {
         ticketId: ticket.id,
         amount: due,
         status: outcome === 'needsAction' ? 'requires_action' : 'requires_confirmation',
+        challengeToken: outcome === 'needsAction' ? newChallengeToken() : undefined,
       }
       store.db.parking.paymentIntents.push(intent)
       return {
@@ -213,7 +213,11 @@ export const checkoutRoutes: RouteFamily = (app, context) => {
       if (!intent) fail(404, GENERIC_ERROR, 'Unknown payment intent')
       if (intent.amount !== cents(prices.amountWithDiscount))
         fail(400, AMOUNT_MISMATCH, 'The price changed since the payment began')
-      // The stand-in has no card holder's confirmation page: an intent waiting for one counts as confirmed.
+      // Confirmed only once the card holder has passed the 3-D Secure step where one was asked.
+      if (intent.status === 'requires_action')
+        fail(402, AUTHENTICATION_REQUIRED, 'The card holder has not passed the 3-D Secure step')
+      if (intent.status === 'requires_payment_method')
+        fail(402, AUTHENTICATION_FAILED, 'The card holder did not pass the 3-D Secure step')
       intent.status = 'succeeded'
       markPaid(store, ticket)
       return { ticketId: ticket.id, paymentIntentId: intent.id, status: 'COMPLETED' }

@@ -9,6 +9,7 @@ import { parkingStore, renderParking } from '@/features/parking/testing/renderPa
 import { PaymentProvider } from '@/platform/paymentProvider.fake'
 import { paymentSdkFake } from '@/platform/paymentSdk.fake'
 import { PAYMENT_TEST_MEMBERS, paymentTestTickets } from '@server/src/data/parking'
+import { answerThreeDSecure } from '@server/src/testing/threeDSecure'
 
 const server = demoServerPerFile({ resetBeforeEach: true })
 
@@ -70,7 +71,10 @@ async function stillDue(store: AppStore, ticketId: number) {
   return info.totalAmount
 }
 
-beforeEach(() => paymentSdkFake.reset())
+beforeEach(() => {
+  paymentSdkFake.reset()
+  paymentSdkFake.passChallenge = (clientSecret) => answerThreeDSecure(server.url, clientSecret, 'complete')
+})
 
 describe('the card payment of a ticket', () => {
   it.each([
