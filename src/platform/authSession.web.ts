@@ -21,25 +21,34 @@ function sameOriginAddress(popup: Window): string | null {
   }
 }
 
+// One popup serves every session: a new press takes it over, and the session it replaced ends.
+let endCurrent: (() => void) | undefined
+
 export const authSession: AuthSession = {
   returnAddress: () => new URL(RETURN_PATH, window.location.origin).href,
   open(address, returnAddress) {
     const popup = window.open(address, POPUP_NAME, POPUP_FEATURES)
     if (!popup) return Promise.reject(new Error('The browser blocked the sign-in window'))
     const watched = withoutQuery(returnAddress)
+    endCurrent?.()
     // Only this window reads the popup: a page cannot hand the app an address by a message.
     return new Promise<AuthSessionOutcome>((resolve) => {
+      const end = (outcome: AuthSessionOutcome) => {
+        clearInterval(timer)
+        if (endCurrent === cancel) endCurrent = undefined
+        resolve(outcome)
+      }
+      const cancel = () => end({ type: 'cancelled' })
+      endCurrent = cancel
       const timer = setInterval(() => {
         if (popup.closed) {
-          clearInterval(timer)
-          resolve({ type: 'cancelled' })
+          cancel()
           return
         }
         const current = sameOriginAddress(popup)
         if (current === null || !current.startsWith('http') || withoutQuery(current) !== watched) return
-        clearInterval(timer)
         popup.close()
-        resolve({ type: 'success', url: current })
+        end({ type: 'success', url: current })
       }, POLL_MS)
     })
   },

@@ -5,13 +5,13 @@ import { QOIconNames } from '@/components/icons/QOIconNames'
 import { QOButton } from '@/components/QOButton'
 
 import { useFacebookSignIn } from '../hooks/useFacebookSignIn'
-import { useSocialSignInOffers } from '../hooks/useSocialSignInOffers'
+import { useSocialSignInFlags } from '../hooks/useSocialSignInOffers'
 
 const FACEBOOK_BLUE = '#3B5998'
 
 /** Facebook Login, while its server flag is on and the platform offers it. */
 export function QOFacebookAuth() {
-  const { facebook } = useSocialSignInOffers()
+  const { facebook } = useSocialSignInFlags()
   if (!facebook) return null
   return <FacebookButton />
 }

@@ -6,12 +6,12 @@ import { QOButton } from '@/components/QOButton'
 import { themeStyles } from '@/components/theme/themeStyles'
 
 import { useGoogleSignIn } from '../hooks/useGoogleSignIn'
-import { useSocialSignInOffers } from '../hooks/useSocialSignInOffers'
+import { useSocialSignInFlags } from '../hooks/useSocialSignInOffers'
 
 /** Google sign-in. The consent address is asked for while it is mounted, even with the flag off. */
 export function QOGoogleAuth() {
   const { t } = useTranslation()
-  const { google } = useSocialSignInOffers()
+  const { google } = useSocialSignInFlags()
   const { signIn } = useGoogleSignIn()
   if (!google) return null
   return (

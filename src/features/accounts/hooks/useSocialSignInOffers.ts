@@ -4,11 +4,17 @@ import { getFeatureFlagValue, QOFeatureFlagKey } from '@/core/store/featureFlags
 import { useAccountsServices } from '../accountsServices'
 import { useAppleSignInAvailable } from './useAppleSignIn'
 
-/** Which social sign-ins show: Google and Facebook by their server flags, Facebook and Apple only where the platform offers them. */
-export function useSocialSignInOffers() {
+/** Google and Facebook by their server flags; Facebook only where the platform offers it. */
+export function useSocialSignInFlags() {
   const { facebookLogin } = useAccountsServices()
   const google = useAppSelector((state) => getFeatureFlagValue(state, QOFeatureFlagKey.GOOGLE_AUTH))
   const facebookFlag = useAppSelector((state) => getFeatureFlagValue(state, QOFeatureFlagKey.FACEBOOK_AUTH))
+  return { google, facebook: facebookFlag && facebookLogin.isAvailable }
+}
+
+/** Which social sign-ins show: the flagged ones, and Apple where the device supports it. */
+export function useSocialSignInOffers() {
+  const flags = useSocialSignInFlags()
   const apple = useAppleSignInAvailable()
-  return { google, facebook: facebookFlag && facebookLogin.isAvailable, apple }
+  return { ...flags, apple }
 }
