@@ -75,11 +75,7 @@ function signIn<Arg>(authMethod: QOAuthMethod, request: (arg: Arg) => ApiRequest
     // An answer without both a token and its user is not kept at all.
     if (!isLoginResponse(result.data)) return { error: customError(ApiCustomError.UNEXPECTED_ANSWER) }
     try {
-      const data = await transformLoginResponse(
-        result.data,
-        authMethod,
-        extra as StoreServices,
-      )
+      const data = await transformLoginResponse(result.data, authMethod, extra as StoreServices)
       return { data }
     } catch {
       return { error: customError(ApiCustomError.STORAGE_FAILED) }
