@@ -9,7 +9,15 @@ export const DIST = process.env.KELVO_DIST ?? join(ROOT, 'dist')
 /** The build of the kit's preview pages, which only the browser tests make and open. */
 export const KIT_PREVIEW_DIST = process.env.KELVO_KIT_DIST ?? join(ROOT, 'dist-kit')
 export const KIT_PREVIEW_ROOT = 'e2e/kitPreview/App.tsx'
-const INPUTS = ['src', 'index.ts', 'app.config.ts', 'package-lock.json', 'metro.config.js', 'babel.config.js']
+const INPUTS = [
+  'src',
+  'public',
+  'index.ts',
+  'app.config.ts',
+  'package-lock.json',
+  'metro.config.js',
+  'babel.config.js',
+]
 const SETTINGS = [
   'KELVO_EDITION',
   'API_HOST',

@@ -1,8 +1,14 @@
+import { createHash } from 'node:crypto'
+
 import { DEMO_PASSWORD, demoEmail } from '../data/members'
 import { bearer, setUpTestServer } from '../testing/testServer'
 import { MAX_FAILED_SIGN_INS } from './auth'
 
 const server = setUpTestServer()
+
+// The demo's Apple identity token carries the hash of the nonce the app sends beside it.
+const appleToken = (country: string, nonce: string) =>
+  `demo-apple-token-${country}.${createHash('sha256').update(nonce).digest('hex')}`
 
 const signIn = (username: string, password: string, country?: string) =>
   server.call('ums/api/authenticate', {
@@ -265,8 +271,9 @@ describe('social sign-in', () => {
     {
       provider: 'apple',
       path: '/ums/api/authenticate/apple',
-      good: { identityToken: 'demo-apple-token-pl', user: 'apple-pl-2001', email: null, fullName: {} },
-      forged: { identityToken: 'made-up', user: 'apple-pl-2001' },
+      good: { identityToken: appleToken('pl', 'n-1'), nonce: 'n-1', user: 'apple-pl-2001', email: null },
+      // A token replayed with a nonce of the attacker's choosing.
+      forged: { identityToken: appleToken('pl', 'n-1'), nonce: 'n-2', user: 'apple-pl-2001' },
     },
     {
       provider: 'google',
@@ -314,10 +321,50 @@ describe('social sign-in', () => {
     expect(details.body.email).toBe('google.hr@kelvo.example')
   })
 
+  it.each([
+    { name: 'no nonce', json: { identityToken: appleToken('pl', 'n'), user: 'apple-pl-2001' } },
+    {
+      name: 'a token without a nonce hash',
+      json: { identityToken: 'demo-apple-token-pl', nonce: 'n', user: 'apple-pl-2001' },
+    },
+  ])('Apple: refuses a sign-in with $name', async ({ json }) => {
+    const answer = await server.call('/ums/api/authenticate/apple', { method: 'POST', json })
+    expect([400, 401]).toContain(answer.status)
+    expect(answer.body).not.toHaveProperty('id_token')
+  })
+
+  const consentContinue = (query: Record<string, string>) =>
+    fetch(`${server.url()}ums/api/google/consent/continue?${new URLSearchParams(query)}`, {
+      redirect: 'manual',
+    })
+
+  it('Google: the consent page takes the state and an app on this machine as the return, and echoes the state', async () => {
+    const query = { country: 'ro', state: 'a&b=c', redirect_uri: 'http://127.0.0.1:8081/auth-return.html' }
+    const page = await fetch(`${server.url()}ums/api/google/consent?${new URLSearchParams(query)}`)
+    const href = /id="googleConsentContinue" href="([^"]+)"/
+      .exec(await page.text())![1]
+      .replaceAll('&#38;', '&')
+    expect(Object.fromEntries(new URL(href, server.url()).searchParams)).toEqual(query)
+
+    const landing = new URL((await consentContinue(query)).headers.get('location')!)
+    expect(`${landing.origin}${landing.pathname}`).toBe('http://127.0.0.1:8081/auth-return.html')
+    expect(landing.searchParams.get('state')).toBe('a&b=c')
+    expect(landing.searchParams.get('idToken')).toBeTruthy()
+  })
+
+  it.each(['https://evil.example/steal', 'javascript:alert(1)', 'kelvo://auth_stack/sign_in'])(
+    'Google: sends no token to the return address %s',
+    async (redirect_uri) => {
+      const answer = await consentContinue({ country: 'ro', state: 's', redirect_uri })
+      expect(answer.status).toBe(400)
+      expect(answer.headers.get('location')).toBeNull()
+    },
+  )
+
   it('an e-mail sign-in of a social account names the provider', async () => {
     await server.call('/ums/api/authenticate/apple', {
       method: 'POST',
-      json: { identityToken: 'demo-apple-token-lt', user: 'apple-lt-2001' },
+      json: { identityToken: appleToken('lt', 'n'), nonce: 'n', user: 'apple-lt-2001' },
     })
     expect((await signIn('apple.lt@kelvo.example', 'Any#Pass123')).body.errorKey).toBe(
       'alreadyRegisteredWithApple',

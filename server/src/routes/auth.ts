@@ -1,3 +1,5 @@
+import { createHash } from 'node:crypto'
+
 import type { FastifyReply, FastifyRequest } from 'fastify'
 
 import { COUNTRY_CODES, type CountryCode } from '../data/editions'
@@ -101,6 +103,22 @@ function signIn(context: ServerContext, member: Member) {
   return loginResponse(member, context.store.openSession(member))
 }
 
+const sha256Hex = (text: string) => createHash('sha256').update(text).digest('hex')
+
+const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]'])
+
+/** Where the consent page may send a token: its own address by default, or a page of an app on this machine. */
+function isAllowedReturn(address: string): boolean {
+  try {
+    const url = new URL(address)
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK_HOSTS.has(url.hostname)
+  } catch {
+    return false
+  }
+}
+
+const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`)
+
 const consentPage = (title: string, body: string) =>
   `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">` +
   `<title>${title}</title><style>body{font-family:sans-serif;max-width:28rem;margin:3rem auto;padding:0 1rem}` +
@@ -152,15 +170,21 @@ export const authRoutes: RouteFamily = (app, context) => {
     provider: SocialProvider,
     token: { name: string; maxLength: number },
     user?: string,
+    extra: Record<string, ReturnType<typeof text>> = {},
+    providerToken: (body: Record<string, string>) => string = (body) => body[token.name],
   ) => {
-    const properties = { [token.name]: text(token.maxLength), ...(user ? { [user]: text(200) } : {}) }
+    const properties = {
+      [token.name]: text(token.maxLength),
+      ...(user ? { [user]: text(200) } : {}),
+      ...extra,
+    }
     const schema = { body: { type: 'object', required: Object.keys(properties), properties } }
     app.post(path, { schema }, async (request) => {
       const body = request.body as Record<string, string>
       const identity = findIdentity(
         context,
         provider,
-        body[token.name],
+        providerToken(body),
         user === undefined ? undefined : body[user],
       )
       return signIn(context, socialMember(context, identity, requestCountry(request)))
@@ -172,8 +196,22 @@ export const authRoutes: RouteFamily = (app, context) => {
     { name: 'access_token', maxLength: 4096 },
     'user_id',
   )
-  // The credential record of Sign in with Apple, sent whole; its identity token and user are what count.
-  socialSignIn('/ums/api/authenticate/apple', 'apple', { name: 'identityToken', maxLength: 8192 }, 'user')
+  // The credential record of Sign in with Apple, sent whole, with the raw nonce beside it. The demo's
+  // identity token is "<token>.<SHA-256 of the nonce in hex>", standing in for the token's nonce claim.
+  socialSignIn(
+    '/ums/api/authenticate/apple',
+    'apple',
+    { name: 'identityToken', maxLength: 8192 },
+    'user',
+    { nonce: text(200) },
+    ({ identityToken, nonce }) => {
+      const cut = identityToken.lastIndexOf('.')
+      if (cut < 0 || identityToken.slice(cut + 1) !== sha256Hex(nonce)) {
+        fail(401, GENERIC_ERROR, 'The nonce does not match the identity token')
+      }
+      return identityToken.slice(0, cut)
+    },
+  )
   socialSignIn('/ums/api/authenticate/google', 'google', { name: 'idToken', maxLength: 8192 })
 
   // Google sign-in runs in a browser: the app opens the consent address and waits for an address
@@ -191,51 +229,69 @@ export const authRoutes: RouteFamily = (app, context) => {
       required: ['country'],
       properties: {
         country: { type: 'string', enum: [...COUNTRY_CODES] },
+        // The app's value for this attempt, echoed on the return so the app takes only its own.
+        state: text(200),
+        redirect_uri: text(2000),
       },
     },
   }
+  type ConsentQuery = { country: CountryCode; state?: string; redirect_uri?: string }
+  const consentAddress = (request: FastifyRequest, country: CountryCode) =>
+    `${ownOrigin(request)}/ums/api/google/consent?country=${country}`
+  const returnAddress = (request: FastifyRequest, { country, redirect_uri }: ConsentQuery) => {
+    if (redirect_uri === undefined) return consentAddress(request, country)
+    if (!isAllowedReturn(redirect_uri)) fail(400, GENERIC_ERROR, 'The return address is not allowed')
+    return redirect_uri
+  }
+
   app.get(
     '/ums/api/google/consent',
     { schema: consentQuery },
     async (request: FastifyRequest, reply: FastifyReply) => {
-      const { country, idToken, error } = request.query as {
-        country: CountryCode
-        idToken?: string
-        error?: string
-      }
-      if (idToken || error) {
+      const query = request.query as ConsentQuery & { idToken?: string; error?: string }
+      if (query.idToken || query.error) {
         return reply
           .type('text/html')
           .send(consentPage('Kelvo', '<p>You can go back to the Kelvo app now.</p>'))
       }
+      returnAddress(request, query)
       const identity = store.db.socialIdentities.find(
-        (entry) => entry.provider === 'google' && entry.country === country,
+        (entry) => entry.provider === 'google' && entry.country === query.country,
       )
+      const onward = new URLSearchParams({ country: query.country })
+      if (query.state !== undefined) onward.set('state', query.state)
+      if (query.redirect_uri !== undefined) onward.set('redirect_uri', query.redirect_uri)
+      const href = escapeHtml(`/ums/api/google/consent/continue?${onward}`)
       return reply
         .type('text/html')
         .send(
           consentPage(
             'Sign in with Google (demo)',
-            `<h1>Demo Google account</h1><p>Continue as <b>${identity?.email ?? ''}</b>?</p>` +
-              `<p><a class="button" id="googleConsentContinue" href="/ums/api/google/consent/continue?country=${country}">Continue</a></p>`,
+            `<h1>Demo Google account</h1><p>Continue as <b>${escapeHtml(identity?.email ?? '')}</b>?</p>` +
+              `<p><a class="button" id="googleConsentContinue" href="${href}">Continue</a></p>`,
           ),
         )
     },
   )
 
   app.get('/ums/api/google/consent/continue', { schema: consentQuery }, async (request, reply) => {
-    const { country } = request.query as { country: CountryCode }
+    const query = request.query as ConsentQuery
+    const landing = new URL(returnAddress(request, query))
+    const back = (name: 'idToken' | 'error', value: string) => {
+      landing.searchParams.set(name, value)
+      if (query.state !== undefined) landing.searchParams.set('state', query.state)
+      return reply.redirect(landing.href, 303)
+    }
     const identity = store.db.socialIdentities.find(
-      (entry) => entry.provider === 'google' && entry.country === country,
+      (entry) => entry.provider === 'google' && entry.country === query.country,
     )
-    const back = `/ums/api/google/consent?country=${country}`
-    if (!identity) return reply.redirect(`${back}&error=unknownAccount`, 303)
+    if (!identity) return back('error', 'unknownAccount')
     try {
-      const member = socialMember(context, identity, country)
-      return reply.redirect(`${back}&idToken=${encodeURIComponent(store.openSession(member))}`, 303)
+      const member = socialMember(context, identity, query.country)
+      return back('idToken', store.openSession(member))
     } catch {
       // The account's e-mail is already used by an e-mail or other social sign-in.
-      return reply.redirect(`${back}&error=alreadyRegisteredWithKelvo`, 303)
+      return back('error', 'alreadyRegisteredWithKelvo')
     }
   })
 

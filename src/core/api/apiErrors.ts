@@ -22,6 +22,8 @@ export const ApiCustomError = Object.freeze({
   PATH_VALUE_REFUSED: 'PATH_VALUE_REFUSED',
   /** The answer arrived but keeping it on the device failed. */
   STORAGE_FAILED: 'STORAGE_FAILED',
+  /** The back end answered, but not with the record asked for; nothing was taken from it. */
+  UNEXPECTED_ANSWER: 'UNEXPECTED_ANSWER',
 } as const)
 
 export function customError(error: (typeof ApiCustomError)[keyof typeof ApiCustomError]): ApiError {

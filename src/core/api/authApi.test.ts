@@ -214,6 +214,25 @@ describe('session', () => {
   })
 })
 
+describe('an answer that is not a whole sign-in', () => {
+  it.each([
+    { name: 'no token', body: { user_data: user } },
+    { name: 'an empty token', body: { user_data: user, id_token: '' } },
+    { name: 'no user', body: { id_token: 'jwt-1' } },
+    { name: 'no body', body: null },
+  ])('with $name stores nothing and signs nobody in', async ({ body }) => {
+    const { store, plainStorage, secureStorage } = createTestStore(server.url)
+    server.respondWith({ body })
+    const result = await store.dispatch(
+      authApiMutation.endpoints.loginApple.initiate({ identityToken: 't', user: 'u', nonce: 'n' }),
+    )
+    expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: ApiCustomError.UNEXPECTED_ANSWER })
+    expect(plainStorage.snapshot()).toEqual({})
+    expect(secureStorage.snapshot()).toEqual({})
+    expect(store.getState().auth.token).toBeNull()
+  })
+})
+
 describe('user details', () => {
   it('keeps every fetched profile in secure storage', async () => {
     const { store, secureStorage } = createTestStore(server.url)

@@ -50,6 +50,18 @@ export interface PasswordResetConfirmArg {
   password: string
 }
 
+function isLoginResponse(data: unknown): data is LoginResponse {
+  const answer = data as Partial<LoginResponse> | null
+  return (
+    typeof answer === 'object' &&
+    answer !== null &&
+    typeof answer.id_token === 'string' &&
+    answer.id_token !== '' &&
+    typeof answer.user_data === 'object' &&
+    answer.user_data !== null
+  )
+}
+
 // The four sign-ins share one flow: send, then keep the answer on the device before anyone sees it.
 function signIn<Arg>(authMethod: QOAuthMethod, request: (arg: Arg) => ApiRequest) {
   return async (
@@ -60,12 +72,10 @@ function signIn<Arg>(authMethod: QOAuthMethod, request: (arg: Arg) => ApiRequest
   ): Promise<{ data: SignInResult } | { error: ApiError }> => {
     const result = await baseQuery(request(arg))
     if (result.error) return { error: result.error as ApiError }
+    // An answer without both a token and its user is not kept at all.
+    if (!isLoginResponse(result.data)) return { error: customError(ApiCustomError.UNEXPECTED_ANSWER) }
     try {
-      const data = await transformLoginResponse(
-        result.data as LoginResponse,
-        authMethod,
-        extra as StoreServices,
-      )
+      const data = await transformLoginResponse(result.data, authMethod, extra as StoreServices)
       return { data }
     } catch {
       return { error: customError(ApiCustomError.STORAGE_FAILED) }

@@ -12,6 +12,7 @@ import { useAuthStackNavigation } from '../hooks/useAuthStackNavigation'
 import { AccountScreenFrame } from './AccountScreenFrame'
 import { QOEmailLogin } from './QOEmailLogin'
 import { QOEmailRegistration } from './QOEmailRegistration'
+import { SocialSignIn } from './SocialSignIn'
 
 export const AuthScreenType = Object.freeze({ SignIn: 0, SignUp: 1 } as const)
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values shares the table's name
@@ -52,6 +53,7 @@ export function Authentication({ screenType }: { screenType: AuthScreenType }) {
         {t(variant.subtitle)}
       </QOText>
       <Form />
+      <SocialSignIn />
       <View style={styles.switchRow}>
         <QOText sharedStyles={SharedTextTags.TEXT_NORMAL}>{t(variant.switchText)}</QOText>
         <QOButton

@@ -33,16 +33,9 @@ export async function showAuthScreen(
   store: ReturnType<typeof createTestStore>['store'],
   screen: keyof ScreenParamList = ScreenRoutes.SignIn,
   params?: object,
+  services: Partial<AccountsServices> = {},
 ) {
-  render(
-    <KitTestProviders store={store} i18n={createKitTestI18n('en', { en })}>
-      <AppNavigationContainer />
-      <Toast config={ToastConfig} />
-    </KitTestProviders>,
-  )
-  await waitFor(() => expect(navigationRef.isReady()).toBe(true))
-  act(() => navigationRef.navigate(ScreenRoutes.Main))
-  await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenRoutes.Home))
+  await renderApp(store, services)
   act(() =>
     navigationRef.navigate(ScreenRoutes.Main, {
       screen: ScreenRoutes.Auth,

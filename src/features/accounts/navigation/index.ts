@@ -1,0 +1,1 @@
+export { AuthenticationStack, authenticationPathConfig } from './AuthenticationStack'
