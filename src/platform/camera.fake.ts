@@ -1,4 +1,4 @@
-import { createElement, forwardRef, useEffect, useImperativeHandle, useRef } from 'react'
+import { createElement, forwardRef, useImperativeHandle, useLayoutEffect, useRef } from 'react'
 import { View } from 'react-native'
 
 import type {
@@ -76,7 +76,9 @@ export const CameraView: CameraViewComponent = forwardRef<CameraViewHandle, Came
   function FakeCameraView(props, ref) {
     const entry = useRef<CameraViewProps>(props)
     entry.current = props
-    useEffect(() => {
+    // Registered as the view is committed: a test that finds the view on screen can show it a code at once,
+    // however late the passive effects run on a loaded machine.
+    useLayoutEffect(() => {
       // The registry reads the latest props through this view of them, so a re-render needs no re-registering.
       const live = new Proxy({} as CameraViewProps, {
         get: (_, key: keyof CameraViewProps) => entry.current[key],
