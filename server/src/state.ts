@@ -1,5 +1,6 @@
 import { type CampaignsDb, seedCampaigns } from './data/campaigns'
 import { type MallContent, seedContent } from './data/content'
+import { type DiscountsDb, seedDiscounts } from './data/discounts'
 import { COUNTRY_CODES, type CountryCode } from './data/editions'
 import { type FlagTable, seedFlags } from './data/flags'
 import { type LoyaltyLevel, seedLevels } from './data/loyalty'
@@ -59,12 +60,14 @@ export interface Db {
   mobileEvents: { memberId: number | null; body: Record<string, unknown>; at: string }[]
   donations: { memberId: number; campaignId: number; points: number; at: string }[]
   campaigns: CampaignsDb
+  discounts: DiscountsDb
   lastId: number
 }
 
 function seed(now: Date): Db {
   const malls = seedMalls()
   const members = seedMembers(malls, now)
+  const campaigns = seedCampaigns(malls, members, now)
   return {
     malls,
     content: seedContent(malls, now),
@@ -81,7 +84,8 @@ function seed(now: Date): Db {
     devices: [],
     mobileEvents: [],
     donations: [],
-    campaigns: seedCampaigns(malls, members, now),
+    campaigns,
+    discounts: seedDiscounts(malls, campaigns.discountCampaigns, campaigns.mixedCampaigns),
     lastId: 100_000,
   }
 }

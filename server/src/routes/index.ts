@@ -4,6 +4,7 @@ import { authRoutes } from './auth'
 import { campaignRoutes } from './campaigns'
 import { checkoutRoutes } from './checkout'
 import { contentRoutes } from './content'
+import { discountRoutes } from './discounts'
 import { flagRoutes } from './flags'
 import { giftHistoryRoutes } from './giftHistory'
 import { loyaltyRoutes } from './loyalty'
@@ -30,6 +31,7 @@ export const routeFamilies: RouteFamily[] = [
   parkingRoutes,
   checkoutRoutes,
   campaignRoutes,
+  discountRoutes,
   contentRoutes,
   articleRoutes,
   testControlRoutes,
