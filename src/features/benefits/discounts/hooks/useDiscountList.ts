@@ -38,6 +38,8 @@ export function useDiscountList() {
   )
   const [fetchPage, direct] = useLazyFetchDiscountsQuery()
   const { isUninitialized, refetch } = query
+  // One advance per page: the list may report its end several times before the next page is asked for.
+  const advancedFrom = useRef<number | null>(null)
 
   // The list's own query again once it has run; before that, page 0 directly.
   const askAgain = useCallback(() => {
@@ -46,6 +48,7 @@ export function useDiscountList() {
   }, [fetchPage, isUninitialized, mallId, refetch])
 
   const refresh = useCallback(() => {
+    advancedFrom.current = null
     dispatch(resetDiscountPage())
     // When neither the page nor the stop changes, the reset starts no request of its own.
     if (page === 0 && !stopFetching) askAgain()
@@ -71,8 +74,10 @@ export function useDiscountList() {
   }, [failed, processError])
 
   const onEndReached = useCallback(() => {
-    if (!query.isFetching && !query.isError) dispatch(incrementDiscountPage())
-  }, [dispatch, query.isError, query.isFetching])
+    if (query.isFetching || query.isError || ids.length === 0 || advancedFrom.current === page) return
+    advancedFrom.current = page
+    dispatch(incrementDiscountPage())
+  }, [dispatch, ids.length, page, query.isError, query.isFetching])
 
   return {
     ids,

@@ -1,10 +1,8 @@
 import { useCallback, useEffect } from 'react'
-import { FlatList, type ListRenderItem, StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { QOHeader } from '@/components/QOHeader'
 import { sharedStyles } from '@/components/theme/sharedStyles'
-import { themeStyles } from '@/components/theme/themeStyles'
 import { useApiRequest } from '@/core/api/useApiRequest'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
@@ -15,15 +13,12 @@ import {
   incrementDiscountCampaignPage,
   resetDiscountCampaignPage,
 } from '@/features/benefits/discountSlice'
-import { PullToRefresh } from '@/platform/pullToRefresh'
 
 import { DiscountCampaignCard } from '../components/DiscountCampaignCard'
-import { DiscountCard } from '../components/DiscountCard'
+import { DiscountGrid } from '../components/DiscountGrid'
 import { useFetchDiscountCampaignQuery, useFetchDiscountsByCampaignIdQuery } from '../discountApi'
-import { QODiscountCampaignStatus } from '../discountTypes'
 
 const refetching = { refetchOnMountOrArgChange: true, refetchOnFocus: true, refetchOnReconnect: true }
-const keyOf = (id: number) => `campaign-discount-${id}`
 
 /** The mall's active discount campaign with all of its discounts, two to a row. */
 export function DiscountCampaignScreen() {
@@ -42,18 +37,7 @@ export function DiscountCampaignScreen() {
     if (discounts.isError) processError(discounts.error)
   }, [discounts.error, discounts.isError, processError])
 
-  const status = campaign?.status
-  const renderCard = useCallback<ListRenderItem<number>>(
-    ({ item, index }) => (
-      <DiscountCard
-        discountId={item}
-        index={index}
-        discountCampaignStatus={status ?? QODiscountCampaignStatus.PROMOTED}
-        testID="myBenefitsItem"
-      />
-    ),
-    [status],
-  )
+  const onEndReached = useCallback(() => dispatch(incrementDiscountCampaignPage()), [dispatch])
 
   const onRefresh = useCallback(() => {
     dispatch(resetDiscountCampaignPage())
@@ -65,32 +49,16 @@ export function DiscountCampaignScreen() {
   return (
     <SafeAreaView style={sharedStyles.pageWrapper} edges={['top']} testID="discountCampaignScreen">
       <QOHeader title={campaign.name} testID="discountCampaign" />
-      <FlatList
+      <DiscountGrid
         testID="discountCampaignList"
-        data={ids}
-        keyExtractor={keyOf}
-        renderItem={renderCard}
-        numColumns={2}
-        columnWrapperStyle={styles.row}
-        contentContainerStyle={styles.content}
-        ListHeaderComponent={<DiscountCampaignCard disabled initialRoute={ScreenRoutes.DiscountCampaign} />}
+        ids={ids}
+        status={campaign.status}
+        header={<DiscountCampaignCard disabled initialRoute={ScreenRoutes.DiscountCampaign} />}
+        refreshing={discounts.isFetching}
+        onRefresh={onRefresh}
         // The campaign's list is asked without a page: the end only advances the count.
-        onEndReached={() => dispatch(incrementDiscountCampaignPage())}
-        onEndReachedThreshold={0.5}
-        refreshControl={
-          <PullToRefresh
-            refreshing={discounts.isFetching}
-            onRefresh={onRefresh}
-            tintColor={themeStyles.primary}
-            testID="discountCampaignRefresh"
-          />
-        }
+        onEndReached={onEndReached}
       />
     </SafeAreaView>
   )
 }
-
-const styles = StyleSheet.create({
-  content: { paddingHorizontal: 25, paddingTop: 12, paddingBottom: 40 },
-  row: { marginBottom: 20 },
-})
