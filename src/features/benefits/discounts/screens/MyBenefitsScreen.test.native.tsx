@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
+import { appStatusApiQuery } from '@/core/api/appStatusApi'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import { onChangeSelectedMall } from '@/core/store/sharedActions'
@@ -117,4 +118,28 @@ describe('My benefits', () => {
     expect(screen.queryByTestId('levelBenefits')).toBeNull()
     expect(screen.queryByTestId('otherBenefitsLoader')).toBeNull()
   })
+
+  it.each([
+    { name: 'a member while the bank-card campaign runs', country: 'pl', signedIn: true, shown: true },
+    { name: 'a guest while it runs', country: 'pl', signedIn: false, shown: false },
+    { name: 'a member of an edition without it', country: 'ro', signedIn: true, shown: false },
+  ] as const)(
+    'draws the bank-card banner above the list for $name: $shown',
+    async ({ country, signedIn, shown }) => {
+      const { store } = createTestStore(server.url)
+      store.dispatch(changeCountryCode(country))
+      const mallId = country === 'pl' ? 51 : MALL
+      store.dispatch(onChangeSelectedMall({ id: mallId, shouldPersist: false }))
+      if (signedIn) await signInDemoMember(store, country)
+      await store.dispatch(
+        appStatusApiQuery.endpoints.fetchFeatureFlags.initiate({
+          countryCode: country,
+          isAuthenticated: signedIn,
+        }),
+      )
+      renderCampaignScreen(store, ScreenRoutes.MyBenefits, MyBenefitsScreen)
+      await screen.findByTestId('myBenefitsItem0')
+      expect(screen.queryByTestId('mastercardArrow') !== null).toBe(shown)
+    },
+  )
 })
