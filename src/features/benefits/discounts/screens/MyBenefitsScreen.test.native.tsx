@@ -9,7 +9,8 @@ import { createTestStore } from '@/core/store/testing/testStore'
 import { MyBenefitsTabs } from '@/features/benefits/navigation/benefitsParamList'
 import { renderCampaignScreen } from '@/features/campaigns/testing/renderCampaignScreen'
 import { loyaltyApiQuery } from '@/features/loyalty/loyaltyApi'
-import { setLoyaltyLevels } from '@/features/loyalty/loyaltySlice'
+import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
+import { loyaltyReducer, setLoyaltyLevels } from '@/features/loyalty/loyaltySlice'
 
 import { MyBenefitsScreen } from './MyBenefitsScreen'
 
@@ -140,6 +141,26 @@ describe('My benefits', () => {
       renderCampaignScreen(store, ScreenRoutes.MyBenefits, MyBenefitsScreen)
       await screen.findByTestId('myBenefitsItem0')
       expect(screen.queryByTestId('mastercardArrow') !== null).toBe(shown)
+    },
+  )
+
+  it.each([
+    { vip: QOVipStatus.VIP_NOT_ENROLLED, value: '30% off' },
+    { vip: QOVipStatus.VIP_ENROLLED, value: '30% off' },
+    { vip: QOVipStatus.UNAVAILABLE, value: '20% off' },
+  ])(
+    'shows on the card of a VIP-only discount the value its details show ($vip: $value)',
+    async ({ vip, value }) => {
+      const loyalty = {
+        ...loyaltyReducer(undefined, { type: 'init' }),
+        vip: { status: vip, countryStatus: vip },
+      }
+      const { store } = createTestStore(server.url, { loyalty })
+      store.dispatch(changeCountryCode('ro'))
+      store.dispatch(onChangeSelectedMall({ id: MALL, shouldPersist: false }))
+      renderCampaignScreen(store, ScreenRoutes.MyBenefits, MyBenefitsScreen)
+      // Discount 2007, VIP-only, stands eighth in mall 2's list.
+      expect(await screen.findByTestId('myBenefitsItem7Price')).toHaveTextContent(value)
     },
   )
 })
