@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next'
-import { View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
 
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
@@ -29,7 +29,7 @@ export function DiscountsHeader({ hasDiscounts }: { hasDiscounts: boolean }) {
   })
 
   return (
-    <View testID="discountsHeader">
+    <View style={styles.root} testID="discountsHeader">
       {vipStatus === QOVipStatus.VIP_NOT_ENROLLED ? <QOCardSmallVIP analyticPath="my_benefits" /> : null}
       {campaign && isSignedIn ? (
         <>
@@ -47,3 +47,5 @@ export function DiscountsHeader({ hasDiscounts }: { hasDiscounts: boolean }) {
     </View>
   )
 }
+
+const styles = StyleSheet.create({ root: { marginBottom: 16 } })
