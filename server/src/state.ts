@@ -1,5 +1,6 @@
 import { type CampaignsDb, seedCampaigns } from './data/campaigns'
 import { type MallContent, seedContent } from './data/content'
+import { type DiscountsDb, seedDiscounts } from './data/discounts'
 import { COUNTRY_CODES, type CountryCode } from './data/editions'
 import { type FlagTable, seedFlags } from './data/flags'
 import type { GiftHistoryRecord } from './data/giftHistory'
@@ -62,12 +63,14 @@ export interface Db {
   /** Member id to the member's bought gifts and donations, newest first; seeded when first read. */
   giftHistories: Map<number, GiftHistoryRecord[]>
   campaigns: CampaignsDb
+  discounts: DiscountsDb
   lastId: number
 }
 
 function seed(now: Date): Db {
   const malls = seedMalls()
   const members = seedMembers(malls, now)
+  const campaigns = seedCampaigns(malls, members, now)
   return {
     malls,
     content: seedContent(malls, now),
@@ -85,7 +88,8 @@ function seed(now: Date): Db {
     mobileEvents: [],
     donations: [],
     giftHistories: new Map(),
-    campaigns: seedCampaigns(malls, members, now),
+    campaigns,
+    discounts: seedDiscounts(malls, campaigns.discountCampaigns, campaigns.mixedCampaigns),
     lastId: 100_000,
   }
 }

@@ -5,6 +5,7 @@ import { campaignRoutes } from './campaigns'
 import { checkoutRoutes } from './checkout'
 import { contentRoutes } from './content'
 import { demoPaymentRoutes } from './demoPayments'
+import { discountRoutes } from './discounts'
 import { flagRoutes } from './flags'
 import { giftHistoryRoutes } from './giftHistory'
 import { loyaltyRoutes } from './loyalty'
@@ -34,6 +35,7 @@ export const routeFamilies: RouteFamily[] = [
   demoPaymentRoutes,
   campaignRoutes,
   mixedBenefitRoutes,
+  discountRoutes,
   contentRoutes,
   articleRoutes,
   testControlRoutes,

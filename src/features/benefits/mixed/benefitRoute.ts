@@ -1,9 +1,10 @@
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { QOMixedBenefitType } from '@/features/benefits/codes/mixedBenefitType'
 import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
+import { QODiscountCampaignStatus } from '@/features/campaigns/state/discountCampaignApi'
 
-// The discount details' status for a discount shown outside any discount campaign: activation offered.
-export const DISCOUNT_STATUS_UNAVAILABLE = 2
+// A discount shown outside any discount campaign: its details offer activation.
+export const DISCOUNT_STATUS_UNAVAILABLE = QODiscountCampaignStatus.UNAVAILABLE
 
 /** What a benefit card knows of its benefit. */
 export interface BenefitCardInput {

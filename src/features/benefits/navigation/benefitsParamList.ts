@@ -14,10 +14,19 @@ export enum MyBenefitsTabs {
   OTHER_BENEFITS = 1,
 }
 
+/** A link's values arrive parsed; one that does not parse arrives absent. */
+export interface DiscountDetailsParams {
+  discountId?: number
+  /** A `QODiscountCampaignStatus`: whether activation is offered. */
+  campaignStatus?: number
+  /** Set when the discount is taken through a mixed-campaign benefit. */
+  mixCampaignBenefitId?: number
+}
+
 export type BenefitsParamList = {
   [ScreenRoutes.MyBenefits]: { preSelectedTab?: MyBenefitsTabs } | undefined
-  [ScreenRoutes.DiscountDetails]: undefined
-  [ScreenRoutes.DiscountCampaign]: undefined
+  [ScreenRoutes.DiscountDetails]: DiscountDetailsParams
+  [ScreenRoutes.DiscountCampaign]: { initialRoute?: string } | undefined
   [ScreenRoutes.Redemptions]: undefined
   [ScreenRoutes.RedemptionDetails]: { id?: number; type?: QORedemptionType } | undefined
   [ScreenRoutes.PickUpReservedRedemption]: undefined

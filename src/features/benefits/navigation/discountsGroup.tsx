@@ -1,17 +1,51 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
-import { createScreensGroup } from '@/core/navigation/screenGroup'
+import type { ScreenComponent, ScreensFactory } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { DiscountCampaignScreen } from '@/features/benefits/discounts/screens/DiscountCampaignScreen'
+import { DiscountDetailsScreen } from '@/features/benefits/discounts/screens/DiscountDetailsScreen'
+import { MyBenefitsScreen } from '@/features/benefits/discounts/screens/MyBenefitsScreen'
 
-export const ScreensGroup = createScreensGroup('discounts', {
-  [ScreenRoutes.MyBenefits]: PlaceholderScreen,
-  [ScreenRoutes.DiscountDetails]: PlaceholderScreen,
-  [ScreenRoutes.DiscountCampaign]: PlaceholderScreen,
-})
+import { parseDiscountLinkId, parseDiscountLinkStatus } from './discountLinkParams'
 
+// Typed by the param list; the stack's own screen type knows no params.
+const screens: Record<string, ScreenComponent> = {
+  [ScreenRoutes.MyBenefits]: MyBenefitsScreen,
+  [ScreenRoutes.DiscountDetails]: DiscountDetailsScreen,
+  [ScreenRoutes.DiscountCampaign]: DiscountCampaignScreen,
+}
+
+// The list screens take no swipe back; the details keep the stack's default.
+const NO_SWIPE_BACK = { gestureEnabled: false }
+
+export const ScreensGroup: ScreensFactory = function ScreensGroup(Stack) {
+  return (
+    <Stack.Group key="discounts">
+      <Stack.Screen
+        name={ScreenRoutes.MyBenefits}
+        component={screens[ScreenRoutes.MyBenefits]}
+        options={NO_SWIPE_BACK}
+      />
+      <Stack.Screen name={ScreenRoutes.DiscountDetails} component={screens[ScreenRoutes.DiscountDetails]} />
+      <Stack.Screen
+        name={ScreenRoutes.DiscountCampaign}
+        component={screens[ScreenRoutes.DiscountCampaign]}
+        options={NO_SWIPE_BACK}
+      />
+    </Stack.Group>
+  )
+}
+
+// Link values arrive as text: the details need numbers to load the discount and show its action area.
 export const pathConfig = {
   [ScreenRoutes.MyBenefits]: ScreenRoutes.MyBenefits,
-  [ScreenRoutes.DiscountDetails]: ScreenRoutes.DiscountDetails,
+  [ScreenRoutes.DiscountDetails]: {
+    path: ScreenRoutes.DiscountDetails,
+    parse: {
+      discountId: parseDiscountLinkId,
+      campaignStatus: parseDiscountLinkStatus,
+      mixCampaignBenefitId: parseDiscountLinkId,
+    },
+  },
   [ScreenRoutes.DiscountCampaign]: ScreenRoutes.DiscountCampaign,
 }
 

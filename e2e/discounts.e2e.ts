@@ -1,0 +1,140 @@
+import type { Page } from 'playwright-core'
+
+import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { navigateInApp } from './harness/inAppNavigation'
+import { signedInStorage } from './harness/member'
+
+const MALL = 2
+// Mall 2 lists 26 discounts, two of them switched off: three pages of ten.
+const LISTED = 24
+
+async function apiGet<T>(path: string): Promise<T> {
+  const response = await fetch(new URL(path, apiUrl()), { headers: { 'app-country-code': 'ro' } })
+  return (await response.json()) as T
+}
+
+const listPages = async () =>
+  (
+    await apiGet<{ query: { page?: string } }[]>(
+      `/__test/requests?method=GET&path=${encodeURIComponent(`loyalty/api/discounts/${MALL}`)}`,
+    )
+  ).map((request) => request.query.page)
+
+/** The Romanian demo member, signed in, at mall 2, in English. */
+async function memberAtMall() {
+  const malls = await apiGet<{ id: number }[]>('mall-content/api/malls')
+  return {
+    ...(await signedInStorage({ country: 'ro' })),
+    '@RNAuth:language': 'en',
+    '@RNStorage:selectedMall': JSON.stringify(malls.find((mall) => mall.id === MALL)),
+  }
+}
+
+/** Lets the page finish the work its last answer started (two frames). */
+const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+
+/** Scrolls the list with the wheel, as a user would, until `testID` is drawn; pages arrive on the way. */
+async function scrollUntil(page: Page, list: string, testID: string) {
+  await page.getByTestId(list).hover()
+  for (let turn = 0; turn < 600; turn++) {
+    if (await page.getByTestId(testID).isVisible()) return
+    await page.mouse.wheel(0, 1500)
+    await nextFrames(page)
+  }
+  throw new Error(
+    `${testID} was not drawn while scrolling ${list}; pages asked: ${(await listPages()).join()}`,
+  )
+}
+
+/** A touch dragged down the list from its top, as a finger pulls to refresh. */
+async function pullDown(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox()
+  if (!box) throw new Error(`${testID} is not on screen`)
+  const x = box.x + box.width / 2
+  const client = await page.context().newCDPSession(page)
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] })
+  for (const step of [40, 80, 120]) {
+    await client.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x, y: box.y + 20 + step }],
+    })
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}
+
+describe('discounts in the browser', () => {
+  let app: AppSession
+  afterEach(() => app?.close())
+
+  it('lists the mall’s discounts in two columns, pages to the end and starts again on a pull', async () => {
+    await fetch(new URL('/__test/requests', apiUrl()), { method: 'DELETE' })
+    app = await launchApp({ storage: await memberAtMall(), path: '/main/root/my_kelvo/my_benefits' })
+    const { page } = app
+    await page.getByTestId('myBenefitsItem0').waitFor()
+    await page.getByTestId('discountCampaignCard').waitFor()
+    await scrollUntil(page, 'discountsList', `myBenefitsItem${LISTED - 1}`)
+    // The last page is in: the end asks for nothing more.
+    await page.mouse.wheel(0, 3000)
+    await nextFrames(page)
+    await page.screenshot({ path: '/tmp/benefits1-list.png' })
+    expect(await page.getByTestId(`myBenefitsItem${LISTED}`).count()).toBe(0)
+    expect(await listPages()).toEqual(['0', '1', '2'])
+
+    await page.mouse.wheel(0, -100_000)
+    await page.getByTestId('myBenefitsItem0').waitFor()
+    await pullDown(page, 'discountsList')
+    await page.getByTestId('myBenefitsItem0').waitFor()
+    for (let attempt = 0; (await listPages()).length < 4; attempt++) {
+      if (attempt > 400) throw new Error('No refresh was asked for')
+      await page.waitForTimeout(25)
+    }
+    expect(await listPages()).toEqual(['0', '1', '2', '0'])
+    await page.getByTestId('myBenefitsItem10').waitFor({ state: 'detached' })
+  })
+
+  it('opens a discount, activates it once and counts down beside its barcode', async () => {
+    app = await launchApp({ storage: await memberAtMall(), path: '/main/root/my_kelvo/my_benefits' })
+    const { page } = app
+    await page.getByTestId('myBenefitsItem1').click()
+    await page.getByTestId('discountDetailsBarcode').waitFor()
+    const activate = page.getByTestId('discountDetailsActivate')
+    await activate.getByText('Activate discount').waitFor()
+    await activate.dblclick()
+    await activate.getByText(/^1[45] : \d\d$/).waitFor()
+    await page.screenshot({ path: '/tmp/benefits1-details.png' })
+    const posts = await apiGet<unknown[]>(
+      `/__test/requests?method=POST&path=${encodeURIComponent('loyalty/api/discount-activations/activate/*')}`,
+    )
+    expect(posts).toHaveLength(1)
+  })
+
+  it('shows the discount campaign opened from Home, whose discounts can be activated', async () => {
+    app = await launchApp({ storage: await memberAtMall() })
+    const { page } = app
+    await navigateInApp(page, 'home_tab', 'discount_campaign', { initialRoute: 'home' })
+    await page
+      .getByTestId('discountCampaignTitleScreen')
+      .getByText('Discount Days at Aurora Park Mall')
+      .waitFor()
+    await page.getByTestId('myBenefitsItem0').waitFor()
+    // Six campaign discounts, the last one switched off.
+    expect(await page.getByTestId('myBenefitsItem5').count()).toBe(0)
+    await page.screenshot({ path: '/tmp/benefits1-campaign.png' })
+    await page.getByTestId('myBenefitsItem0').click()
+    await page.getByTestId('discountDetailsActivate').waitFor()
+  })
+
+  it('opens a linked discount with its action area', async () => {
+    app = await launchApp({
+      storage: await memberAtMall(),
+      path: `/main/root/home/discount_details?discountId=${MALL * 1000 + 3}&campaignStatus=2`,
+    })
+    const { page } = app
+    await page
+      .getByTestId('discountDetailsTitle')
+      .getByText(/Paper Crane Books/)
+      .waitFor()
+    await page.getByTestId('discountDetailsActivate').waitFor()
+  })
+})
