@@ -18,3 +18,15 @@ export function addEarning(store: Store, member: Member, type: string, points: n
     points,
   })
 }
+
+/** Takes spendable points from a member; false, and nothing taken, when the member has too few. */
+export function spendPoints(member: Member, points: number): boolean {
+  if (points < 0 || member.loyalty.redemptionPoints < points) return false
+  member.loyalty.redemptionPoints -= points
+  return true
+}
+
+/** Gives back points of a purchase that was undone: they are spendable again, and no new earning. */
+export function refundPoints(member: Member, points: number): void {
+  if (points > 0) member.loyalty.redemptionPoints += points
+}

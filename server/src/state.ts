@@ -2,10 +2,11 @@ import { type CampaignsDb, seedCampaigns } from './data/campaigns'
 import { type MallContent, seedContent } from './data/content'
 import { COUNTRY_CODES, type CountryCode } from './data/editions'
 import { type FlagTable, seedFlags } from './data/flags'
+import { type GiftRecord, seedGifts } from './data/gifts'
 import { type LoyaltyLevel, seedLevels } from './data/loyalty'
 import { type MallSeed, seedMalls } from './data/malls'
 import { type Member, seedMembers } from './data/members'
-import { type ParkingData, seedParking } from './data/parking'
+import { type IdempotentAnswer, type ParkingData, seedParking } from './data/parking'
 import { seedSocialIdentities, type SocialIdentity } from './data/social'
 import { seedFavoriteStores } from './data/stores'
 import { newEmailCode, newToken } from './security/tokens'
@@ -59,6 +60,9 @@ export interface Db {
   mobileEvents: { memberId: number | null; body: Record<string, unknown>; at: string }[]
   donations: { memberId: number; campaignId: number; points: number; at: string }[]
   campaigns: CampaignsDb
+  gifts: GiftRecord[]
+  /** Gift purchase, cancel and pick-up answers by member id and idempotency key. */
+  giftAnswers: Map<string, IdempotentAnswer>
   lastId: number
 }
 
@@ -82,6 +86,8 @@ function seed(now: Date): Db {
     mobileEvents: [],
     donations: [],
     campaigns: seedCampaigns(malls, members, now),
+    gifts: seedGifts(malls, now),
+    giftAnswers: new Map(),
     lastId: 100_000,
   }
 }

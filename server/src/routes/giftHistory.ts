@@ -1,9 +1,8 @@
-import { type GiftHistoryRecord, seedGiftHistory } from '../data/giftHistory'
-import type { Member } from '../data/members'
 import { type RouteFamily, signedInMember } from '../http/context'
 import { requireMember } from '../http/member'
 import { publicUrl } from '../http/publicUrl'
 import { pageOf } from '../http/views'
+import { giftBookOf } from '../giftBook'
 
 export const GIFT_HISTORY_PAGE_SIZE = 10
 
@@ -11,19 +10,6 @@ export const GIFT_HISTORY_PAGE_SIZE = 10
 export const giftHistoryRoutes: RouteFamily = (app, context) => {
   const { store } = context
   const member = requireMember(context)
-  // Kept per member record: a reset seeds new members, and with them new histories.
-  const books = new WeakMap<Member, GiftHistoryRecord[]>()
-
-  const historyOf = (owner: Member) => {
-    let book = books.get(owner)
-    if (!book) {
-      // Members seeded with the demo data have a history; new members have none.
-      const seeded = /^demo\.(vip\.)?[a-z]{2}@kelvo\.example$/.test(owner.email)
-      book = seeded ? seedGiftHistory(owner.country, store.now(), () => store.nextId()) : []
-      books.set(owner, book)
-    }
-    return book
-  }
 
   app.get(
     '/loyalty/api/gifts/history/',
@@ -38,10 +24,21 @@ export const giftHistoryRoutes: RouteFamily = (app, context) => {
     },
     async (request) => {
       const { page = 0 } = request.query as { page?: number }
-      return pageOf(historyOf(signedInMember(request)), page, GIFT_HISTORY_PAGE_SIZE).map(
-        ({ redemption: { picturePath, ...gift }, ...entry }) => ({
-          ...entry,
-          redemption: { ...gift, pictureUrl: picturePath ? publicUrl(request, picturePath) : null },
+      return pageOf(giftBookOf(store, signedInMember(request)), page, GIFT_HISTORY_PAGE_SIZE).map(
+        ({ id, status, reservationDate, redemptionDate, redemption }) => ({
+          id,
+          status,
+          reservationDate,
+          redemptionDate,
+          redemption: {
+            type: redemption.type,
+            name: redemption.name,
+            storeName: redemption.storeName,
+            pictureUrl: redemption.picturePath ? publicUrl(request, redemption.picturePath) : null,
+            points: redemption.points,
+            regularPoints: redemption.regularPoints,
+            vipExclusive: redemption.vipExclusive,
+          },
         }),
       )
     },

@@ -6,6 +6,7 @@ import { checkoutRoutes } from './checkout'
 import { contentRoutes } from './content'
 import { flagRoutes } from './flags'
 import { giftHistoryRoutes } from './giftHistory'
+import { giftRoutes } from './gifts'
 import { loyaltyRoutes } from './loyalty'
 import { mallContentRoutes } from './mallContent'
 import { parkingRoutes } from './parking'
@@ -27,6 +28,7 @@ export const routeFamilies: RouteFamily[] = [
   loyaltyRoutes,
   receiptRoutes,
   giftHistoryRoutes,
+  giftRoutes,
   parkingRoutes,
   checkoutRoutes,
   campaignRoutes,
