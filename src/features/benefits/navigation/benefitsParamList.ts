@@ -1,4 +1,5 @@
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import type { ReservedRedemption } from '@/features/benefits/gifts/redemptionTypes'
 
 /** Which kind of gift the details screen loads by its id. */
 export enum QORedemptionType {
@@ -17,9 +18,10 @@ export type BenefitsParamList = {
   [ScreenRoutes.DiscountDetails]: undefined
   [ScreenRoutes.DiscountCampaign]: undefined
   [ScreenRoutes.Redemptions]: undefined
-  [ScreenRoutes.RedemptionDetails]: { id?: number; type?: QORedemptionType } | undefined
-  [ScreenRoutes.PickUpReservedRedemption]: undefined
-  [ScreenRoutes.PickUpReservedRedemptionSuccess]: undefined
+  [ScreenRoutes.RedemptionDetails]:
+    { id?: number; type?: QORedemptionType; mixCampaignBenefitId?: number } | undefined
+  [ScreenRoutes.PickUpReservedRedemption]: { id?: number } | undefined
+  [ScreenRoutes.PickUpReservedRedemptionSuccess]: { reservedRedemption?: ReservedRedemption } | undefined
   [ScreenRoutes.MixedBenefitsCampaignDetails]: undefined
   [ScreenRoutes.PromotionCodeDetails]: undefined
   [ScreenRoutes.DonationCampaign]: undefined
