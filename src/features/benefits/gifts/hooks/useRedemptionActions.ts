@@ -8,8 +8,10 @@ import { QOToastType } from '@/components/toasts/QOToastType'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { useApiRequest } from '@/core/api/useApiRequest'
 import { toast } from '@/core/services/toast'
+import { useAppDispatch } from '@/core/store/appStore'
 import { AnalyticEventName, analyticsEmitEvent } from '@/core/utils/analytics'
 import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
+import { loyaltyApiQuery } from '@/features/loyalty/loyaltyApi'
 
 import {
   useCancelReservedRedemptionMutation,
@@ -42,6 +44,18 @@ export function useRedemptionActions({
   const navigation = useNavigation<NativeStackNavigationProp<ScreenParamList>>()
   const { height } = useWindowDimensions()
   const { processError } = useApiRequest()
+  const dispatch = useAppDispatch()
+  // The purchase spent points and the cancel gave them back: the balance on every screen follows.
+  const refreshPoints = useCallback(
+    () =>
+      void dispatch(
+        loyaltyApiQuery.endpoints.fetchUserLoyaltyInfo.initiate(undefined, {
+          forceRefetch: true,
+          subscribe: false,
+        }),
+      ),
+    [dispatch],
+  )
   const [reserve, reserveState] = useReserveRedemptionMutation()
   const [reserveFromBenefit, fromBenefitState] = useReserveRedemptionFromBenefitMutation()
   const [cancel, cancelState] = useCancelReservedRedemptionMutation()
@@ -58,6 +72,7 @@ export function useRedemptionActions({
           : reserveFromBenefit({ redemptionId: id, mixBenefitId: mixCampaignBenefitId })
       ).unwrap()
       onChangeRedemption({ id: reservation.id, type: QORedemptionType.RESERVED_REDEMPTION })
+      refreshPoints()
       analyticsEmitEvent(AnalyticEventName.GIFT_BOUGHT, {
         giftID: id,
         mallID: mallId,
@@ -75,6 +90,7 @@ export function useRedemptionActions({
     mixCampaignBenefitId,
     onChangeRedemption,
     processError,
+    refreshPoints,
     reserve,
     reserveFromBenefit,
   ])
@@ -86,6 +102,7 @@ export function useRedemptionActions({
     busy.current = false
     if ('error' in result) processError(result.error)
     else {
+      refreshPoints()
       toast.show({
         type: QOToastType.SUCCESS,
         text2: 'productsList:cancelModal:successfullyCanceled',
@@ -94,7 +111,7 @@ export function useRedemptionActions({
       })
     }
     navigation.goBack()
-  }, [cancel, id, navigation, processError])
+  }, [cancel, id, navigation, processError, refreshPoints])
 
   const askCancel = useCallback(() => {
     toast.show({
