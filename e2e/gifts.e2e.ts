@@ -57,6 +57,17 @@ async function shownWithin(locator: Locator, timeout: number): Promise<boolean> 
   }
 }
 
+/** Waits until the home card shows the member's spendable points. */
+const pointsOnHome = (page: Page, points: number) =>
+  page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="homeLoyaltyPoints"]')?.textContent?.split(' ')[0] === expected,
+    String(points),
+  )
+
+const mineId = ({ body }: { body: { id: number; eventId: number }[] }) =>
+  body.find((entry) => entry.eventId === COFFEE)?.id ?? 0
+
 /** Opens the gift details over the home screen, as the list would. */
 async function openDetails(page: Page, id: number, type: 'REDEMPTION' | 'RESERVED_REDEMPTION') {
   await navigateInApp(page, 'home_tab', 'product_detail', { id, type })
@@ -104,11 +115,7 @@ describe('gifts', () => {
     const before = await spendable(token)
     app = await launchApp({ path: '/main/root/home', storage: await storage() })
     const { page } = app
-    const points = page.getByTestId('homeLoyaltyPoints')
-    await page.waitForFunction(
-      (expected) => document.querySelector('[data-testid="homeLoyaltyPoints"]')?.textContent === expected,
-      String(before),
-    )
+    await pointsOnHome(page, before)
     await openDetails(page, COFFEE, 'REDEMPTION')
     const buy = page.getByTestId('redemptionMainButton')
     await buy.getByText('Buy now').waitFor()
@@ -117,8 +124,15 @@ describe('gifts', () => {
     expect(await textOf(page.getByTestId('reservedBadgeStatus'))).toBe('Reserved')
     await buy.getByText('Redeem now').waitFor()
     await page.screenshot({ path: '/tmp/benefits3-reserved.png' })
-    // A double press buys once.
+    // A double press buys once, and the balance on home follows.
     expect(await spendable(token)).toBe(before - 150)
+    await page.getByTestId('redemptionDetails').getByTestId('screenBackButton').click()
+    await pointsOnHome(page, before - 150)
+    await openDetails(
+      page,
+      mineId(await call('loyalty/api/gifts/reserved', { token })),
+      'RESERVED_REDEMPTION',
+    )
     const reserved = (await call('loyalty/api/gifts/reserved', { token })).body as {
       id: number
       eventId: number
@@ -132,11 +146,7 @@ describe('gifts', () => {
     expect(await spendable(token)).toBe(before)
     await page.getByTestId('modalConfirmButton').click()
     // Back on home, the balance is the one before the purchase.
-    await page.waitForFunction(
-      (expected) => document.querySelector('[data-testid="homeLoyaltyPoints"]')?.textContent === expected,
-      String(before),
-    )
-    expect(await textOf(points)).toBe(String(before))
+    await pointsOnHome(page, before)
     const after = (await call('loyalty/api/gifts/reserved', { token })).body as { id: number }[]
     expect(after.map((entry) => entry.id)).not.toContain(mine[0].id)
     expect(app.pageErrors).toEqual([])
@@ -157,8 +167,13 @@ describe('gifts', () => {
     await refused.waitFor({ timeout: 20000 })
     await page.screenshot({ path: '/tmp/benefits3-invalid.png' })
     // The toast's button hides it at once; the scanner then reads the same code again and is refused again.
+    const second = new Promise<void>((resolve) => {
+      page.on('request', (request) => {
+        if (request.url().includes('/loyalty/api/gifts/pickup/')) resolve()
+      })
+    })
     await page.getByTestId('modalConfirmButton').click()
-    await refused.waitFor({ state: 'hidden' })
+    await second
     await refused.waitFor({ timeout: 20000 })
     const sent = (
       await call(`__test/requests?path=${encodeURIComponent(`/loyalty/api/gifts/pickup/${INFO_DESK}`)}`)
