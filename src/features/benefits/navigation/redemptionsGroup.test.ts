@@ -15,6 +15,11 @@ describe('the gift screen group', () => {
   })
 
   it('links each screen by its route string, without parameters', () => {
-    expect(Object.values(pathConfig)).toEqual(['products_list', 'product_detail', 'qr_scanner', 'gift_success'])
+    expect(Object.values(pathConfig)).toEqual([
+      'products_list',
+      'product_detail',
+      'qr_scanner',
+      'gift_success',
+    ])
   })
 })
