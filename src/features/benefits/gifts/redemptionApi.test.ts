@@ -1,6 +1,7 @@
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
-import { createTestStore } from '@/core/store/testing/testStore'
+import { createTestStore, requestsSettled } from '@/core/store/testing/testStore'
+import { campaignsApiQuery } from '@/features/campaigns/state/campaignsApi'
 
 import { redemptionApiMutation, redemptionApiQuery } from './redemptionApi'
 
@@ -77,5 +78,26 @@ describe('the gift requests', () => {
     )
     expect('error' in result).toBe(true)
     expect(await requests('/loyalty/api/gifts/*')).toEqual([])
+  })
+
+  it("makes the mixed campaign's benefits fetch again after a purchase and a cancel, not after a pick-up", async () => {
+    const store = await signedInStore()
+    const benefits = '/loyalty/api/mixed-campaign-benefits/by-campaign/77'
+    const held = store.dispatch(campaignsApiQuery.endpoints.fetchMixedCampaignBenefits.initiate(77))
+    await requestsSettled(store)
+    const { reserveRedemption, pickupRedemption, cancelReservedRedemption } = redemptionApiMutation.endpoints
+    const first = await store.dispatch(reserveRedemption.initiate(COFFEE)).unwrap()
+    await requestsSettled(store)
+    expect(await requests(benefits)).toHaveLength(2)
+    await store
+      .dispatch(pickupRedemption.initiate({ code: 'KELVO-PICKUP-2-STORE', reservationId: first.id }))
+      .unwrap()
+    await requestsSettled(store)
+    expect(await requests(benefits)).toHaveLength(2)
+    const second = await store.dispatch(reserveRedemption.initiate(COFFEE)).unwrap()
+    await store.dispatch(cancelReservedRedemption.initiate(second.id)).unwrap()
+    await requestsSettled(store)
+    expect(await requests(benefits)).toHaveLength(4)
+    held.unsubscribe()
   })
 })

@@ -56,6 +56,19 @@ describe('the gift details', () => {
     await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.PickUpReservedRedemption))
   })
 
+  it('buys through a benefit of the mixed campaign with the benefit in the path', async () => {
+    const { store } = await giftStore(server.url)
+    renderGiftScreen(store, ScreenRoutes.RedemptionDetails, {
+      id: COFFEE,
+      type: QORedemptionType.REDEMPTION,
+      mixCampaignBenefitId: 55,
+    })
+    fireEvent.press(await screen.findByText('Buy now'))
+    await screen.findByTestId('redemptionDetailsExpiry')
+    const [sent] = await requestsTo(server.url, '/loyalty/api/gifts/reserve/*')
+    expect(sent.path).toBe(`/loyalty/api/gifts/reserve/${COFFEE}/from-benefit/55`)
+  })
+
   it('shows a refused purchase and keeps the gift on offer', async () => {
     const { store } = await giftStore(server.url)
     renderGiftScreen(store, ScreenRoutes.RedemptionDetails, {
