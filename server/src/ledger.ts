@@ -1,3 +1,4 @@
+import { type GiftHistoryRecord, seedGiftHistory } from './data/giftHistory'
 import type { Member } from './data/members'
 import type { Store } from './state'
 
@@ -19,14 +20,40 @@ export function addEarning(store: Store, member: Member, type: string, points: n
   })
 }
 
-/** Takes spendable points from a member; false, and nothing taken, when the member has too few. */
-export function spendPoints(member: Member, points: number): boolean {
-  if (points < 0 || member.loyalty.redemptionPoints < points) return false
-  member.loyalty.redemptionPoints -= points
-  return true
+/** The member's bought gifts and donations, newest first. Demo members come with a history. */
+export function giftHistoryOf(store: Store, member: Member): GiftHistoryRecord[] {
+  let book = store.db.giftHistories.get(member.id)
+  if (!book) {
+    const seeded = /^demo\.(vip\.)?[a-z]{2}@kelvo\.example$/.test(member.email)
+    book = seeded ? seedGiftHistory(member.country, store.now(), () => store.nextId()) : []
+    store.db.giftHistories.set(member.id, book)
+  }
+  return book
 }
 
-/** Gives back points of a purchase that was undone: they are spendable again, and no new earning. */
-export function refundPoints(member: Member, points: number): void {
-  if (points > 0) member.loyalty.redemptionPoints += points
+/** Spends points on a donation: they leave the spendable points and show in the spent history. */
+export function addDonation(
+  store: Store,
+  member: Member,
+  campaign: { id: number; name: string },
+  points: number,
+) {
+  const at = store.now().toISOString()
+  member.loyalty.redemptionPoints -= points
+  store.db.donations.push({ memberId: member.id, campaignId: campaign.id, points, at })
+  giftHistoryOf(store, member).unshift({
+    id: store.nextId(),
+    status: 'REDEEMED',
+    reservationDate: at,
+    redemptionDate: at,
+    redemption: {
+      type: 'DONATION',
+      name: campaign.name,
+      storeName: null,
+      picturePath: null,
+      points,
+      regularPoints: points,
+      vipExclusive: false,
+    },
+  })
 }

@@ -2,11 +2,11 @@ import { type CampaignsDb, seedCampaigns } from './data/campaigns'
 import { type MallContent, seedContent } from './data/content'
 import { COUNTRY_CODES, type CountryCode } from './data/editions'
 import { type FlagTable, seedFlags } from './data/flags'
-import { type GiftRecord, seedGifts } from './data/gifts'
+import type { GiftHistoryRecord } from './data/giftHistory'
 import { type LoyaltyLevel, seedLevels } from './data/loyalty'
 import { type MallSeed, seedMalls } from './data/malls'
 import { type Member, seedMembers } from './data/members'
-import { type IdempotentAnswer, type ParkingData, seedParking } from './data/parking'
+import { type ParkingData, seedParking } from './data/parking'
 import { seedSocialIdentities, type SocialIdentity } from './data/social'
 import { seedFavoriteStores } from './data/stores'
 import { newEmailCode, newToken } from './security/tokens'
@@ -59,10 +59,9 @@ export interface Db {
   devices: DeviceRecord[]
   mobileEvents: { memberId: number | null; body: Record<string, unknown>; at: string }[]
   donations: { memberId: number; campaignId: number; points: number; at: string }[]
+  /** Member id to the member's bought gifts and donations, newest first; seeded when first read. */
+  giftHistories: Map<number, GiftHistoryRecord[]>
   campaigns: CampaignsDb
-  gifts: GiftRecord[]
-  /** Gift purchase, cancel and pick-up answers by member id and idempotency key. */
-  giftAnswers: Map<string, IdempotentAnswer>
   lastId: number
 }
 
@@ -85,9 +84,8 @@ function seed(now: Date): Db {
     devices: [],
     mobileEvents: [],
     donations: [],
+    giftHistories: new Map(),
     campaigns: seedCampaigns(malls, members, now),
-    gifts: seedGifts(malls, now),
-    giftAnswers: new Map(),
     lastId: 100_000,
   }
 }

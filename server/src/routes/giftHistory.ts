@@ -2,7 +2,7 @@ import { type RouteFamily, signedInMember } from '../http/context'
 import { requireMember } from '../http/member'
 import { publicUrl } from '../http/publicUrl'
 import { pageOf } from '../http/views'
-import { giftBookOf } from '../giftBook'
+import { giftHistoryOf } from '../ledger'
 
 export const GIFT_HISTORY_PAGE_SIZE = 10
 
@@ -10,7 +10,6 @@ export const GIFT_HISTORY_PAGE_SIZE = 10
 export const giftHistoryRoutes: RouteFamily = (app, context) => {
   const { store } = context
   const member = requireMember(context)
-
   app.get(
     '/loyalty/api/gifts/history/',
     {
@@ -24,21 +23,10 @@ export const giftHistoryRoutes: RouteFamily = (app, context) => {
     },
     async (request) => {
       const { page = 0 } = request.query as { page?: number }
-      return pageOf(giftBookOf(store, signedInMember(request)), page, GIFT_HISTORY_PAGE_SIZE).map(
-        ({ id, status, reservationDate, redemptionDate, redemption }) => ({
-          id,
-          status,
-          reservationDate,
-          redemptionDate,
-          redemption: {
-            type: redemption.type,
-            name: redemption.name,
-            storeName: redemption.storeName,
-            pictureUrl: redemption.picturePath ? publicUrl(request, redemption.picturePath) : null,
-            points: redemption.points,
-            regularPoints: redemption.regularPoints,
-            vipExclusive: redemption.vipExclusive,
-          },
+      return pageOf(giftHistoryOf(store, signedInMember(request)), page, GIFT_HISTORY_PAGE_SIZE).map(
+        ({ redemption: { picturePath, ...gift }, ...entry }) => ({
+          ...entry,
+          redemption: { ...gift, pictureUrl: picturePath ? publicUrl(request, picturePath) : null },
         }),
       )
     },

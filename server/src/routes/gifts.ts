@@ -1,6 +1,5 @@
 import type { FastifyRequest } from 'fastify'
 
-import type { GiftHistoryRecord } from '../data/giftHistory'
 import type { GiftRecord } from '../data/gifts'
 import type { Member } from '../data/members'
 import { fail, GENERIC_ERROR } from '../http/apiError'
@@ -10,13 +9,19 @@ import { optionalMember, requireMember } from '../http/member'
 import { publicUrl } from '../http/publicUrl'
 import { idParams } from '../http/schemas'
 import { loyaltyInfo } from '../http/views'
-import { giftBookOf } from '../giftBook'
-import { refundPoints, spendPoints } from '../ledger'
+import {
+  addReservation,
+  giftDataOf,
+  refundPoints,
+  RESERVATION_DAYS,
+  type Reservation,
+  reservationsOf,
+  spendPoints,
+} from '../giftBook'
 import type { Store } from '../state'
 
 /** What a pick-up point's QR code holds: no dots, slashes or spaces, so it is always one path segment. */
 export const PICKUP_CODE_PATTERN = '^[A-Za-z0-9][A-Za-z0-9_-]{2,63}$'
-export const RESERVATION_DAYS = 14
 
 export const NOT_ENOUGH_POINTS = 'redemptionEvent.notenoughpoints'
 export const ALREADY_RESERVED = 'redemptionEvent.alreadyreserved'
@@ -56,31 +61,36 @@ function giftView(request: FastifyRequest, gift: GiftRecord) {
 }
 
 /** A reservation in the service's flat form; the pick-up code stays on the server. */
-function reservationView(request: FastifyRequest, store: Store, member: Member, entry: GiftHistoryRecord) {
+function reservationView(
+  request: FastifyRequest,
+  store: Store,
+  member: Member,
+  { entry, details }: Reservation,
+) {
   const { redemption: gift } = entry
   return {
     id: entry.id,
     status: entry.status,
-    expiryDate: entry.expiryDate,
+    expiryDate: details.expiryDate,
     reservationDate: entry.reservationDate,
     redemptionDate: entry.redemptionDate,
     country: member.country,
-    eventId: entry.giftId,
+    eventId: details.giftId,
     eventName: gift.name,
-    eventDescription: gift.description,
-    eventStartDate: gift.startDate,
-    eventEndDate: gift.endDate,
-    eventPickUpFrom: entry.pickUp.name,
+    eventDescription: details.description,
+    eventStartDate: details.startDate,
+    eventEndDate: details.endDate,
+    eventPickUpFrom: details.pickUp.name,
     eventPictureUrl: pictureOf(request, gift.picturePath),
     eventPoints: gift.points,
     eventRegularPoints: gift.regularPoints,
-    eventStock: store.db.gifts.find((item) => item.id === entry.giftId)?.stock ?? 0,
+    eventStock: giftDataOf(store).gifts.find((item) => item.id === details.giftId)?.stock ?? 0,
     eventStoreName: gift.storeName,
     eventType: gift.type,
     eventVipExclusive: gift.vipExclusive,
-    eventVipPoints: gift.vipPoints,
-    eventMallId: entry.mall.id,
-    eventMallName: entry.mall.name,
+    eventVipPoints: details.vipPoints,
+    eventMallId: details.mall.id,
+    eventMallName: details.mall.name,
     userId: member.id,
     userCountry: member.country,
     userEmail: member.email,
@@ -93,10 +103,11 @@ export const giftRoutes: RouteFamily = (app, context) => {
   const { store } = context
   const member = requireMember(context)
   const anyone = optionalMember(context)
-  const answers = () => store.db.giftAnswers
+  const answers = () => giftDataOf(store).answers
+  const gifts = () => giftDataOf(store).gifts
 
   const giftOf = (id: number, current: Member | undefined) => {
-    const gift = store.db.gifts.find((item) => item.id === id)
+    const gift = gifts().find((item) => item.id === id)
     const mall = gift && store.mall(gift.mallId)
     if (!gift || !mall || (current && mall.country !== current.country))
       fail(404, GENERIC_ERROR, 'Unknown gift')
@@ -104,11 +115,9 @@ export const giftRoutes: RouteFamily = (app, context) => {
   }
 
   const reservationOf = (current: Member, id: number) => {
-    const entry = giftBookOf(store, current).find(
-      (item) => item.id === id && item.redemption.type !== 'DONATION',
-    )
-    if (!entry) fail(404, GENERIC_ERROR, 'Unknown reservation')
-    return entry
+    const reservation = reservationsOf(store, current).find((item) => item.entry.id === id)
+    if (!reservation) fail(404, GENERIC_ERROR, 'Unknown reservation')
+    return reservation
   }
 
   function reserve(request: FastifyRequest, current: Member, giftId: number, mixBenefitId: number | null) {
@@ -116,41 +125,46 @@ export const giftRoutes: RouteFamily = (app, context) => {
     if (gift.levelOrder > levelOrderOf(current)) fail(403, GENERIC_ERROR, 'The gift is for a higher level')
     const vip = isVipAt(current, gift.mallId)
     if (gift.vipExclusive && !vip) fail(403, VIP_ONLY, 'The gift is for VIP members')
-    const book = giftBookOf(store, current)
-    const own = book.filter((entry) => entry.giftId === gift.id && entry.status !== 'CANCELED')
-    if (own.some((entry) => STILL_TO_COLLECT.has(entry.status))) fail(409, ALREADY_RESERVED)
+    const own = reservationsOf(store, current).filter(
+      ({ entry, details }) => details.giftId === gift.id && entry.status !== 'CANCELED',
+    )
+    if (own.some(({ entry }) => STILL_TO_COLLECT.has(entry.status))) fail(409, ALREADY_RESERVED)
     if (own.length >= gift.customerLimit) fail(409, CUSTOMER_LIMITS_REACHED)
     if (gift.stock <= 0) fail(409, EVENT_LIMITS_REACHED)
     const price = vip && gift.vipPoints ? gift.vipPoints : gift.points
     if (!spendPoints(current, price)) fail(400, NOT_ENOUGH_POINTS)
     gift.stock -= 1
     const now = store.now()
-    const entry: GiftHistoryRecord = {
-      id: store.nextId(),
-      status: 'RESERVED',
-      reservationDate: now.toISOString(),
-      redemptionDate: null,
-      expiryDate: new Date(now.getTime() + RESERVATION_DAYS * 86_400_000).toISOString(),
-      giftId: gift.id,
-      mall: { id: mall.id, name: mall.name },
-      pickUp: gift.pickUp,
-      mixBenefitId,
-      redemption: {
-        type: gift.eventType,
-        name: gift.name,
+    const reservation: Reservation = {
+      entry: {
+        id: store.nextId(),
+        status: 'RESERVED',
+        reservationDate: now.toISOString(),
+        redemptionDate: null,
+        redemption: {
+          type: gift.eventType,
+          name: gift.name,
+          storeName: gift.storeName,
+          picturePath: gift.picturePath,
+          points: price,
+          regularPoints: gift.points,
+          vipExclusive: gift.vipExclusive,
+        },
+      },
+      details: {
+        giftId: gift.id,
+        mall: { id: mall.id, name: mall.name },
+        pickUp: gift.pickUp,
+        expiryDate: new Date(now.getTime() + RESERVATION_DAYS * 86_400_000).toISOString(),
+        mixBenefitId,
         description: gift.description,
-        storeName: gift.storeName,
-        picturePath: gift.picturePath,
-        points: price,
-        regularPoints: gift.points,
         vipPoints: gift.vipPoints,
-        vipExclusive: gift.vipExclusive,
         startDate: gift.startDate,
         endDate: gift.endDate,
       },
     }
-    book.unshift(entry)
-    return reservationView(request, store, current, entry)
+    addReservation(store, current, reservation)
+    return reservationView(request, store, current, reservation)
   }
 
   const giftParams = idParams('giftId')
@@ -166,7 +180,7 @@ export const giftRoutes: RouteFamily = (app, context) => {
       if (!mall || (request.member && mall.country !== request.member.country))
         fail(404, GENERIC_ERROR, 'Unknown mall')
       const order = levelOrderOf(request.member)
-      return store.db.gifts
+      return gifts()
         .filter((gift) => gift.mallId === mallId && gift.levelOrder <= order)
         .map((gift) => giftView(request, gift))
     },
@@ -204,9 +218,9 @@ export const giftRoutes: RouteFamily = (app, context) => {
 
   app.get('/loyalty/api/gifts/reserved', { onRequest: member }, async (request) => {
     const current = signedInMember(request)
-    return giftBookOf(store, current)
-      .filter((entry) => entry.redemption.type !== 'DONATION' && STILL_TO_COLLECT.has(entry.status))
-      .map((entry) => reservationView(request, store, current, entry))
+    return reservationsOf(store, current)
+      .filter(({ entry }) => STILL_TO_COLLECT.has(entry.status))
+      .map((reservation) => reservationView(request, store, current, reservation))
   })
 
   app.get(
@@ -222,13 +236,14 @@ export const giftRoutes: RouteFamily = (app, context) => {
     '/loyalty/api/gifts/cancel/:reservationId',
     { onRequest: member, schema: { params: reservationParams } },
     oncePerKey(answers, (request, current) => {
-      const entry = reservationOf(current, idOf(request, 'reservationId'))
+      const reservation = reservationOf(current, idOf(request, 'reservationId'))
+      const { entry } = reservation
       if (!STILL_TO_COLLECT.has(entry.status)) fail(409, GENERIC_ERROR, 'The reservation cannot be cancelled')
       entry.status = 'CANCELED'
       refundPoints(current, entry.redemption.points)
-      const gift = store.db.gifts.find((item) => item.id === entry.giftId)
+      const gift = gifts().find((item) => item.id === reservation.details.giftId)
       if (gift) gift.stock += 1
-      return reservationView(request, store, current, entry)
+      return reservationView(request, store, current, reservation)
     }),
   )
 
@@ -255,12 +270,14 @@ export const giftRoutes: RouteFamily = (app, context) => {
     oncePerKey(answers, (request, current) => {
       const { code } = request.params as { code: string }
       const { reservationId } = request.body as { reservationId: number }
-      const entry = reservationOf(current, reservationId)
+      const reservation = reservationOf(current, reservationId)
+      const { entry } = reservation
       if (entry.status !== 'RESERVED') fail(409, GENERIC_ERROR, 'The reservation is not ready to collect')
-      if (entry.pickUp.code !== code) fail(400, INVALID_QR, 'Not the pick-up point of this gift')
+      if (reservation.details.pickUp.code !== code)
+        fail(400, INVALID_QR, 'Not the pick-up point of this gift')
       entry.status = 'REDEEMED'
       entry.redemptionDate = store.now().toISOString()
-      return reservationView(request, store, current, entry)
+      return reservationView(request, store, current, reservation)
     }),
   )
 }
