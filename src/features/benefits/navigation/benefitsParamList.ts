@@ -1,5 +1,5 @@
-import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import type { ReservedRedemption } from '@/features/benefits/gifts/redemptionTypes'
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 
 /** Which kind of gift the details screen loads by its id. */
 export enum QORedemptionType {
@@ -19,7 +19,8 @@ export type BenefitsParamList = {
   [ScreenRoutes.DiscountCampaign]: undefined
   [ScreenRoutes.Redemptions]: undefined
   [ScreenRoutes.RedemptionDetails]:
-    { id?: number; type?: QORedemptionType; mixCampaignBenefitId?: number } | undefined
+    | { id?: number; type?: QORedemptionType; mixCampaignBenefitId?: number }
+    | undefined
   [ScreenRoutes.PickUpReservedRedemption]: { id?: number } | undefined
   [ScreenRoutes.PickUpReservedRedemptionSuccess]: { reservedRedemption?: ReservedRedemption } | undefined
   [ScreenRoutes.MixedBenefitsCampaignDetails]: undefined
