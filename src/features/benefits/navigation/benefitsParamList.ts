@@ -19,8 +19,7 @@ export type BenefitsParamList = {
   [ScreenRoutes.DiscountCampaign]: undefined
   [ScreenRoutes.Redemptions]: undefined
   [ScreenRoutes.RedemptionDetails]:
-    | { id?: number; type?: QORedemptionType; mixCampaignBenefitId?: number }
-    | undefined
+    { id?: number; type?: QORedemptionType; mixCampaignBenefitId?: number } | undefined
   [ScreenRoutes.PickUpReservedRedemption]: { id?: number } | undefined
   [ScreenRoutes.PickUpReservedRedemptionSuccess]: { reservedRedemption?: ReservedRedemption } | undefined
   [ScreenRoutes.MixedBenefitsCampaignDetails]: undefined
