@@ -4,7 +4,7 @@ import { type AppSession, apiUrl, launchApp } from './harness/app'
 import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage } from './harness/member'
 
-// Mall 2's campaign: 5021 a gift (21), 5022 a discount (22), 5023 an activation code, 5024 a promotion code.
+// Mall 2's campaign: 5021 a gift (201), 5022 a discount (22), 5023 an activation code, 5024 a promotion code.
 const MALL = 2
 
 /** The ro demo member with mall 2 chosen. */
@@ -86,7 +86,7 @@ describe('the mixed-benefits campaign in the browser', () => {
 
     await page.getByTestId('mixedBenefit-5021').click()
     expect(await openedRoute(page, 'product_detail')).toEqual({
-      id: '21',
+      id: '201',
       type: 'REDEMPTION',
       mixCampaignBenefitId: '5021',
     })

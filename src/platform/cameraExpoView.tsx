@@ -1,7 +1,24 @@
 import { CameraView as ExpoCameraView } from 'expo-camera'
 import { forwardRef, useImperativeHandle, useRef } from 'react'
 
-import type { CameraViewHandle, CameraViewProps } from './camera.types'
+import type { CameraViewHandle, CameraViewProps, CodeType } from './camera.types'
+
+// The browser binding reads no code unless it is given the types: "every type" is spelled out.
+const EVERY_CODE_TYPE: CodeType[] = [
+  'aztec',
+  'ean13',
+  'ean8',
+  'qr',
+  'pdf417',
+  'upc_e',
+  'datamatrix',
+  'code39',
+  'code93',
+  'itf14',
+  'codabar',
+  'code128',
+  'upc_a',
+]
 
 // Shared by the native and the browser binding: expo-camera serves both.
 export const ExpoBackedCameraView = forwardRef<CameraViewHandle, CameraViewProps>(function CameraView(
@@ -30,7 +47,7 @@ export const ExpoBackedCameraView = forwardRef<CameraViewHandle, CameraViewProps
       onLayout={onLayout}
       facing="back"
       zoom={zoom}
-      barcodeScannerSettings={codeTypes?.length ? { barcodeTypes: codeTypes } : undefined}
+      barcodeScannerSettings={{ barcodeTypes: codeTypes?.length ? codeTypes : EVERY_CODE_TYPE }}
       onBarcodeScanned={onCode ? ({ type, data }) => onCode({ type, data }) : undefined}
     />
   )

@@ -258,7 +258,7 @@ function mixedCampaigns(malls: MallSeed[]): MixedCampaignSeed[] {
         descriptionHtml: `<p>Pick one of the summer benefits of ${mall.name}.</p>`,
         termsAndConditionsHtml: terms('Summer Benefits', mall.name),
         benefits: [
-          benefit(1, 'REDEMPTION', 'A free gift', { redemptionEventId: mall.id * 10 + 1 }),
+          benefit(1, 'REDEMPTION', 'A free gift', { redemptionEventId: mall.id * 100 + 1 }),
           benefit(2, 'DISCOUNT', '20% off', { discountId: mall.id * 10 + 2 }),
           benefit(3, 'ACTIVATION_CODE', 'Activation code', { code: `ACT-${mall.id}-7781` }),
           // The Serbian mall's promotion codes are all given out: enabling it is refused.

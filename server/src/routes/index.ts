@@ -8,6 +8,7 @@ import { demoPaymentRoutes } from './demoPayments'
 import { discountRoutes } from './discounts'
 import { flagRoutes } from './flags'
 import { giftHistoryRoutes } from './giftHistory'
+import { giftRoutes } from './gifts'
 import { loyaltyRoutes } from './loyalty'
 import { mallContentRoutes } from './mallContent'
 import { mixedBenefitRoutes } from './mixedBenefits'
@@ -30,6 +31,7 @@ export const routeFamilies: RouteFamily[] = [
   loyaltyRoutes,
   receiptRoutes,
   giftHistoryRoutes,
+  giftRoutes,
   parkingRoutes,
   checkoutRoutes,
   demoPaymentRoutes,

@@ -15,9 +15,9 @@ import { MixedBenefitsCampaignScreen } from './MixedBenefitsCampaignScreen'
 
 const server = demoServerPerFile({ resetBeforeEach: true })
 
-// Mall 2's campaign 502: 5021 the gift 21, 5022 the discount 22, 5023 an activation code, 5024 a promotion code.
+// Mall 2's campaign 502: 5021 the gift 201, 5022 the discount 22, 5023 an activation code, 5024 a promotion code.
 const CAMPAIGN = 502
-const GIFT = 21
+const GIFT = 201
 const BENEFITS = '/loyalty/api/mixed-campaign-benefits/by-campaign/*'
 const RESERVED = 'loyalty/api/gifts/reserved'
 

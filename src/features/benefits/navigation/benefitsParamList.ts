@@ -1,3 +1,4 @@
+import type { ReservedRedemption } from '@/features/benefits/gifts/redemptionTypes'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import type { QOMixedBenefitType } from '@/features/benefits/codes/mixedBenefitType'
 import type { DonationCampaign } from '@/features/loyalty/loyaltyTypes'
@@ -28,9 +29,10 @@ export type BenefitsParamList = {
   [ScreenRoutes.DiscountDetails]: DiscountDetailsParams
   [ScreenRoutes.DiscountCampaign]: { initialRoute?: string } | undefined
   [ScreenRoutes.Redemptions]: undefined
-  [ScreenRoutes.RedemptionDetails]: { id?: number; type?: QORedemptionType } | undefined
-  [ScreenRoutes.PickUpReservedRedemption]: undefined
-  [ScreenRoutes.PickUpReservedRedemptionSuccess]: undefined
+  [ScreenRoutes.RedemptionDetails]:
+    { id?: number; type?: QORedemptionType; mixCampaignBenefitId?: number } | undefined
+  [ScreenRoutes.PickUpReservedRedemption]: { id?: number } | undefined
+  [ScreenRoutes.PickUpReservedRedemptionSuccess]: { reservedRedemption?: ReservedRedemption } | undefined
   [ScreenRoutes.MixedBenefitsCampaignDetails]: undefined
   /** `type` chooses the enable request; from a link both arrive as text. */
   [ScreenRoutes.PromotionCodeDetails]: { id: number; type: QOMixedBenefitType } | undefined

@@ -1,13 +1,18 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
+import {
+  PickUpReservedRedemptionScreen,
+  PickUpReservedRedemptionSuccessScreen,
+  RedemptionDetailsScreen,
+  RedemptionsScreen,
+} from '@/features/benefits/gifts/screens'
 
 export const ScreensGroup = createScreensGroup('redemptions', {
-  [ScreenRoutes.Redemptions]: PlaceholderScreen,
-  [ScreenRoutes.RedemptionDetails]: PlaceholderScreen,
-  [ScreenRoutes.PickUpReservedRedemption]: PlaceholderScreen,
-  [ScreenRoutes.PickUpReservedRedemptionSuccess]: PlaceholderScreen,
+  [ScreenRoutes.Redemptions]: RedemptionsScreen,
+  [ScreenRoutes.RedemptionDetails]: RedemptionDetailsScreen,
+  [ScreenRoutes.PickUpReservedRedemption]: PickUpReservedRedemptionScreen,
+  [ScreenRoutes.PickUpReservedRedemptionSuccess]: PickUpReservedRedemptionSuccessScreen,
 })
 
 export const pathConfig = {

@@ -1,0 +1,251 @@
+import { mkdtempSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
+import { join } from 'node:path'
+
+import type { Locator, Page } from 'playwright-core'
+
+import { writeQrVideo } from './fixtures/qrVideo'
+import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { launchAppWithCamera } from './harness/camera'
+import { navigateInApp } from './harness/inAppNavigation'
+import { signedInStorage, signInDemoMember } from './harness/member'
+
+// A member of an edition without the parking test, whose invitation would cover Home. Mall 31's coffee
+// voucher costs 150 points and is handed out at the store's desk.
+const COUNTRY = 'hu'
+const MALL = 31
+const COFFEE = 3101
+const STORE_DESK = `KELVO-PICKUP-${MALL}-STORE`
+const INFO_DESK = `KELVO-PICKUP-${MALL}-INFO`
+
+async function call(
+  path: string,
+  { token, method = 'GET', json }: { token?: string; method?: string; json?: unknown } = {},
+) {
+  const response = await fetch(new URL(path, apiUrl()), {
+    method,
+    headers: {
+      'app-country-code': COUNTRY,
+      ...(token ? { authorization: `Bearer ${token}` } : {}),
+      ...(json === undefined ? {} : { 'content-type': 'application/json' }),
+    },
+    body: json === undefined ? undefined : JSON.stringify(json),
+  })
+  const text = await response.text()
+  return { status: response.status, body: text ? JSON.parse(text) : null }
+}
+
+const storage = async () => ({
+  ...(await signedInStorage({ country: COUNTRY })),
+  '@RNAuth:language': 'en',
+  '@RNStorage:selectedMall': JSON.stringify({ id: MALL }),
+})
+
+const memberToken = async () => (await signInDemoMember({ country: COUNTRY })).id_token
+const spendable = async (token: string) =>
+  (await call('loyalty/api/user-info', { token })).body.redemptionPoints as number
+
+const textOf = (locator: Locator) => locator.textContent()
+
+async function shownWithin(locator: Locator, timeout: number): Promise<boolean> {
+  try {
+    await locator.waitFor({ timeout })
+    return true
+  } catch {
+    // Not shown in time: the caller tries again.
+    return false
+  }
+}
+
+/** Waits until the home card shows the member's spendable points. */
+const pointsOnHome = (page: Page, points: number) =>
+  page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="homeLoyaltyPoints"]')?.textContent?.split(' ')[0] === expected,
+    String(points),
+  )
+
+const mineId = ({ body }: { body: { id: number; eventId: number }[] }) =>
+  body.find((entry) => entry.eventId === COFFEE)?.id ?? 0
+
+/** Opens the gift details over the home screen, as the list would. */
+async function openDetails(page: Page, id: number, type: 'REDEMPTION' | 'RESERVED_REDEMPTION') {
+  await navigateInApp(page, 'home_tab', 'product_detail', { id, type })
+  await page.getByTestId('redemptionDetails').waitFor()
+}
+
+describe('gifts', () => {
+  let app: AppSession | undefined
+  const folder = mkdtempSync(join(tmpdir(), 'kelvo-gifts-'))
+  afterEach(() => app?.close())
+  afterAll(() => rmSync(folder, { recursive: true, force: true }))
+
+  it('lists the mall’s gifts under the carousel of gifts still to collect', async () => {
+    const token = await memberToken()
+    const reserved = (await call('loyalty/api/gifts/reserved', { token })).body as {
+      id: number
+      status: string
+    }[]
+    expect(reserved.length).toBeGreaterThan(0)
+    app = await launchApp({ path: '/main/root/my_kelvo/products_list', storage: await storage() })
+    const { page } = app
+    await page.getByTestId(`redemption-${COFFEE}`).waitFor()
+    const carousel = page.getByTestId('reservedRedemptionsCarousel')
+    await carousel.waitFor()
+    expect(await carousel.getByTestId(/^reservedRedemption-\d+$/).count()).toBe(reserved.length)
+    const pending = reserved.find((entry) => entry.status === 'PENDING')
+    if (pending)
+      expect(await textOf(page.getByTestId(`reservedRedemption-${pending.id}Collect`))).toBe('Pending')
+    expect(await textOf(page.getByTestId(`redemption-${COFFEE}Price`))).toBe('150 points')
+    // The sold-out gift is on offer too; the top level's spa day is not.
+    await page.getByTestId(`redemption-${MALL}06`).waitFor()
+    expect(await page.getByTestId(`redemption-${MALL}08`).count()).toBe(0)
+    await page.screenshot({ path: '/tmp/benefits3-list.png' })
+
+    await page.getByTestId(`redemption-${COFFEE}`).click()
+    await page.getByTestId('redemptionDetails').waitFor()
+    expect(await textOf(page.getByTestId('redemptionDetailsName'))).toBe('Coffee voucher')
+    expect(await textOf(page.getByTestId('reservedBadgePrice'))).toBe('150')
+    await page.screenshot({ path: '/tmp/benefits3-details.png' })
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('buys a gift for points, shows the reservation, and gives the points back on cancel', async () => {
+    const token = await memberToken()
+    const before = await spendable(token)
+    app = await launchApp({ path: '/main/root/home', storage: await storage() })
+    const { page } = app
+    await pointsOnHome(page, before)
+    await openDetails(page, COFFEE, 'REDEMPTION')
+    const buy = page.getByTestId('redemptionMainButton')
+    await buy.getByText('Buy now').waitFor()
+    await buy.dblclick()
+    await page.getByTestId('redemptionDetailsExpiry').waitFor()
+    expect(await textOf(page.getByTestId('reservedBadgeStatus'))).toBe('Reserved')
+    await buy.getByText('Redeem now').waitFor()
+    await page.screenshot({ path: '/tmp/benefits3-reserved.png' })
+    // A double press buys once, and the balance on home follows.
+    expect(await spendable(token)).toBe(before - 150)
+    await page.getByTestId('redemptionDetails').getByTestId('screenBackButton').click()
+    await pointsOnHome(page, before - 150)
+    await openDetails(
+      page,
+      mineId(await call('loyalty/api/gifts/reserved', { token })),
+      'RESERVED_REDEMPTION',
+    )
+    const reserved = (await call('loyalty/api/gifts/reserved', { token })).body as {
+      id: number
+      eventId: number
+    }[]
+    const mine = reserved.filter((entry) => entry.eventId === COFFEE)
+    expect(mine).toHaveLength(1)
+
+    await page.getByTestId('redemptionCancelButton').click()
+    await page.getByTestId('modalConfirmButton').click()
+    await page.getByText('The reservation was canceled').waitFor()
+    expect(await spendable(token)).toBe(before)
+    await page.getByTestId('modalConfirmButton').click()
+    // Back on home, the balance is the one before the purchase.
+    await pointsOnHome(page, before)
+    const after = (await call('loyalty/api/gifts/reserved', { token })).body as { id: number }[]
+    expect(after.map((entry) => entry.id)).not.toContain(mine[0].id)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('refuses the code of another pick-up point and reads again once the toast has gone', async () => {
+    const token = await memberToken()
+    const reservation = (await call(`loyalty/api/gifts/reserve/${COFFEE}`, { token })).body as { id: number }
+    const videoFile = join(folder, 'info-desk.y4m')
+    await writeQrVideo(INFO_DESK, videoFile)
+    app = await launchAppWithCamera({ videoFile, path: '/main/root/home', storage: await storage() })
+    const { page } = app
+    await call('__test/requests', { method: 'DELETE' })
+    await openDetails(page, reservation.id, 'RESERVED_REDEMPTION')
+    await page.getByTestId('redemptionMainButton').click()
+    await page.getByTestId('pickUpScanner').waitFor()
+    const refused = page.getByText('The QR code is invalid.')
+    await refused.waitFor({ timeout: 20000 })
+    await page.screenshot({ path: '/tmp/benefits3-invalid.png' })
+    // The toast's button hides it at once; the scanner then reads the same code again and is refused again.
+    const second = new Promise<void>((resolve) => {
+      page.on('request', (request) => {
+        if (request.url().includes('/loyalty/api/gifts/pickup/')) resolve()
+      })
+    })
+    await page.getByTestId('modalConfirmButton').click()
+    await second
+    await refused.waitFor({ timeout: 20000 })
+    const sent = (
+      await call(`__test/requests?path=${encodeURIComponent(`/loyalty/api/gifts/pickup/${INFO_DESK}`)}`)
+    ).body as { body: unknown }[]
+    expect(sent.length).toBeGreaterThanOrEqual(2)
+    expect(sent[0].body).toEqual({ reservationId: reservation.id })
+    const still = (await call(`loyalty/api/gifts/redemption/${reservation.id}`, { token })).body
+    expect(still.status).toBe('RESERVED')
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('collects a bought gift by scanning its pick-up point, and leaves to the first screen', async () => {
+    const token = await memberToken()
+    const reserved = (await call('loyalty/api/gifts/reserved', { token })).body as {
+      id: number
+      eventId: number
+    }[]
+    const reservation =
+      reserved.find((entry) => entry.eventId === COFFEE) ??
+      ((await call(`loyalty/api/gifts/reserve/${COFFEE}`, { token })).body as { id: number })
+    const videoFile = join(folder, 'store-desk.y4m')
+    await writeQrVideo(STORE_DESK, videoFile)
+    app = await launchAppWithCamera({ videoFile, path: '/main/root/home', storage: await storage() })
+    const { page } = app
+    await openDetails(page, reservation.id, 'RESERVED_REDEMPTION')
+    await page.getByTestId('redemptionMainButton').click()
+    const heading = page.getByTestId('pickUpSuccessHeading')
+    await heading.waitFor({ timeout: 20000 })
+    expect(await textOf(heading)).toBe('Bought successfully "Coffee voucher - Aurora Café"')
+    await page.screenshot({ path: '/tmp/benefits3-success.png' })
+    const collected = (await call(`loyalty/api/gifts/redemption/${reservation.id}`, { token })).body
+    expect(collected.status).toBe('REDEEMED')
+    const events = (await page.evaluate(() => window.__kelvoAnalytics ?? [])) as {
+      name?: string
+      params?: object
+    }[]
+    expect(events.filter((event) => event.name === 'giftCollected')).toEqual([
+      expect.objectContaining({ params: expect.objectContaining({ giftID: reservation.id, mallID: MALL }) }),
+    ])
+    await page.getByTestId('pickUpSuccessButton').click()
+    await page.getByTestId('homeLoyaltyPoints').waitFor()
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('opens a bought gift from a push message', async () => {
+    const token = await memberToken()
+    const [reservation] = (await call('loyalty/api/gifts/reserved', { token })).body as {
+      id: number
+      eventName: string
+    }[]
+    app = await launchApp({ path: '/main/root/home', storage: await storage() })
+    const { page } = app
+    await page.getByTestId('homeLoyaltyPoints').waitFor()
+    const deviceId = await page.waitForFunction(() => window.localStorage.getItem('kelvo.webPushDeviceId'))
+    const registrationToken = (await deviceId.jsonValue()) as string
+    expect(
+      (await call('ums/api/devices', { method: 'POST', json: { type: 'ANDROID', registrationToken } }))
+        .status,
+    ).toBeLessThan(300)
+    const push = {
+      registrationToken,
+      data: { type: 'BIRTHDAY_GIFT_VOUCHER', redemptionId: String(reservation.id) },
+    }
+    // The page may still be opening its stream: push again until the banner shows.
+    const banner = page.getByTestId('pushToastCard')
+    for (let attempt = 0; attempt < 10; attempt++) {
+      expect((await call('__test/push', { method: 'POST', json: push })).status).toBe(202)
+      if (await shownWithin(banner, 1000)) break
+    }
+    await banner.click()
+    await page.getByTestId('redemptionDetails').waitFor()
+    expect(await textOf(page.getByTestId('redemptionDetailsName'))).toBe(reservation.eventName)
+    expect(app.pageErrors).toEqual([])
+  })
+})

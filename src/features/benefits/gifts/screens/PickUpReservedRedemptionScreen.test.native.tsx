@@ -1,0 +1,114 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
+import { analytics } from '@/platform/analytics'
+import type { createFakeAnalytics } from '@/platform/analytics.fake'
+import { appSettings } from '@/platform/appSettings'
+import { cameraFake } from '@/platform/camera.fake'
+
+import { giftStore, requestsTo, reserveAtServer, STORE_DESK } from '../testing/giftStore'
+import { renderGiftScreen } from '../testing/renderGiftScreen'
+
+/* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
+jest.mock('@/platform/camera', () => require('@/platform/camera.fake'))
+jest.mock('@/platform/analytics', () => ({
+  analytics: require('@/platform/analytics.fake').createFakeAnalytics(),
+}))
+jest.mock('@/platform/appSettings', () => ({ appSettings: { open: jest.fn(async () => true) } }))
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+const server = demoServerPerFile({ resetBeforeEach: true })
+const fakeAnalytics = analytics as ReturnType<typeof createFakeAnalytics>
+
+const PICKUP = '/loyalty/api/gifts/pickup/*'
+
+async function openScanner() {
+  const { store, token } = await giftStore(server.url)
+  const id = await reserveAtServer(server.url, token)
+  const rendered = renderGiftScreen(store, ScreenRoutes.PickUpReservedRedemption, { id })
+  await screen.findByTestId('cameraScannerCamera')
+  return { ...rendered, id }
+}
+
+const show = (code: string) => act(() => cameraFake.showCode('qr', code))
+
+beforeEach(() => {
+  cameraFake.reset()
+  fakeAnalytics.state.events = []
+})
+
+describe('the gift pick-up scanner', () => {
+  it('sends the first code once with the reservation, opens the success screen and reports one collection', async () => {
+    const { id, shown } = await openScanner()
+    await show(STORE_DESK)
+    await show(STORE_DESK)
+    await screen.findByTestId('pickUpSuccess')
+    expect(await requestsTo(server.url, PICKUP)).toEqual([
+      expect.objectContaining({
+        path: `/loyalty/api/gifts/pickup/${STORE_DESK}`,
+        body: { reservationId: id },
+      }),
+    ])
+    expect(screen.getByTestId('pickUpSuccessHeading').props.children).toBe(
+      'Bought successfully "Coffee voucher - Aurora Café"',
+    )
+    const success = shown.at(-1)
+    expect(success?.name).toBe(ScreenRoutes.PickUpReservedRedemptionSuccess)
+    expect(success?.params).toMatchObject({ reservedRedemption: { id, status: 'REDEEMED' } })
+    await waitFor(() =>
+      expect(fakeAnalytics.state.events.filter((e) => e.name === 'giftCollected')).toHaveLength(1),
+    )
+    expect(fakeAnalytics.state.events[0].params).toMatchObject({ giftID: id, mallID: 2 })
+
+    fireEvent.press(screen.getByTestId('pickUpSuccessButton'))
+    await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.Home))
+  })
+
+  it.each([
+    ['a code the pattern refuses, without sending it', 'https://example.com/../x', 0],
+    ['a code of another pick-up point, after the server refused it', 'KELVO-PICKUP-2-INFO', 1],
+  ])('shows the invalid-code toast for %s and reads again once it is closed', async (_name, code, sent) => {
+    await openScanner()
+    await show(code)
+    await screen.findByText('The QR code is invalid.')
+    expect(await requestsTo(server.url, PICKUP)).toHaveLength(sent)
+    // Still paused under the toast.
+    await show(STORE_DESK)
+    expect(await requestsTo(server.url, PICKUP)).toHaveLength(sent)
+
+    fireEvent.press(screen.getByTestId('modalConfirmButton'))
+    // Once the toast has hidden, a fresh scanner reads the right code.
+    await waitFor(async () => {
+      await show(STORE_DESK)
+      expect(screen.queryByTestId('pickUpSuccess')).not.toBeNull()
+    })
+    expect(await requestsTo(server.url, PICKUP)).toHaveLength(sent + 1)
+  })
+
+  it('shows the success from the pick-up answer when the reservation cannot be loaded', async () => {
+    const { store, token } = await giftStore(server.url)
+    const id = await reserveAtServer(server.url, token)
+    await fetch(`${server.url}__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: `/loyalty/api/gifts/redemption/${id}`, status: 500, times: 100 }),
+    })
+    renderGiftScreen(store, ScreenRoutes.PickUpReservedRedemption, { id })
+    await screen.findByTestId('cameraScannerCamera')
+    await show(STORE_DESK)
+    expect((await screen.findByTestId('pickUpSuccessHeading')).props.children).toContain('Coffee voucher')
+  })
+
+  it('offers the settings when the camera is refused, and scans nothing', async () => {
+    cameraFake.access = 'denied'
+    const { store, token } = await giftStore(server.url)
+    const id = await reserveAtServer(server.url, token)
+    const { shown } = renderGiftScreen(store, ScreenRoutes.PickUpReservedRedemption, { id })
+    await screen.findByText('We need camera permission. Please open setting and toggle camera permission.')
+    expect(screen.queryByTestId('cameraScanner')).toBeNull()
+    fireEvent.press(screen.getByText('Open settings'))
+    await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.Home))
+    expect(appSettings.open).toHaveBeenCalled()
+  })
+})
