@@ -123,6 +123,25 @@ describe('reservations', () => {
     expect((await reserve(token, COFFEE, 'gift-key-2')).body.errorKey).toBe('redemptionEvent.alreadyreserved')
   })
 
+  it("marks the mixed campaign's gift benefit taken once the gift is reserved through it", async () => {
+    const token = await server.signIn('ro')
+    const taken = async () =>
+      (
+        (await server.call('loyalty/api/mixed-campaign-benefits/by-campaign/502', { headers: bearer(token) }))
+          .body as { content: { id: number; isEnabled: boolean }[] }
+      ).content.find((benefit) => benefit.id === 5021)?.isEnabled
+    expect(await taken()).toBe(false)
+    expect(
+      (
+        await server.call(`loyalty/api/gifts/reserve/${COFFEE}/from-benefit/5021`, {
+          method: 'POST',
+          headers: bearer(token),
+        })
+      ).status,
+    ).toBe(200)
+    expect(await taken()).toBe(true)
+  })
+
   it("does not show or cancel another member's reservation", async () => {
     const owner = await server.signIn('ro')
     const reservation = (await reserve(owner, COFFEE)).body
