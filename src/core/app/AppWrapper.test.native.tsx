@@ -8,7 +8,7 @@ import { navigationRef } from '@/core/navigation/navigationRef'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { type AppServices, AppServicesContext } from '@/core/services/appServices'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
-import { createTestStore, releaseTestStores } from '@/core/store/testing/testStore'
+import { createTestStore, releaseTestStores, requestsSettled } from '@/core/store/testing/testStore'
 import { createFakeAnalytics } from '@/platform/analytics.fake'
 import { createFakeConnectivity } from '@/platform/connectivity.fake'
 import { createFakeCrashReports } from '@/platform/crashReports.fake'
@@ -134,4 +134,31 @@ it('gives the payment provider the settings of the edition in force, following a
       merchantIdentifier: 'merchant.test.wrapper.ro',
     }),
   )
+})
+
+const pick = (headers: Record<string, unknown>, ...names: string[]) =>
+  Object.fromEntries(names.map((name) => [name, headers[name]]))
+
+it('sends no request twice at start: one mall list, and no device registration repeated as it was', async () => {
+  const { store } = await startApp()
+  await act(() => requestsSettled(store))
+  const log = (await (await fetch(`${server.url}__test/requests`)).json()) as {
+    method: string
+    path: string
+    query: unknown
+    headers: Record<string, unknown>
+    body: unknown
+  }[]
+  const sent = log.map(({ method, path, query, headers, body }) =>
+    // What tells two requests apart: the edition, the language and the session travel in headers.
+    JSON.stringify({
+      method,
+      path,
+      query,
+      body,
+      ...pick(headers, 'authorization', 'app-country-code', 'accept-language'),
+    }),
+  )
+  expect(sent.filter((request, index) => sent.indexOf(request) !== index)).toEqual([])
+  expect(log.filter(({ path }) => path.startsWith('/mall-content/api/malls'))).toHaveLength(1)
 })

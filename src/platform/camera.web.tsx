@@ -1,0 +1,34 @@
+import { forwardRef, lazy, Suspense } from 'react'
+import { View } from 'react-native'
+
+import type { Camera, CameraViewComponent, CameraViewHandle, CameraViewProps } from './camera.types'
+
+// The camera and its code reader are large: fetched when a screen first needs them, never at start.
+const loadCamera = () => import('./webCamera')
+const LoadedCameraView = lazy(loadCamera)
+
+export const camera: Camera = {
+  async requestAccess() {
+    const { ExpoCamera } = await loadCamera()
+    const { status } = await ExpoCamera.requestCameraPermissionsAsync()
+    return status
+  },
+  // A page cannot open the browser's site settings: the message alone says where access went.
+  alertAccessRefused({ message }) {
+    window.alert(message)
+  },
+  vibrate() {
+    // Missing in several browsers (Safari among them); a scan works without it.
+    navigator.vibrate?.(200)
+  },
+}
+
+export const CameraView: CameraViewComponent = forwardRef<CameraViewHandle, CameraViewProps>(
+  function CameraView(props, ref) {
+    return (
+      <Suspense fallback={<View style={props.style} onLayout={props.onLayout} />}>
+        <LoadedCameraView {...props} ref={ref} />
+      </Suspense>
+    )
+  },
+)
