@@ -1,4 +1,4 @@
-import { forwardRef, lazy, Suspense } from 'react'
+import { createElement, forwardRef, lazy, Suspense } from 'react'
 import { View } from 'react-native'
 
 import type { Camera, CameraViewComponent, CameraViewHandle, CameraViewProps } from './camera.types'
@@ -25,10 +25,8 @@ export const camera: Camera = {
 
 export const CameraView: CameraViewComponent = forwardRef<CameraViewHandle, CameraViewProps>(
   function CameraView(props, ref) {
-    return (
-      <Suspense fallback={<View style={props.style} onLayout={props.onLayout} />}>
-        <LoadedCameraView {...props} ref={ref} />
-      </Suspense>
-    )
+    // No JSX here: the file keeps the native binding's extension, which the bundler looks up first.
+    const fallback = createElement(View, { style: props.style, onLayout: props.onLayout })
+    return createElement(Suspense, { fallback }, createElement(LoadedCameraView, { ...props, ref }))
   },
 )
