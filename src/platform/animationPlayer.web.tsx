@@ -6,9 +6,11 @@ import { themeStyles } from '@/components/theme/themeStyles'
 import type { AnimationPlayerComponent, AnimationPlayerProps } from './animationPlayer.types'
 import { launchScreen } from './launchScreen'
 
-// The player and its WebAssembly are large: fetched on the first animation, never while the app starts.
+// The player and its WebAssembly are large: fetched on the first animation, once the app is up and the
+// browser has drawn the first screen.
 const LoadedPlayer = lazy(async () => {
   await launchScreen.whenHidden()
+  await new Promise((resolve) => (window.requestIdleCallback ?? setTimeout)(resolve))
   return import('./webAnimationPlayer')
 })
 
