@@ -50,8 +50,8 @@ const LAUNCH_STYLE = `
         align-items: center; justify-content: center; background: #ffffff;
         padding-top: env(safe-area-inset-top); pointer-events: none; }
       #${LAUNCH_MARKUP_ID} img { width: 50vw; height: 50vw; object-fit: contain; }
-      #${LAUNCH_MARKUP_ID} div { width: 28px; height: 28px; margin: 19px 0 15px; border-radius: 50%;
-        border: 3px solid #F26C5233; border-top-color: #F26C52; animation: kelvo-spin 0.8s linear infinite; }
+      #${LAUNCH_MARKUP_ID} div { width: 16px; height: 16px; margin: 26px 0 22px; border-radius: 50%;
+        border: 2px solid #F26C5233; border-top-color: #F26C52; animation: kelvo-spin 0.8s linear infinite; }
       @keyframes kelvo-spin { to { transform: rotate(360deg); } }`
 
 /** The exported page with the launch markup drawn before the app's root. */
