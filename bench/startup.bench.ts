@@ -21,7 +21,8 @@ import { startWebServer } from '../scripts/serve-web'
 const STARTS = Math.max(7, Number(process.env.STARTS) || 7)
 const CPU_SLOWDOWN = 4
 const MINIMAL_ROOT = 'bench/minimalApp/App.tsx'
-const MINIMAL_DIST = process.env.KELVO_BENCH_MINIMAL_DIST ?? join(__dirname, '..', 'dist-bench-minimal')
+// Under the project's scratch folder, which git and the linters leave alone.
+const MINIMAL_DIST = process.env.KELVO_BENCH_MINIMAL_DIST ?? join(__dirname, '..', '.expo', 'bench-minimal')
 const SECURE = 'kelvo.secure:'
 const DEMO_PASSWORD = process.env.KELVO_DEMO_PASSWORD || 'Kelvo#Demo2026'
 
