@@ -5,7 +5,11 @@ import type { Camera, CameraViewComponent, CameraViewHandle, CameraViewProps } f
 
 // The camera and its code reader are large: fetched when a screen first needs them, never at start.
 const loadCamera = () => import('./webCamera')
-const LoadedCameraView = lazy(loadCamera)
+const LoadedCameraView = lazy(async () => {
+  const loaded = await loadCamera()
+  await loaded.readerReady
+  return loaded
+})
 
 export const camera: Camera = {
   async requestAccess() {
