@@ -3,6 +3,8 @@ import { createHash } from 'node:crypto'
 import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs'
 import { dirname, join, relative } from 'node:path'
 
+import { LAUNCH_MARKUP_ID } from '../src/platform/launchScreen.web'
+
 const ROOT = join(__dirname, '..')
 // KELVO_DIST lets parallel work trees build side by side.
 export const DIST = process.env.KELVO_DIST ?? join(ROOT, 'dist')
@@ -49,6 +51,30 @@ export function sourceStamp(root?: string): string {
   return hash.digest('hex')
 }
 
+// Mirrors the splash route (white, the logo in a square of half the width, the loader under it), so the
+// page draws it at once while its scripts load; the app removes it when the splash leaves.
+const LAUNCH_STYLE = `
+      #${LAUNCH_MARKUP_ID} { position: fixed; inset: 0; z-index: 10000; display: flex; flex-direction: column;
+        align-items: center; justify-content: center; background: #ffffff;
+        padding-top: env(safe-area-inset-top); pointer-events: none; }
+      #${LAUNCH_MARKUP_ID} img { width: 50vw; height: 50vw; object-fit: contain; }
+      #${LAUNCH_MARKUP_ID} div { width: 16px; height: 16px; margin: 26px 0 22px; border-radius: 50%;
+        border: 2px solid #F26C5233; border-top-color: #F26C52; animation: kelvo-spin 0.8s linear infinite; }
+      @keyframes kelvo-spin { to { transform: rotate(360deg); } }`
+
+/** The exported page with the launch markup drawn before the app's root. */
+export function withLaunchMarkup(html: string): string {
+  if (html.includes(`id="${LAUNCH_MARKUP_ID}"`)) return html
+  const logo = readFileSync(join(ROOT, 'src/assets/images/kelvo_logo.png')).toString('base64')
+  const markup = `<div id="${LAUNCH_MARKUP_ID}"><img alt="" src="data:image/png;base64,${logo}" /><div></div></div>`
+  if (!html.includes('</style>') || !html.includes('<div id="root">')) {
+    throw new Error('The exported page has no style block or root element to draw the launch markup by')
+  }
+  return html
+    .replace('</style>', `${LAUNCH_STYLE}\n    </style>`)
+    .replace('<div id="root">', `${markup}\n    <div id="root">`)
+}
+
 export interface BuildOptions {
   force?: boolean
   /** The output folder; the app's own build by default. */
@@ -69,6 +95,11 @@ export function buildWeb({ force = false, dist = DIST, root }: BuildOptions = {}
     env: { ...process.env, CI: '1', KELVO_WEB_ROOT: root ?? '' },
   })
   if (result.status !== 0) throw new Error(`expo export failed with status ${result.status}`)
+  // Only the app has a splash to match; a stand-in root draws its own page.
+  if (!root) {
+    const page = join(dist, 'index.html')
+    writeFileSync(page, withLaunchMarkup(readFileSync(page, 'utf8')))
+  }
   writeFileSync(stampFile, stamp)
 }
 

@@ -1,4 +1,4 @@
-import { mkdtempSync, writeFileSync } from 'node:fs'
+import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
@@ -9,6 +9,8 @@ describe('the web build server', () => {
   const dir = mkdtempSync(join(tmpdir(), 'kelvo-web-'))
   writeFileSync(join(dir, 'index.html'), '<html><head><title>app</title></head><body></body></html>')
   writeFileSync(join(dir, 'bundle.js'), 'console.log(1)')
+  mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true })
+  writeFileSync(join(dir, '_expo/static/js/web/index-0a1b.js'), 'console.log(2)')
   writeFileSync(join(tmpdir(), 'kelvo-outside.txt'), 'secret')
 
   beforeAll(async () => {
@@ -47,5 +49,15 @@ describe('the web build server', () => {
     const res = await get(path)
     expect(res.status).toBe(status)
     expect(await res.text()).toBe(body)
+  })
+
+  it.each([
+    { path: '/_expo/static/js/web/index-0a1b.js', cacheControl: 'public, max-age=31536000, immutable' },
+    { path: '/bundle.js', cacheControl: null },
+    { path: '/', cacheControl: 'no-store' },
+  ])('lets browsers keep $path by its cache-control $cacheControl', async ({ path, cacheControl }) => {
+    const res = await get(path)
+    expect(res.status).toBe(200)
+    expect(res.headers.get('cache-control')).toBe(cacheControl)
   })
 })

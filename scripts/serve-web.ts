@@ -51,6 +51,10 @@ function decodedPath(url: string | undefined): string | null {
 // Files of the build: its bundles and assets, or a path that ends in a file type ("x.js", "x.txt").
 // A route segment with a number in it ("join_vip_club/1.5") is none of these.
 const FILE_TYPE = /\.[A-Za-z][A-Za-z0-9]*$/
+// Bundles and assets carry a hash of their content in their names: a returning browser may keep them.
+const HASHED = ['/_expo/static/', '/assets/']
+const FOREVER = 'public, max-age=31536000, immutable'
+
 const isBuildFile = (pathname: string) =>
   pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') || FILE_TYPE.test(pathname)
 
@@ -73,7 +77,11 @@ export async function startWebServer({
       const inside = file !== null && (file === root || file.startsWith(root + sep))
       const info = inside ? await stat(file).catch(() => null) : null
       if (file && info?.isFile() && !file.endsWith(`${sep}index.html`)) {
-        res.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' })
+        const hashed = HASHED.some((prefix) => pathname?.startsWith(prefix))
+        res.writeHead(200, {
+          'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+          ...(hashed ? { 'cache-control': FOREVER } : {}),
+        })
         createReadStream(file).pipe(res)
         return
       }

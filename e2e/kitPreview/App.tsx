@@ -15,6 +15,7 @@ import { useKitFonts } from '@/components/fonts/useKitFonts'
 import { ToastConfig } from '@/components/toasts/ToastConfig'
 import { appStore } from '@/core/store'
 import { i18n } from '@/i18n'
+import { launchScreen } from '@/platform/launchScreen'
 
 // "?kitPreview=1" draws the first preview with its own providers.
 const KitPreview = lazy(() => import('./KitPreview').then((m) => ({ default: m.KitPreview })))
@@ -22,6 +23,9 @@ const KitPreview = lazy(() => import('./KitPreview').then((m) => ({ default: m.K
 const KitPreview2 = lazy(() => import('./KitPreview2').then((m) => ({ default: m.KitPreview2 })))
 const KitPreview3 = lazy(() => import('./KitPreview3').then((m) => ({ default: m.KitPreview3 })))
 const hostedKits: Partial<Record<string, ComponentType>> = { '2': KitPreview2, '3': KitPreview3 }
+
+// No splash route here to hide the launch screen: the previews are the first screen.
+launchScreen.hide()
 
 const kitPreview = new URLSearchParams(window.location.search).get('kitPreview') ?? '1'
 

@@ -1,7 +1,6 @@
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
-import RenderHTML from 'react-native-render-html'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { AllFonts } from '@/components/fonts/fontTables'
@@ -11,6 +10,7 @@ import { QOLoader } from '@/components/QOLoader'
 import { IGNORED_TAGS, linkPressProps } from '@/components/QORenderHTML'
 import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
+import { HtmlRenderer } from '@/platform/htmlRenderer'
 
 export interface QOArticleContainerProps {
   title?: string
@@ -55,7 +55,7 @@ export function QOArticleContainer({ title, slug, content, isFetching = false }:
       />
       {content ? (
         <ScrollView contentContainerStyle={styles.body} testID="articleContainerContent">
-          <RenderHTML
+          <HtmlRenderer
             contentWidth={width}
             source={{ html: `<div class='store-description'>${content}</div>` }}
             classesStyles={{

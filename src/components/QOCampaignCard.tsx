@@ -9,7 +9,6 @@ import {
   View,
   type ViewStyle,
 } from 'react-native'
-import RenderHTML from 'react-native-render-html'
 
 import { AllFonts, FontFamilyType } from '@/components/fonts/fontTables'
 import { getFontFamily } from '@/components/fonts/getFontFamily'
@@ -20,6 +19,7 @@ import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { formatDateInterval } from '@/core/utils/dates'
+import { HtmlRenderer } from '@/platform/htmlRenderer'
 
 /** A campaign card's look: `DEFAULT` bordered and centred; `PRIMARY` and `SECONDARY` borderless, left-aligned. */
 export enum QOCampaignCardVariant {
@@ -116,7 +116,7 @@ export function QOCampaignCard({
           </QOText>
         ) : null}
         {description !== null && description !== undefined ? (
-          <RenderHTML
+          <HtmlRenderer
             contentWidth={width}
             source={{ html: `<div class='campaign-description'>${description}</div>` }}
             systemFonts={[...AllFonts]}

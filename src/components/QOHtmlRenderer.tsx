@@ -1,9 +1,10 @@
 import { memo } from 'react'
 import { useWindowDimensions } from 'react-native'
-import RenderHtml, { defaultSystemFonts, type MixedStyleRecord } from 'react-native-render-html'
+import type { MixedStyleRecord } from 'react-native-render-html'
 
 import { AllFonts } from '@/components/fonts/fontTables'
 import { IGNORED_TAGS, linkPressProps } from '@/components/QORenderHTML'
+import { defaultSystemFonts, HtmlRenderer } from '@/platform/htmlRenderer'
 
 export interface QOHtmlRendererProps {
   /** `baseUrl` resolves relative addresses of pictures and links. */
@@ -20,7 +21,7 @@ export const QOHtmlRenderer = memo(function QOHtmlRenderer({ source, style = {} 
   const window = useWindowDimensions()
   if (!source || typeof source.html !== 'string') return null
   return (
-    <RenderHtml
+    <HtmlRenderer
       source={{ html: source.html, baseUrl: source.baseUrl }}
       contentWidth={window.width}
       classesStyles={style}

@@ -1,11 +1,12 @@
-import LottieView, { type LottieViewProps } from 'lottie-react-native'
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native'
 
 import { STORAGE_BASE_URL } from '@/core/config'
+import { AnimationPlayer } from '@/platform/animationPlayer'
+import type { AnimationPlayerProps } from '@/platform/animationPlayer.types'
 
 export const LOADER_ANIMATION_URL = `${STORAGE_BASE_URL}/anim/loader_animation.json`
 
-export interface QOLoaderProps extends Omit<LottieViewProps, 'source' | 'style'> {
+export interface QOLoaderProps extends Omit<AnimationPlayerProps, 'source' | 'style'> {
   /** Width of the square animation; 64 by default. */
   size?: number
   style?: StyleProp<ViewStyle>
@@ -15,7 +16,7 @@ export interface QOLoaderProps extends Omit<LottieViewProps, 'source' | 'style'>
 export function QOLoader({ size = 64, autoPlay = true, loop = true, style, testID, ...rest }: QOLoaderProps) {
   const box = StyleSheet.flatten([styles.square, { width: size }, style])
   return (
-    <LottieView
+    <AnimationPlayer
       testID={testID}
       autoPlay={autoPlay}
       loop={loop}

@@ -1,12 +1,13 @@
 import { useMemo } from 'react'
 import { useTranslation } from 'react-i18next'
 import { type StyleProp, StyleSheet, type TextStyle, useWindowDimensions } from 'react-native'
-import RenderHtml, { type MixedStyleRecord, type RenderHTMLProps } from 'react-native-render-html'
+import type { MixedStyleRecord, RenderHTMLProps } from 'react-native-render-html'
 
 import { AllFonts, FontFamilyType } from '@/components/fonts/fontTables'
 import { getFontFamily } from '@/components/fonts/getFontFamily'
 import { openLink } from '@/components/openLink'
 import { themeStyles } from '@/components/theme/themeStyles'
+import { HtmlRenderer } from '@/platform/htmlRenderer'
 
 type RendererSource = NonNullable<RenderHTMLProps['source']>
 
@@ -64,7 +65,7 @@ export function QORenderHTML({
     [descriptionStyle, language, classesStyles],
   )
   return (
-    <RenderHtml
+    <HtmlRenderer
       {...rest}
       source={wrapped}
       classesStyles={classes}

@@ -2,4 +2,6 @@
 export interface LaunchScreen {
   keepUp(): void
   hide(): void
+  /** Settles once the launch screen is gone (at once when it was never kept up). */
+  whenHidden(): Promise<void>
 }

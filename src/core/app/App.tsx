@@ -14,13 +14,11 @@ import { crashReports } from '@/platform/crashReports'
 import { facebookSdk } from '@/platform/facebookSdk'
 import { launchScreen } from '@/platform/launchScreen'
 import { nativeUiSetup } from '@/platform/nativeUiSetup'
-import { prepareWasmAssets } from '@/platform/wasmAssets'
 
 import { AppWrapper } from './AppWrapper'
 
 // The native launch screen stays up until the splash route has restored the session.
 launchScreen.keepUp()
-prepareWasmAssets()
 startAppEventListeners()
 setAppServiceHooks({ checkMinimumVersion, facebookLogOut: () => facebookSdk.logOutIfSignedIn() })
 // Before the first screen is drawn, so that no screen container is made natively. Both are no-ops but on iOS.

@@ -3,12 +3,12 @@ import { I18nextProvider } from 'react-i18next'
 import { Provider } from 'react-redux'
 
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
-import { AsyncStorageKeys } from '@/core/config'
+import { AsyncStorageKeys, type CountryCode, SecureStorageKeys } from '@/core/config'
 import { navigationRef } from '@/core/navigation/navigationRef'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { type AppServices, AppServicesContext } from '@/core/services/appServices'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
-import { createTestStore, releaseTestStores } from '@/core/store/testing/testStore'
+import { createTestStore, releaseTestStores, requestsSettled } from '@/core/store/testing/testStore'
 import { createFakeAnalytics } from '@/platform/analytics.fake'
 import { createFakeConnectivity } from '@/platform/connectivity.fake'
 import { createFakeCrashReports } from '@/platform/crashReports.fake'
@@ -21,6 +21,7 @@ import { paymentProviderFake } from '@/platform/paymentProvider.fake'
 import { createFakePlainStorage } from '@/platform/plainStorage.fake'
 import { createFakePushBridge } from '@/platform/pushBridge.fake'
 import { createFakeSecureStorage } from '@/platform/secureStorage.fake'
+import { DEMO_PASSWORD, demoEmail } from '@server/src/data/members'
 import { type RunningServer, startServer } from '@server/src/start'
 
 import { AppWrapper } from './AppWrapper'
@@ -60,13 +61,32 @@ beforeEach(async () => {
   await fetch(`${server.url}__test/reset`, { method: 'POST' })
 })
 
-/** The wrapper over fakes and the demo back end, for an onboarded guest whose stored edition is `bg`. */
-async function startApp() {
+/** A stored e-mail session of the edition's demo member, as a returning member's phone holds it. */
+async function storedSession(country: string): Promise<Record<string, string>> {
+  const answer = await fetch(`${server.url}ums/api/authenticate`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'app-country-code': country },
+    body: JSON.stringify({
+      username: demoEmail(country as CountryCode),
+      password: DEMO_PASSWORD,
+      rememberMe: true,
+    }),
+  })
+  const { id_token, user_data } = (await answer.json()) as { id_token: string; user_data: unknown }
+  return {
+    [SecureStorageKeys.AUTH_TOKEN]: id_token,
+    [SecureStorageKeys.AUTH_USER]: JSON.stringify(user_data),
+    [SecureStorageKeys.AUTH_METHOD]: 'email',
+  }
+}
+
+/** The wrapper over fakes and the demo back end, for an onboarded user whose stored edition is `bg`. */
+async function startApp(session: Record<string, string> = {}) {
   const plainStorage = createFakePlainStorage({
     [AsyncStorageKeys.SELECTED_COUNTRY_CODE]: 'bg',
     [AsyncStorageKeys.IS_ONBOARDED]: 'true',
   })
-  const secureStorage = createFakeSecureStorage()
+  const secureStorage = createFakeSecureStorage(session)
   const { store } = createTestStore(server.url, undefined, { plainStorage, secureStorage })
   const connectivity = createFakeConnectivity(true)
   const services: AppServices = {
@@ -133,3 +153,42 @@ it('gives the payment provider the settings of the edition in force, following a
     }),
   )
 })
+
+const pick = (headers: Record<string, unknown>, ...names: string[]) =>
+  Object.fromEntries(names.map((name) => [name, headers[name]]))
+
+// A member's screens fetch the member's details again when they are shown: only a guest's start is free
+// of repeats altogether.
+it.each([
+  { who: 'a guest', signedIn: false, noRepeats: true },
+  { who: 'a returning member', signedIn: true, noRepeats: false },
+])(
+  'sends one mall list and one device registration at the start of $who',
+  async ({ signedIn, noRepeats }) => {
+    const { store } = await startApp(signedIn ? await storedSession('bg') : {})
+    await act(() => requestsSettled(store))
+    const log = (await (await fetch(`${server.url}__test/requests`)).json()) as {
+      method: string
+      path: string
+      query: unknown
+      headers: Record<string, unknown>
+      body: unknown
+    }[]
+    const sent = log.map(({ method, path, query, headers, body }) =>
+      // What tells two requests apart: the edition, the language and the session travel in headers.
+      JSON.stringify({
+        method,
+        path,
+        query,
+        body,
+        ...pick(headers, 'authorization', 'app-country-code', 'accept-language'),
+      }),
+    )
+    if (noRepeats) expect(sent.filter((request, index) => sent.indexOf(request) !== index)).toEqual([])
+    expect(log.filter(({ path }) => path.startsWith('/mall-content/api/malls'))).toHaveLength(1)
+    const registrations = log.filter(({ path }) => path === '/ums/api/devices')
+    expect(registrations).toHaveLength(1)
+    // Sent once the start-up has settled: with the restored session.
+    expect(Boolean(registrations[0].headers.authorization)).toBe(signedIn)
+  },
+)

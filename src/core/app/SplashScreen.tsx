@@ -1,19 +1,21 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
+import { useStore } from 'react-redux'
 import { Platform, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { QOImage } from '@/components/QOImage'
 import { QOLoader } from '@/components/QOLoader'
 import { themeStyles } from '@/components/theme/themeStyles'
-import { useLazyFetchMallsQuery } from '@/core/api/mallApi'
+import { mallApiQuery, useLazyFetchMallsQuery } from '@/core/api/mallApi'
 import { PLAIN_HTTP_TIMEOUT_MS } from '@/core/api/plainHttpClient'
 import { useFetchUserDetailsQuery } from '@/core/api/userApi'
 import { useAppServices } from '@/core/services/appServices'
 import { setIsDevice } from '@/core/store/appStatusSlice'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
+import type { RootState } from '@/core/store/setupStore'
 import { analyticsSetUserEvent } from '@/core/utils/analytics'
 import { useFetchEarningEventsQuery, useFetchUserLoyaltyInfoQuery } from '@/features/loyalty/loyaltyApi'
 import { resetLoyaltyUserInfo } from '@/features/loyalty/loyaltySlice'
@@ -34,6 +36,7 @@ const settled = (request: { isSuccess: boolean; isError: boolean }) => request.i
 /** The first route: restores edition, language and session, then leaves for home or onboarding. */
 export function SplashScreen() {
   const dispatch = useAppDispatch()
+  const store = useStore<RootState>()
   const services = useAppServices()
   const { i18n } = useTranslation()
   const { redirectToHome } = useRedirectService()
@@ -49,7 +52,10 @@ export function SplashScreen() {
   const [languageDone, setLanguageDone] = useState(false)
   const [sessionDone, setSessionDone] = useState(false)
 
-  const [fetchMalls, malls] = useLazyFetchMallsQuery({ refetchOnFocus: true, refetchOnReconnect: true })
+  const [fetchMalls, ownMalls] = useLazyFetchMallsQuery({ refetchOnFocus: true, refetchOnReconnect: true })
+  const wrapperMalls = useAppSelector(mallApiQuery.endpoints.fetchMalls.select(true))
+  const [mallsShared, setMallsShared] = useState(false)
+  const malls = mallsShared ? wrapperMalls : ownMalls
   const userDetails = useFetchUserDetailsQuery(undefined, { ...refetching, skip: !isSignedIn })
   const loyaltyInfo = useFetchUserLoyaltyInfoQuery(undefined, {
     ...refetching,
@@ -72,18 +78,25 @@ export function SplashScreen() {
 
   useEffect(() => {
     if (!countryDone) return
+    const before = i18n.language
     restoreLanguage(dispatch, {
       plainStorage: services.plainStorage,
       countryCode,
       preferredLanguages: services.preferredLanguages(),
       changeLanguage: (language) => i18n.changeLanguage(language),
-    }).then(() => setLanguageDone(true))
-  }, [dispatch, services, i18n, countryDone, countryCode])
+    }).then((language) => {
+      // The wrapper asked for the list as the edition loaded: in an unchanged language its answer is the
+      // splash's too, rather than a second identical request.
+      const wrapperAsked = mallApiQuery.endpoints.fetchMalls.select(true)(store.getState()).status
+      setMallsShared((language === null || language === before) && wrapperAsked !== 'uninitialized')
+      setLanguageDone(true)
+    })
+  }, [dispatch, store, services, i18n, countryDone, countryCode])
 
   useEffect(() => {
-    if (!isCountryCodeLoaded || !languageDone) return
+    if (!isCountryCodeLoaded || !languageDone || mallsShared) return
     void fetchMalls(false, false)
-  }, [fetchMalls, isCountryCodeLoaded, languageDone])
+  }, [fetchMalls, isCountryCodeLoaded, languageDone, mallsShared])
 
   const userId = isSignedIn ? (userDetails.data?.id ?? '') : null
   useEffect(() => {

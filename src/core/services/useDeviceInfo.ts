@@ -1,4 +1,4 @@
-import { useEffect } from 'react'
+import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { useSendDeviceInfoMutation } from '@/core/api/appStatusApi'
@@ -10,12 +10,13 @@ import { useAppServices } from './appServices'
 import { buildDeviceRegistration } from './deviceRegistration'
 
 /**
- * Registers the device once the edition is restored, and again whenever the language, the selected mall,
+ * Registers the device once the edition is restored and the start-up has settled (the launch screen is
+ * gone, so session, language and mall are restored: one registration instead of one per restored value), and again whenever the language, the selected mall,
  * the sign-in state, the edition or the onboarding flag changes. A failed registration is dropped: the
  * next change sends a fresh one.
  */
 export function useDeviceInfo(): void {
-  const { deviceInfo, pushBridge, flavorPlatform } = useAppServices()
+  const { deviceInfo, pushBridge, flavorPlatform, launchScreen } = useAppServices()
   const [sendDeviceInfo] = useSendDeviceInfoMutation()
   const { i18n } = useTranslation()
   const language = i18n.language
@@ -25,8 +26,17 @@ export function useDeviceInfo(): void {
   const isAuthenticated = useAppSelector(getIsAuthenticated)
   const isOnboarded = useAppSelector((state) => state.auth.isOnboarded)
 
+  const [started, setStarted] = useState(false)
   useEffect(() => {
-    if (!isCountryCodeLoaded) return
+    let live = true
+    void launchScreen.whenHidden().then(() => live && setStarted(true))
+    return () => {
+      live = false
+    }
+  }, [launchScreen])
+
+  useEffect(() => {
+    if (!isCountryCodeLoaded || !started) return
     let cancelled = false
     buildDeviceRegistration({
       deviceInfo,
@@ -48,6 +58,7 @@ export function useDeviceInfo(): void {
     flavorPlatform,
     sendDeviceInfo,
     isCountryCodeLoaded,
+    started,
     language,
     selectedMallId,
     isAuthenticated,

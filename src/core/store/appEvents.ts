@@ -1,7 +1,8 @@
-import NetInfo from '@react-native-community/netinfo'
 import type { ThunkDispatch, UnknownAction } from '@reduxjs/toolkit'
 import { setupListeners } from '@reduxjs/toolkit/query'
 import { AppState } from 'react-native'
+
+import { connectivity } from '@/platform/connectivity'
 
 /** The two event sources, as far as the listeners use them. */
 export interface AppEventSources {
@@ -12,7 +13,12 @@ export interface AppEventSources {
   netInfo: { addEventListener(listener: (state: { isConnected: boolean | null }) => void): () => void }
 }
 
-const platformSources: AppEventSources = { appState: AppState, netInfo: NetInfo }
+const platformSources: AppEventSources = {
+  appState: AppState,
+  netInfo: {
+    addEventListener: (listener) => connectivity.subscribe((isConnected) => listener({ isConnected })),
+  },
+}
 
 /**
  * Feeds the query cache the two app-level events: the app back in the foreground (on the web build,

@@ -1,0 +1,247 @@
+/**
+ * How fast the web build starts, against a minimal page on the same libraries (bench/minimalApp).
+ * Both are built, served on loopback with the demo back end and started in turn in headless Chromium with
+ * a 4x CPU slowdown: a first start (empty storage, the onboarding screen) and a returning start (an
+ * onboarded member signed in, second visit of the page, the home screen). Prints medians and ratios, the
+ * start bundle's gzip size and the requests sent before the first screen, repeats flagged.
+ * Run: npm run bench:startup   (STARTS=N starts of each kind, 7 at least; --prebuilt serves the app's
+ * dist folder, KELVO_DIST, as it stands instead of building it; --requests lists every request)
+ */
+import { readFileSync } from 'node:fs'
+import { join } from 'node:path'
+import { gzipSync } from 'node:zlib'
+
+import { type Browser, chromium } from 'playwright-core'
+
+import { findChromium } from '../e2e/harness/chromium'
+import { startServer } from '../server/src/start'
+import { buildWeb, DIST } from '../scripts/buildWeb'
+import { startWebServer } from '../scripts/serve-web'
+
+const STARTS = Math.max(7, Number(process.env.STARTS) || 7)
+const CPU_SLOWDOWN = 4
+const MINIMAL_ROOT = 'bench/minimalApp/App.tsx'
+// Under the project's scratch folder, which git and the linters leave alone.
+const MINIMAL_DIST = process.env.KELVO_BENCH_MINIMAL_DIST ?? join(__dirname, '..', '.expo', 'bench-minimal')
+const SECURE = 'kelvo.secure:'
+const DEMO_PASSWORD = process.env.KELVO_DEMO_PASSWORD || 'Kelvo#Demo2026'
+
+type Kind = 'first' | 'returning'
+type Page = 'app' | 'minimal'
+
+interface Served {
+  url: string
+  dir: string
+}
+
+interface Request {
+  method: string
+  url: string
+  /** Body and the headers that carry edition, language and session: what two sends may differ in. */
+  content: string
+  at: number
+}
+
+interface Start {
+  /** From the navigation's start to the frame after the screen's element appeared. */
+  screenMs: number
+  /** First contentful paint: when anything at all was drawn. */
+  paintMs: number
+  requests: Request[]
+}
+
+const SCREEN: Record<Page, Record<Kind, string>> = {
+  app: { first: 'onboardingScreen', returning: 'homeContent' },
+  minimal: { first: 'minimalScreen', returning: 'minimalScreen' },
+}
+
+// In the page, as a string: the transpiler's helpers do not exist there. The mark is taken in the frame
+// after the element appeared, so that it has been drawn.
+const watchScript = (testId: string) => `(() => {
+  if (window !== window.top) return
+  let seen = false
+  const check = () => {
+    if (seen || !document.querySelector('[data-testid="${testId}"]')) return
+    seen = true
+    requestAnimationFrame(() => { window.__screenAt = performance.now() })
+  }
+  new MutationObserver(check).observe(document, { childList: true, subtree: true })
+})()`
+
+async function memberStorage(api: string): Promise<Record<string, string>> {
+  const response = await fetch(new URL('/ums/api/authenticate', api), {
+    method: 'POST',
+    headers: { 'content-type': 'application/json', 'app-country-code': 'ro' },
+    body: JSON.stringify({ username: 'demo.ro@kelvo.example', password: DEMO_PASSWORD, rememberMe: true }),
+  })
+  if (response.status !== 200) throw new Error(`The demo sign-in failed with ${response.status}`)
+  const { id_token, user_data } = (await response.json()) as { id_token: string; user_data: unknown }
+  return {
+    onboarded: 'true',
+    '@SELECTED_COUNTRY_CODE': 'ro',
+    [`${SECURE}RNAuthToken`]: id_token,
+    [`${SECURE}RNAuthUser`]: JSON.stringify(user_data),
+    [`${SECURE}RNAuthMethod`]: 'email',
+  }
+}
+
+async function startOnce(
+  browser: Browser,
+  served: Served,
+  testId: string,
+  storage: Record<string, string> | null,
+): Promise<Start> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    isMobile: true,
+    hasTouch: true,
+  })
+  try {
+    await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort())
+    if (storage) {
+      await context.addInitScript(
+        `if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v)`,
+      )
+    }
+    await context.addInitScript(watchScript(testId))
+    const page = await context.newPage()
+    const cdp = await context.newCDPSession(page)
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    let requests: Request[] = []
+    page.on('request', (request) => {
+      const headers = request.headers()
+      const content = JSON.stringify([
+        request.postData(),
+        headers.authorization,
+        headers['app-country-code'],
+        headers['accept-language'],
+      ])
+      requests.push({ method: request.method(), url: request.url(), content, at: Date.now() })
+    })
+    const open = async () => {
+      requests = []
+      await page.goto(served.url)
+      await page.waitForFunction('window.__screenAt !== undefined', null, { timeout: 180_000 })
+    }
+    // A returning start is the second visit: the browser's cache holds what the first one fetched.
+    if (storage) await open()
+    await open()
+    const marks = (await page.evaluate(`(() => ({
+      origin: performance.timeOrigin,
+      screen: window.__screenAt,
+      paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? window.__screenAt,
+    }))()`)) as { origin: number; screen: number; paint: number }
+    const screenAt = marks.origin + marks.screen
+    return {
+      screenMs: marks.screen,
+      paintMs: marks.paint,
+      requests: requests.filter((request) => request.at <= screenAt),
+    }
+  } finally {
+    await context.close()
+  }
+}
+
+const median = (values: number[]) => {
+  const sorted = [...values].sort((a, b) => a - b)
+  const middle = Math.floor(sorted.length / 2)
+  return sorted.length % 2 ? sorted[middle] : (sorted[middle - 1] + sorted[middle]) / 2
+}
+
+const gzipSizes = new Map<string, number>()
+function gzipKb(served: Served, url: string): number {
+  const path = new URL(url).pathname
+  if (!gzipSizes.has(path)) gzipSizes.set(path, gzipSync(readFileSync(join(served.dir, path))).length)
+  return (gzipSizes.get(path) ?? 0) / 1024
+}
+
+function describeRequests(served: Served, label: string, requests: Request[]) {
+  const own = requests.filter((request) => request.url.startsWith(served.url))
+  const scripts = own.filter((request) => new URL(request.url).pathname.endsWith('.js'))
+  const scriptKb = scripts.reduce((sum, request) => sum + gzipKb(served, request.url), 0)
+  const heavy = own.filter((request) => /\.(wasm|ttf|otf|woff2?)$/.test(new URL(request.url).pathname))
+  console.log(`\n${label}: ${requests.length} requests before the first screen`)
+  console.log(`  start JavaScript: ${scriptKb.toFixed(0)} KB gzip in ${scripts.length} file(s)`)
+  for (const request of heavy) console.log(`  fetched: ${new URL(request.url).pathname.split('/').pop()}`)
+  const seen = new Map<string, string[]>()
+  for (const { method, url, content } of requests) {
+    const key = `${method} ${url}`
+    seen.set(key, [...(seen.get(key) ?? []), content])
+  }
+  if (process.argv.includes('--requests')) {
+    for (const { method, url } of requests) console.log(`  ${method} ${url}`)
+  }
+  for (const [request, sends] of seen) {
+    if (sends.length < 2) continue
+    const distinct = new Set(sends).size
+    console.log(`  REPEATED x${sends.length} (${distinct} distinct in body and headers): ${request}`)
+  }
+}
+
+async function main() {
+  if (!process.argv.includes('--prebuilt')) buildWeb()
+  buildWeb({ dist: MINIMAL_DIST, root: MINIMAL_ROOT })
+  const api = await startServer({ testMode: true })
+  const webs = {
+    app: await startWebServer({ dir: DIST, settings: { API_HOST: api.url } }),
+    minimal: await startWebServer({ dir: MINIMAL_DIST, settings: { API_HOST: api.url } }),
+  }
+  const served: Record<Page, Served> = {
+    app: { url: webs.app.url, dir: DIST },
+    minimal: { url: webs.minimal.url, dir: MINIMAL_DIST },
+  }
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    headless: true,
+    args: ['--disable-gpu'],
+  })
+  const results: Record<Kind, Record<Page, Start[]>> = {
+    first: { app: [], minimal: [] },
+    returning: { app: [], minimal: [] },
+  }
+  try {
+    const storage = await memberStorage(api.url)
+    for (let round = 0; round < STARTS; round++) {
+      // Alternating order, so that neither page always runs on a machine warmed by the other.
+      const order: Page[] = round % 2 ? ['minimal', 'app'] : ['app', 'minimal']
+      for (const kind of ['first', 'returning'] as const) {
+        for (const page of order) {
+          const start = await startOnce(
+            browser,
+            served[page],
+            SCREEN[page][kind],
+            kind === 'first' ? null : storage,
+          )
+          results[kind][page].push(start)
+          console.log(`start ${round + 1}/${STARTS} ${kind} ${page}: ${start.screenMs.toFixed(0)} ms`)
+        }
+      }
+    }
+  } finally {
+    await browser.close()
+    await Promise.all([webs.app.close(), webs.minimal.close(), api.close()])
+  }
+
+  console.log(`\nMedians of ${STARTS} starts each, ${CPU_SLOWDOWN}x CPU slowdown:`)
+  for (const kind of ['first', 'returning'] as const) {
+    const app = median(results[kind].app.map((start) => start.screenMs))
+    const minimal = median(results[kind].minimal.map((start) => start.screenMs))
+    const paint = median(results[kind].app.map((start) => start.paintMs))
+    console.log(
+      `  ${kind} start: app ${app.toFixed(0)} ms (first paint ${paint.toFixed(0)} ms), ` +
+        `minimal ${minimal.toFixed(0)} ms, ratio ${(app / minimal).toFixed(2)}x`,
+    )
+  }
+  describeRequests(served.app, 'App, first start', results.first.app[0].requests)
+  describeRequests(served.app, 'App, returning start', results.returning.app[0].requests)
+  describeRequests(served.minimal, 'Minimal page', results.first.minimal[0].requests)
+}
+
+main().then(
+  () => process.exit(0),
+  (error: unknown) => {
+    console.error(error)
+    process.exit(1)
+  },
+)

@@ -1,2 +1,0 @@
-/** Nothing to prepare on the phones: code reading and animations run natively there. */
-export function prepareWasmAssets(): void {}
