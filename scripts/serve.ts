@@ -8,8 +8,12 @@ async function main() {
   const web = await startWebServer({
     dir: DIST,
     port: Number(process.env.WEB_PORT ?? 8081),
-    // The browser build talks to the demo back end unless API_HOST names another.
-    settings: { API_HOST: process.env.API_HOST || api.url },
+    // The browser build talks to the demo back end unless API_HOST names another. The VIP programme's
+    // stand-in pages are forwarded on the app's own origin, where the web view can follow them.
+    settings: {
+      API_HOST: process.env.API_HOST || api.url,
+      LUMIRA_BASE_URL: process.env.LUMIRA_BASE_URL || '/lumira/',
+    },
   })
   console.log(`\nDemo back end: ${api.url}\nOpen the app:  ${web.url}\n`)
   const stop = async () => {

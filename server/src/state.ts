@@ -8,6 +8,7 @@ import { type Member, seedMembers } from './data/members'
 import { type ParkingData, seedParking } from './data/parking'
 import { seedSocialIdentities, type SocialIdentity } from './data/social'
 import { seedFavoriteStores } from './data/stores'
+import { type LumiraDb, seedLumira } from './routes/lumira'
 import { newEmailCode, newToken } from './security/tokens'
 
 const SESSION_DAYS = 30
@@ -59,6 +60,8 @@ export interface Db {
   mobileEvents: { memberId: number | null; body: Record<string, unknown>; at: string }[]
   donations: { memberId: number; campaignId: number; points: number; at: string }[]
   campaigns: CampaignsDb
+  /** The VIP programme's page tokens and purchase claims. */
+  lumira: LumiraDb
   lastId: number
 }
 
@@ -82,6 +85,7 @@ function seed(now: Date): Db {
     mobileEvents: [],
     donations: [],
     campaigns: seedCampaigns(malls, members, now),
+    lumira: seedLumira(),
     lastId: 100_000,
   }
 }

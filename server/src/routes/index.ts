@@ -7,6 +7,7 @@ import { contentRoutes } from './content'
 import { flagRoutes } from './flags'
 import { giftHistoryRoutes } from './giftHistory'
 import { loyaltyRoutes } from './loyalty'
+import { lumiraPageRoutes } from './lumira'
 import { mallContentRoutes } from './mallContent'
 import { parkingRoutes } from './parking'
 import { pushRoutes } from './push'
@@ -25,6 +26,7 @@ export const routeFamilies: RouteFamily[] = [
   mallContentRoutes,
   storeRoutes,
   loyaltyRoutes,
+  lumiraPageRoutes,
   receiptRoutes,
   giftHistoryRoutes,
   parkingRoutes,
