@@ -1,4 +1,4 @@
-import { createElement, type SyntheticEvent, useEffect, useRef } from 'react'
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { PlatformWebViewProps, WebPageState, WebViewComponent } from './webView.types'
@@ -48,26 +48,33 @@ export const WebView: WebViewComponent = (props) => {
     latest.current.onLoadStart?.(page(uri, '', true))
   }, [uri])
 
-  const onFrameLoad = (event: SyntheticEvent<HTMLIFrameElement>) => {
-    const inner = sameOriginWindow(event.currentTarget)
-    const done = page(inner?.location.href ?? uri, inner?.document.title ?? '', false)
-    const handlers = latest.current
-    handlers.onLoadProgress?.({ ...done, progress: 1 })
-    if (inner) {
-      handlers.onNavigationStateChange?.(done)
-      if (done.title) handlers.onTitleChange?.(done.title)
-      // Each document of the frame has its own navigation object; this one goes with its page.
-      inner.navigation?.addEventListener('navigate', (navigate) => {
-        const { destination, hashChange } = navigate as NavigateEvent
-        if (!latest.current.onShouldStartLoadWithRequest({ url: destination.url, isTopFrame: true })) {
-          navigate.preventDefault()
-        } else if (!hashChange) {
-          latest.current.onLoadStart?.(page(destination.url, '', true))
-        }
-      })
+  const frameRef = useRef<HTMLIFrameElement>(null)
+  useLayoutEffect(() => {
+    const frame = frameRef.current
+    if (!frame) return
+    const onFrameLoad = () => {
+      const inner = sameOriginWindow(frame)
+      const done = page(inner?.location.href ?? uri, inner?.document.title ?? '', false)
+      const handlers = latest.current
+      handlers.onLoadProgress?.({ ...done, progress: 1 })
+      if (inner) {
+        handlers.onNavigationStateChange?.(done)
+        if (done.title) handlers.onTitleChange?.(done.title)
+        // Each document of the frame has its own navigation object; this one goes with its page.
+        inner.navigation?.addEventListener('navigate', (navigate) => {
+          const { destination, hashChange } = navigate as NavigateEvent
+          if (!latest.current.onShouldStartLoadWithRequest({ url: destination.url, isTopFrame: true })) {
+            navigate.preventDefault()
+          } else if (!hashChange) {
+            latest.current.onLoadStart?.(page(destination.url, '', true))
+          }
+        })
+      }
+      handlers.onLoadEnd?.(done)
     }
-    handlers.onLoadEnd?.(done)
-  }
+    frame.addEventListener('load', onFrameLoad)
+    return () => frame.removeEventListener('load', onFrameLoad)
+  }, [uri])
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -77,7 +84,7 @@ export const WebView: WebViewComponent = (props) => {
         sandbox: SANDBOX,
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%' },
-        onLoad: onFrameLoad,
+        ref: frameRef,
         title: uri,
       })}
     </View>
