@@ -3,28 +3,15 @@ import { useState } from 'react'
 import { useSelector } from 'react-redux'
 
 import type { ScreenParamList } from '@/core/navigation/paramLists'
-import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import type { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { getSelectedMallId } from '@/core/store/mallSlice'
 
 import { LumiraPage } from './LumiraPage'
-import {
-  type LumiraDeepLink,
-  LumiraDeepLinks,
-  lumiraBaseUrl,
-  missingPurchaseAddress,
-  parseMallId,
-} from './lumiraPages'
+import { lumiraBaseUrl, missingPurchaseAddress, parseMallId } from './lumiraPages'
+import { missingPurchaseLink } from './missingPurchaseLink'
 import { useLumiraToken, usePageLanguage } from './useVipPageData'
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.MissingPurchaseLumira>
-
-/** The link the page is told to end on, after the screens of the stack it was opened in. */
-export function missingPurchaseLink(routeNames: readonly string[]): LumiraDeepLink {
-  if (routeNames.includes(ScreenRoutes.TransactionHistory)) return LumiraDeepLinks.TRANSACTION_HISTORY
-  if (routeNames.includes(ScreenRoutes.More)) return LumiraDeepLinks.MORE_SCREEN
-  if (routeNames.includes(ScreenRoutes.VIPClubSettings)) return LumiraDeepLinks.VIP_CLUB_SETTINGS_SCREEN
-  return LumiraDeepLinks.HOME_SCREEN
-}
 
 /** The programme's page for a purchase the card did not bring in; its link returns to the opener. */
 export function MissingPurchaseLumiraScreen({ navigation, route }: Props) {

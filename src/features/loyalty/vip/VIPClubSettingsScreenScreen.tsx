@@ -13,20 +13,12 @@ import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import type { RootState } from '@/core/store/setupStore'
 import { getLoyaltyInfo } from '@/features/loyalty/loyaltySelectors'
-import type { LoyaltyInfo } from '@/features/loyalty/loyaltyTypes'
 
+import { consentLapsed } from './consentLapsed'
 import { DeactivateVipModal } from './DeactivateVipModal'
 import { parseMallId } from './lumiraPages'
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.VIPClubSettings>
-
-/** Whether the card's consent has run out: a set time before now, or one that does not read as a date. */
-export function consentLapsed(loyaltyInfo: LoyaltyInfo | null, now: number): boolean {
-  const time = loyaltyInfo?.benefitsConsentTime
-  if (!time) return false
-  const at = Date.parse(time)
-  return Number.isNaN(at) || at < now
-}
 
 /** One mall's club settings: the card's consent, a missing purchase and the way out. */
 export function VIPClubSettingsScreenScreen({ navigation, route }: Props) {
@@ -80,6 +72,6 @@ export function VIPClubSettingsScreenScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeStyles.white },
-  menu: { paddingHorizontal: 24, paddingTop: 16 },
+  menu: { paddingHorizontal: 24, paddingTop: 16, gap: 12 },
   cardIcon: { width: 28, height: 28 },
 })
