@@ -19,6 +19,7 @@ const SETTINGS = [
   'FLAVOR_platform',
   'APP_ENVIRONMENT',
   'STORE_MAP_HOST',
+  'LUMIRA_BASE_URL',
 ]
 
 function walk(path: string, out: string[]) {
