@@ -65,6 +65,16 @@ async function programmePage(page: Page, testID: string): Promise<Frame> {
   return frame
 }
 
+/**
+ * Follows the page's link back to the app. The view watches a page of the app's own origin from its load
+ * on, so the link is pressed once the page has loaded, as a person would.
+ */
+async function back(frame: Frame) {
+  await frame.locator('#lumiraReturn').waitFor()
+  await frame.waitForLoadState('load')
+  await frame.locator('#lumiraReturn').click()
+}
+
 describe('the VIP programme in the browser', () => {
   let app: AppSession | undefined
   afterEach(async () => {
@@ -89,7 +99,7 @@ describe('the VIP programme in the browser', () => {
     await frame.locator('#email').fill(email)
     await frame.locator('#password').fill(password)
     await frame.locator('#lumiraConnect').click()
-    await frame.locator('#lumiraReturn').click()
+    await back(frame)
 
     await page.getByText('Congratulations on your new VIP membership!').waitFor()
     expect((await standing(email))[String(MALL)].benefitsTypeDetails).toBe('VIP')
@@ -117,10 +127,31 @@ describe('the VIP programme in the browser', () => {
     await frame.locator('#amount').fill('120')
     await frame.locator('#date').fill('2026-12-20')
     await frame.locator('#lumiraClaim').click()
-    await frame.locator('#lumiraReturn').click()
+    await back(frame)
 
     await page.getByTestId('vipClubSettingsMissingPurchase').waitFor()
     await page.getByTestId('missingPurchaseLumira').waitFor({ state: 'detached' })
+  })
+
+  it('renews a lapsed consent and lands on the club settings over the profile', async () => {
+    const { email, storage } = await plMember('vip-renew', { [MALL]: 'VIP_WITH_EXPIRED_CONSENT' })
+    await call(`/__test/members/${encodeURIComponent(email)}`, {
+      method: 'PATCH',
+      json: { loyalty: { benefitsConsentTime: '2026-01-01T00:00:00.000Z' } },
+    })
+    app = await launchApp({ storage, settings: SETTINGS, path: '/main/root/more/vip/renew_consent_malls' })
+    const { page } = app
+    await page.getByTestId(`vipMallCard${MALL}`).getByText('Card activation expired').waitFor()
+    await page.getByTestId(`vipMallCard${MALL}`).click()
+
+    const frame = await programmePage(page, 'renewConsent')
+    await frame.locator('#lumiraRenew').click()
+    await back(frame)
+
+    await page.getByTestId('vipClubSettings').getByText('Add new card').waitFor()
+    expect((await standing(email))[String(MALL)].benefitsTypeDetails).toBe('VIP')
+    await page.getByTestId('vipClubSettings').getByTestId('screenBackButton').click()
+    await page.getByTestId('profileName').waitFor()
   })
 
   it('deactivates the membership and shows the new state after the server’s answer', async () => {
@@ -169,7 +200,7 @@ describe('the VIP programme in the browser', () => {
     await frame.locator('#lumiraConnect').click()
     await frame.locator('#lumiraReturn').waitFor()
     expect(await userInfoRequests(token)).toBe(before)
-    await frame.locator('#lumiraReturn').click()
+    await back(frame)
     await page.getByText('Congratulations on your new VIP membership!').waitFor()
   })
 })
