@@ -142,6 +142,7 @@ describe('the VIP programme in the browser', () => {
     app = await launchApp({ storage, settings: SETTINGS, path: '/main/root/more/vip/renew_consent_malls' })
     const { page } = app
     await page.getByTestId(`vipMallCard${MALL}`).getByText('Card activation expired').waitFor()
+    await page.screenshot({ path: '/tmp/vip-renew-malls.png' })
     await page.getByTestId(`vipMallCard${MALL}`).click()
 
     const frame = await programmePage(page, 'renewConsent')

@@ -56,6 +56,7 @@ export function QOMallCard({ mallId, style, onPress }: QOMallCardProps) {
         <QOImage
           source={mall.logoUrl ? { uri: mall.logoUrl } : KELVO_LOGO}
           style={styles.logo}
+          grayStyle={styles.logo}
           resizeMode="contain"
           isGray={!active}
         />
