@@ -76,7 +76,8 @@ export function decideLoad(address: string, isTopFrame: boolean, rules: LoadRule
   if (trigger && sameTarget(parsed, trigger)) return isTopFrame ? 'redirect' : 'refuse'
   if (rules.allowedHosts.includes(parsed.host)) {
     if (parsed.scheme === 'https') return 'load'
-    if (rules.ownOrigin !== undefined && `${parsed.scheme}://${parsed.host}` === rules.ownOrigin) return 'load'
+    if (rules.ownOrigin !== undefined && `${parsed.scheme}://${parsed.host}` === rules.ownOrigin)
+      return 'load'
   }
   // Frames inside a page never leave the web view.
   if (!isTopFrame) return 'refuse'
