@@ -2,6 +2,7 @@ import { createElement, useEffect, useLayoutEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { PlatformWebViewProps, WebPageState, WebViewComponent } from './webView.types'
+import { hostOf } from './webViewPolicy'
 
 // No top navigation: the page can neither replace the app nor reach it, and stays inside its frame.
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin'
@@ -85,7 +86,8 @@ export const WebView: WebViewComponent = (props) => {
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%' },
         ref: frameRef,
-        title: uri,
+        // The host names the frame; the whole address may hold a token that has no place in the page.
+        title: hostOf(uri) ?? '',
       })}
     </View>
   )
