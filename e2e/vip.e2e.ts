@@ -195,13 +195,13 @@ describe('the VIP programme in the browser', () => {
     // A click from inside the page itself, as its own script would do it.
     await foreign!.evaluate(() => document.getElementById('foreign')?.click())
 
-    // Had the foreign link counted, the app would have left this page and asked for the standing.
+    // Had the foreign link counted, the app would have left this page and asked for the standing. A
+    // refused sign-in on the page is the round trip after which that would have shown.
     await frame.locator('#email').fill(email)
-    await frame.locator('#password').fill(password)
+    await frame.locator('#password').fill(`${password}-wrong`)
     await frame.locator('#lumiraConnect').click()
-    await frame.locator('#lumiraReturn').waitFor()
+    await frame.locator('#lumiraError').waitFor()
     expect(await userInfoRequests(token)).toBe(before)
-    await back(frame)
-    await page.getByText('Congratulations on your new VIP membership!').waitFor()
+    expect(await page.getByTestId('registerLumira').count()).toBe(1)
   })
 })
