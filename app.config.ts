@@ -81,6 +81,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       WEB_PAGE_HOSTS: jsonObjectSetting('WEB_PAGE_HOSTS'),
       // The content platform whose store-map pages the store page shows; no other host loads there.
       STORE_MAP_HOST: process.env.STORE_MAP_HOST || 'maps.kelvo.example',
+      // The VIP programme's web pages in place of the environment's site (https; the browser build also a path).
+      LUMIRA_BASE_URL: process.env.LUMIRA_BASE_URL ?? '',
     },
   }
 }

@@ -29,6 +29,7 @@ const SETTINGS = [
   'FLAVOR_platform',
   'APP_ENVIRONMENT',
   'STORE_MAP_HOST',
+  'LUMIRA_BASE_URL',
 ]
 
 function walk(path: string, out: string[]) {

@@ -1,6 +1,12 @@
 import { createReadStream } from 'node:fs'
 import { readFile, stat } from 'node:fs/promises'
-import { createServer, type Server } from 'node:http'
+import {
+  createServer,
+  type IncomingMessage,
+  request as httpRequest,
+  type Server,
+  type ServerResponse,
+} from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
 
 const TYPES: Record<string, string> = {
@@ -58,6 +64,43 @@ const FOREVER = 'public, max-age=31536000, immutable'
 const isBuildFile = (pathname: string) =>
   pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') || FILE_TYPE.test(pathname)
 
+/**
+ * The prefix of the VIP programme's stand-in pages when the settings name them by a path of this server
+ * ("/lumira/"): they are forwarded to the same path of the back end, so the app's web view frame shows
+ * them on the app's own origin and can follow their navigation.
+ */
+function forwardedPrefix(settings: Record<string, string>): { prefix: string; origin: URL } | null {
+  const prefix = settings.LUMIRA_BASE_URL
+  if (!prefix || !/^\/[A-Za-z0-9_-]+\/$/.test(prefix) || !settings.API_HOST) return null
+  try {
+    const origin = new URL(settings.API_HOST)
+    return origin.protocol === 'http:' || origin.protocol === 'https:' ? { prefix, origin } : null
+  } catch {
+    return null
+  }
+}
+
+// Only what a form page needs; the app's own headers and cookies stay here.
+const FORWARDED_HEADERS = ['content-type', 'content-length', 'accept', 'accept-language']
+
+function forward(req: IncomingMessage, res: ServerResponse, target: URL): void {
+  const headers = Object.fromEntries(
+    FORWARDED_HEADERS.flatMap((name) => (req.headers[name] ? [[name, String(req.headers[name])]] : [])),
+  )
+  const outgoing = httpRequest(target.href, { method: req.method, headers }, (answer) => {
+    const kept = ['content-type', 'cache-control', 'location'].flatMap((name) =>
+      answer.headers[name] ? [[name, String(answer.headers[name])]] : [],
+    )
+    res.writeHead(answer.statusCode ?? 502, Object.fromEntries(kept))
+    answer.pipe(res)
+  })
+  outgoing.on('error', () => {
+    if (!res.headersSent) res.writeHead(502)
+    res.end()
+  })
+  req.pipe(outgoing)
+}
+
 export async function startWebServer({
   dir,
   port = 0,
@@ -70,9 +113,18 @@ export async function startWebServer({
     `<head><script>window.__KELVO_SETTINGS__=${scriptSafeJson(settings)}</script>`,
   )
 
+  const forwarded = forwardedPrefix(settings)
+
   const server: Server = createServer((req, res) => {
     void (async () => {
       const pathname = decodedPath(req.url)
+      const target =
+        forwarded && req.url?.startsWith(forwarded.prefix) ? new URL(req.url, forwarded.origin) : null
+      // Dot segments could climb out of the prefix to other paths of the back end.
+      if (forwarded && target?.pathname.startsWith(forwarded.prefix)) {
+        forward(req, res, target)
+        return
+      }
       const file = pathname === null ? null : normalize(join(root, pathname))
       const inside = file !== null && (file === root || file.startsWith(root + sep))
       const info = inside ? await stat(file).catch(() => null) : null

@@ -9,10 +9,14 @@ async function main() {
     dir: DIST,
     port: Number(process.env.WEB_PORT ?? 8081),
     // The browser build talks to the demo back end unless API_HOST names another; against the demo back
-    // end it takes cards through the demo card provider, whatever key the build holds.
-    settings: process.env.API_HOST
-      ? { API_HOST: process.env.API_HOST }
-      : { API_HOST: api.url, STRIPE_PUBLISHABLE_KEY: '' },
+    // end it takes cards through the demo card provider, whatever key the build holds. The VIP programme's
+    // stand-in pages are forwarded on the app's own origin, where the web view can follow them.
+    settings: {
+      ...(process.env.API_HOST
+        ? { API_HOST: process.env.API_HOST }
+        : { API_HOST: api.url, STRIPE_PUBLISHABLE_KEY: '' }),
+      LUMIRA_BASE_URL: process.env.LUMIRA_BASE_URL || '/lumira/',
+    },
   })
   console.log(`\nDemo back end: ${api.url}\nOpen the app:  ${web.url}\n`)
   const stop = async () => {

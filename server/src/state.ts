@@ -10,6 +10,7 @@ import { type Member, seedMembers } from './data/members'
 import { type ParkingData, seedParking } from './data/parking'
 import { seedSocialIdentities, type SocialIdentity } from './data/social'
 import { seedFavoriteStores } from './data/stores'
+import { type LumiraDb, seedLumira } from './routes/lumira'
 import { newEmailCode, newToken } from './security/tokens'
 
 const SESSION_DAYS = 30
@@ -64,6 +65,8 @@ export interface Db {
   giftHistories: Map<number, GiftHistoryRecord[]>
   campaigns: CampaignsDb
   discounts: DiscountsDb
+  /** The VIP programme's page tokens and purchase claims. */
+  lumira: LumiraDb
   lastId: number
 }
 
@@ -90,6 +93,7 @@ function seed(now: Date): Db {
     giftHistories: new Map(),
     campaigns,
     discounts: seedDiscounts(malls, campaigns.discountCampaigns, campaigns.mixedCampaigns),
+    lumira: seedLumira(),
     lastId: 100_000,
   }
 }

@@ -8,6 +8,7 @@ import { QOHeader } from '@/components/QOHeader'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { ColorMode } from '@/core/config/colorMode'
 import { externalBrowser } from '@/platform/htmlLinks'
+import { pageOrigin } from '@/platform/pageOrigin'
 import { WebView } from '@/platform/webView'
 import type {
   PlatformWebViewProps,
@@ -79,6 +80,7 @@ export function QOWebView({
       allowedHosts: (allowedHosts ?? hostOfPage(source.uri)).map((host) => host.toLowerCase()),
       trigger: redirectTrigger?.startsWithPath,
       appScheme: APP_SCHEME,
+      ownOrigin: pageOrigin ?? undefined,
     }),
     [allowedHosts, source.uri, redirectTrigger?.startsWithPath],
   )

@@ -29,6 +29,11 @@ export interface BuildSettings {
   webPageHosts: Readonly<Record<string, readonly string[]>>
   /** Lower-case host of the content platform that serves the store-map pages (`STORE_MAP_HOST`). */
   storeMapHost: string
+  /**
+   * Base address of the VIP programme's web pages in place of the environment's (`LUMIRA_BASE_URL`),
+   * ending in "/"; empty when unset. The browser build also takes a path of its own origin ("/lumira/").
+   */
+  lumiraBaseUrl: string
 }
 
 export interface EditionLinks {
@@ -54,6 +59,7 @@ export type BuildExtra = Partial<
     | 'MALL_WEB_SITES'
     | 'WEB_PAGE_HOSTS'
     | 'STORE_MAP_HOST'
+    | 'LUMIRA_BASE_URL'
     | 'applicationId'
     | 'buildNumber',
     string
@@ -84,6 +90,7 @@ export function settingsFrom(extra: BuildExtra, version: string | undefined): Bu
     mallWebSites: textMembers(parseJsonObject(extra.MALL_WEB_SITES)),
     webPageHosts: hostLists(parseJsonObject(extra.WEB_PAGE_HOSTS)),
     storeMapHost: (extra.STORE_MAP_HOST || 'maps.kelvo.example').trim().toLowerCase(),
+    lumiraBaseUrl: extra.LUMIRA_BASE_URL?.trim() ? withTrailingSlash(extra.LUMIRA_BASE_URL.trim()) : '',
   }
 }
 

@@ -12,6 +12,12 @@ declare global {
 const extra = (Constants.expoConfig?.extra ?? {}) as BuildExtra
 const served = typeof window !== 'undefined' ? (window.__KELVO_SETTINGS__ ?? {}) : {}
 
-export const buildSettings: BuildSettings = Object.freeze(
-  settingsFrom({ ...extra, ...served }, Constants.expoConfig?.version),
-)
+const settings = settingsFrom({ ...extra, ...served }, Constants.expoConfig?.version)
+
+// A path ("/lumira/") names pages that the page server forwards on the app's own origin.
+const lumiraBaseUrl =
+  /^\/(?!\/)/.test(settings.lumiraBaseUrl) && typeof window !== 'undefined'
+    ? new URL(settings.lumiraBaseUrl, window.location.origin).href
+    : settings.lumiraBaseUrl
+
+export const buildSettings: BuildSettings = Object.freeze({ ...settings, lumiraBaseUrl })

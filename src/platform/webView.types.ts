@@ -25,7 +25,7 @@ export interface WebLoadRequest {
 }
 
 export interface PlatformWebViewProps {
-  /** An https address; the component loads nothing else. */
+  /** An https address, or in the browser one of the app's own origin; the component loads nothing else. */
   uri: string
   /** Asked before every address loads, the first included where the platform asks; false stops it. */
   onShouldStartLoadWithRequest: (request: WebLoadRequest) => boolean

@@ -1,30 +1,81 @@
-import { createElement, useEffect, useRef } from 'react'
+import { createElement, useEffect, useLayoutEffect, useRef } from 'react'
 import { StyleSheet, View } from 'react-native'
 
-import type { WebPageState, WebViewComponent } from './webView.types'
+import type { PlatformWebViewProps, WebPageState, WebViewComponent } from './webView.types'
+import { hostOf } from './webViewPolicy'
 
 // No top navigation: the page can neither replace the app nor reach it, and stays inside its frame.
 const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox allow-same-origin'
 
+/** The part of the browser's Navigation API the view uses (not in every DOM typing yet). */
+interface NavigateEvent extends Event {
+  destination: { url: string }
+  hashChange: boolean
+}
+interface FrameWindow extends Window {
+  navigation?: EventTarget
+}
+
+const page = (url: string, title: string, loading: boolean): WebPageState => ({
+  url,
+  title,
+  loading,
+  canGoBack: false,
+})
+
+/** The frame's window when its page is of the app's own origin; a page of any other origin hides it. */
+function sameOriginWindow(frame: HTMLIFrameElement): FrameWindow | null {
+  try {
+    const inner = frame.contentWindow as FrameWindow | null
+    return inner && inner.location.origin === window.location.origin ? inner : null
+  } catch {
+    return null
+  }
+}
+
 /**
- * The browser shows the page in a frame. A cross-origin frame tells nothing of its inner navigation or its
- * title, so the load rule sees only the address handed in (which the caller has already let through), and
- * one load end is reported per address.
+ * The browser shows the page in a frame. A frame of another origin tells nothing of its inner navigation
+ * or its title, so the load rule sees only the address handed in (which the caller has already let
+ * through), and one load end is reported per address. A page of the app's own origin is watched: every
+ * navigation it starts in its frame is put to the load rule first, and stopped when the rule says no.
  */
-export const WebView: WebViewComponent = ({ uri, onLoadStart, onLoadProgress, onLoadEnd, style, testID }) => {
-  const starts = useRef(onLoadStart)
+export const WebView: WebViewComponent = (props) => {
+  const { uri, style, testID } = props
+  const latest = useRef<PlatformWebViewProps>(props)
   useEffect(() => {
-    starts.current = onLoadStart
-  }, [onLoadStart])
+    latest.current = props
+  })
   useEffect(() => {
-    starts.current?.({ url: uri, title: '', loading: true, canGoBack: false })
+    latest.current.onLoadStart?.(page(uri, '', true))
   }, [uri])
 
-  const onFrameLoad = () => {
-    const done: WebPageState = { url: uri, title: '', loading: false, canGoBack: false }
-    onLoadProgress?.({ ...done, progress: 1 })
-    onLoadEnd?.(done)
-  }
+  const frameRef = useRef<HTMLIFrameElement>(null)
+  useLayoutEffect(() => {
+    const frame = frameRef.current
+    if (!frame) return
+    const onFrameLoad = () => {
+      const inner = sameOriginWindow(frame)
+      const done = page(inner?.location.href ?? uri, inner?.document.title ?? '', false)
+      const handlers = latest.current
+      handlers.onLoadProgress?.({ ...done, progress: 1 })
+      if (inner) {
+        handlers.onNavigationStateChange?.(done)
+        if (done.title) handlers.onTitleChange?.(done.title)
+        // Each document of the frame has its own navigation object; this one goes with its page.
+        inner.navigation?.addEventListener('navigate', (navigate) => {
+          const { destination, hashChange } = navigate as NavigateEvent
+          if (!latest.current.onShouldStartLoadWithRequest({ url: destination.url, isTopFrame: true })) {
+            navigate.preventDefault()
+          } else if (!hashChange) {
+            latest.current.onLoadStart?.(page(destination.url, '', true))
+          }
+        })
+      }
+      handlers.onLoadEnd?.(done)
+    }
+    frame.addEventListener('load', onFrameLoad)
+    return () => frame.removeEventListener('load', onFrameLoad)
+  }, [uri])
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -34,8 +85,9 @@ export const WebView: WebViewComponent = ({ uri, onLoadStart, onLoadProgress, on
         sandbox: SANDBOX,
         referrerPolicy: 'no-referrer',
         style: { border: 0, width: '100%', height: '100%' },
-        onLoad: onFrameLoad,
-        title: uri,
+        ref: frameRef,
+        // The host names the frame; the whole address may hold a token that has no place in the page.
+        title: hostOf(uri) ?? '',
       })}
     </View>
   )

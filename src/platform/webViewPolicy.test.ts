@@ -52,6 +52,24 @@ describe('decideLoad', () => {
     expect(decideLoad('https://app.example.com/vip/done', false, rules)).toBe('refuse')
   })
 
+  it.each([
+    { name: 'a page of the app’s own origin', url: 'http://127.0.0.1:8081/lumira/?mid=51', decision: 'load' },
+    { name: 'another port of that host', url: 'http://127.0.0.1:8080/lumira/', decision: 'outside' },
+    { name: 'the own host over another scheme', url: 'ws://127.0.0.1:8081/lumira/', decision: 'refuse' },
+  ])('in the browser, $name: $decision', ({ url, decision }) => {
+    const browser = {
+      ...rules,
+      allowedHosts: ['127.0.0.1:8081', '127.0.0.1:8080'],
+      ownOrigin: 'http://127.0.0.1:8081',
+    }
+    expect(decideLoad(url, true, browser)).toBe(decision)
+  })
+
+  it('keeps the own origin out unless the caller allows its host', () => {
+    const browser = { ...rules, ownOrigin: 'http://127.0.0.1:8081' }
+    expect(decideLoad('http://127.0.0.1:8081/lumira/', true, browser)).toBe('outside')
+  })
+
   it('catches nothing when the trigger is not an absolute address', () => {
     const loose = { ...rules, trigger: '/vip/done' }
     expect(decideLoad('https://vip.example.com/vip/done', true, loose)).toBe('load')

@@ -62,6 +62,11 @@ export interface LoadRules {
   trigger?: string
   /** The app's own link scheme, lower case, without ":". */
   appScheme: string
+  /**
+   * The origin the app itself is served from ("http://127.0.0.1:8081"), in the browser only. A page of
+   * that origin may load over http too: it is no less safe than the app around it.
+   */
+  ownOrigin?: string
 }
 
 export function decideLoad(address: string, isTopFrame: boolean, rules: LoadRules): LoadDecision {
@@ -69,7 +74,11 @@ export function decideLoad(address: string, isTopFrame: boolean, rules: LoadRule
   if (!parsed) return 'refuse'
   const trigger = rules.trigger === undefined ? null : parseAddress(rules.trigger)
   if (trigger && sameTarget(parsed, trigger)) return isTopFrame ? 'redirect' : 'refuse'
-  if (parsed.scheme === 'https' && rules.allowedHosts.includes(parsed.host)) return 'load'
+  if (rules.allowedHosts.includes(parsed.host)) {
+    if (parsed.scheme === 'https') return 'load'
+    if (rules.ownOrigin !== undefined && `${parsed.scheme}://${parsed.host}` === rules.ownOrigin)
+      return 'load'
+  }
   // Frames inside a page never leave the web view.
   if (!isTopFrame) return 'refuse'
   if (parsed.scheme === 'https' || parsed.scheme === 'http') return parsed.host ? 'outside' : 'refuse'
@@ -81,4 +90,9 @@ export function decideLoad(address: string, isTopFrame: boolean, rules: LoadRule
 export function hostOfPage(address: string): string[] {
   const parsed = parseAddress(address)
   return parsed && parsed.scheme === 'https' && parsed.host ? [parsed.host] : []
+}
+
+/** The host (with its port) of an absolute address, or null. */
+export function hostOf(address: string): string | null {
+  return parseAddress(address)?.host || null
 }

@@ -10,6 +10,7 @@ import { flagRoutes } from './flags'
 import { giftHistoryRoutes } from './giftHistory'
 import { giftRoutes } from './gifts'
 import { loyaltyRoutes } from './loyalty'
+import { lumiraPageRoutes } from './lumira'
 import { mallContentRoutes } from './mallContent'
 import { mixedBenefitRoutes } from './mixedBenefits'
 import { parkingRoutes } from './parking'
@@ -29,6 +30,7 @@ export const routeFamilies: RouteFamily[] = [
   mallContentRoutes,
   storeRoutes,
   loyaltyRoutes,
+  lumiraPageRoutes,
   receiptRoutes,
   giftHistoryRoutes,
   giftRoutes,

@@ -1,5 +1,3 @@
-import { randomBytes } from 'node:crypto'
-
 import type { FastifyRequest } from 'fastify'
 
 import { DONATION_CAMPAIGNS, EARNING_EVENTS, PROMOTION_CODES, VIP_BANKS } from '../data/loyalty'
@@ -10,6 +8,7 @@ import { requireMember } from '../http/member'
 import { idParams } from '../http/schemas'
 import { loyaltyInfo, pageOf } from '../http/views'
 import { addDonation, addEarning } from '../ledger'
+import { issueLumiraToken } from './lumira'
 
 export const EARNINGS_PAGE_SIZE = 10
 
@@ -76,9 +75,9 @@ export const loyaltyRoutes: RouteFamily = (app, context) => {
   app.get('/loyalty/api/earning-events', async () => EARNING_EVENTS)
 
   app.get('/ums/api/account/lumira', { onRequest: member }, async (request) => {
-    vipMall(request)
+    const mall = vipMall(request)
     // A short-lived token for the programme's web pages.
-    return { accessToken: randomBytes(24).toString('base64url') }
+    return { accessToken: issueLumiraToken(store, signedInMember(request), mall.id) }
   })
 
   app.delete('/ums/api/account/lumira', { onRequest: member }, async (request, reply) => {

@@ -43,13 +43,14 @@ export type LoyaltyParamList = {
   /** `image` is the scanner's photo; only its local address is passed on. */
   [ScreenRoutes.ManualReceipt]: { image?: { uri: string }; scanFlow?: ScanFlow } | undefined
   [ScreenRoutes.ReceiptUserGuide]: { scanFlow?: ScanFlow; redirectToScanner?: boolean } | undefined
-  [ScreenRoutes.BecomeVipUser]: { mallId?: string; analyticPath?: string } | undefined
-  [ScreenRoutes.RenewConsentScreen]: { mallId?: number } | undefined
-  [ScreenRoutes.RegisterLumira]: undefined
-  [ScreenRoutes.MissingPurchaseLumira]: { mallId?: number } | undefined
-  [ScreenRoutes.VIPClubSettings]: { mallId: string }
+  // Mall ids come as numbers from the app and as text from links; the screens take whole numbers only.
+  [ScreenRoutes.BecomeVipUser]: { mallId?: number | string; analyticPath?: string } | undefined
+  [ScreenRoutes.RenewConsentScreen]: { mallId?: number | string } | undefined
+  [ScreenRoutes.RegisterLumira]: { mallId?: number | string } | undefined
+  [ScreenRoutes.MissingPurchaseLumira]: { mallId?: number | string } | undefined
+  [ScreenRoutes.VIPClubSettings]: { mallId: number | string }
   [ScreenRoutes.EnrolledVipMalls]: undefined
-  [ScreenRoutes.NotEnrolledVipMalls]: { analyticPath?: string } | undefined
+  [ScreenRoutes.NotEnrolledVipMalls]: { title?: string; analyticPath?: string } | undefined
   [ScreenRoutes.RenewConsentMalls]: undefined
   [ScreenRoutes.MastercardDetails]: undefined
 }

@@ -1,21 +1,30 @@
-import { PlaceholderScreen } from '@/core/navigation/PlaceholderScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
+import {
+  BecomeVipUserScreen,
+  EnrolledVipMallsScreen,
+  MissingPurchaseLumiraScreen,
+  NotEnrolledVipMallsScreen,
+  RegisterLumiraScreen,
+  RenewConsentScreenScreen,
+  VIPClubSettingsScreenScreen,
+  VIPIssuedMallsScreen,
+} from '@/features/loyalty/vip'
 
 export const ScreensGroup = createScreensGroup('vipLumira', {
-  [ScreenRoutes.BecomeVipUser]: PlaceholderScreen,
-  [ScreenRoutes.RenewConsentScreen]: PlaceholderScreen,
-  [ScreenRoutes.RegisterLumira]: PlaceholderScreen,
-  [ScreenRoutes.MissingPurchaseLumira]: PlaceholderScreen,
-  [ScreenRoutes.VIPClubSettings]: PlaceholderScreen,
-  [ScreenRoutes.EnrolledVipMalls]: PlaceholderScreen,
-  [ScreenRoutes.NotEnrolledVipMalls]: PlaceholderScreen,
-  [ScreenRoutes.RenewConsentMalls]: PlaceholderScreen,
+  [ScreenRoutes.BecomeVipUser]: BecomeVipUserScreen,
+  [ScreenRoutes.RegisterLumira]: RegisterLumiraScreen,
+  [ScreenRoutes.MissingPurchaseLumira]: MissingPurchaseLumiraScreen,
+  [ScreenRoutes.EnrolledVipMalls]: EnrolledVipMallsScreen,
+  [ScreenRoutes.NotEnrolledVipMalls]: NotEnrolledVipMallsScreen,
+  [ScreenRoutes.RenewConsentMalls]: VIPIssuedMallsScreen,
+  [ScreenRoutes.VIPClubSettings]: VIPClubSettingsScreenScreen,
+  [ScreenRoutes.RenewConsentScreen]: RenewConsentScreenScreen,
 })
 
-// The programme's web pages call back into the app through these links. RenewConsentScreen gets
-// its path from the home table instead.
+// Segments of these paths arrive as text; the screens read a mall id only as a whole number.
+// RenewConsentScreen gets its path from the home table instead.
 export const pathConfig = {
   [ScreenRoutes.BecomeVipUser]: { path: `vip/${ScreenRoutes.BecomeVipUser}/:analyticPath?` },
   [ScreenRoutes.RegisterLumira]: `vip/${ScreenRoutes.RegisterLumira}`,

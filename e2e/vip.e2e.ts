@@ -1,0 +1,207 @@
+import type { Frame, Page } from 'playwright-core'
+
+import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { registeredMember, signInDemoMember } from './harness/member'
+
+const SECURE = 'kelvo.secure:'
+const MALL = 51
+// The programme's stand-in pages, forwarded by the page server on the app's own origin.
+const SETTINGS = { LUMIRA_BASE_URL: '/lumira/' }
+
+async function call(path: string, init: { method?: string; json?: unknown } = {}) {
+  const response = await fetch(new URL(path, apiUrl()), {
+    method: init.method ?? 'GET',
+    headers: init.json === undefined ? {} : { 'content-type': 'application/json' },
+    body: init.json === undefined ? undefined : JSON.stringify(init.json),
+  })
+  const text = await response.text()
+  if (response.status >= 400) throw new Error(`${path} answered ${response.status}: ${text}`)
+  return text ? (JSON.parse(text) as unknown) : null
+}
+
+type Standing = 'VIP' | 'VIP_WITH_EXPIRED_CONSENT' | 'REGULAR_DOWNGRADED'
+
+/** A pl member of this test's own, signed in, with the given standing per mall. */
+async function plMember(tag: string, perMall: Record<string, Standing> = {}) {
+  const { email, password } = await registeredMember({ country: 'pl', mallId: MALL, tag })
+  const benefitsTypePerMall = Object.fromEntries(
+    Object.entries(perMall).map(([mall, type]) => [mall, { benefitsTypeDetails: type }]),
+  )
+  await call(`/__test/members/${encodeURIComponent(email)}`, {
+    method: 'PATCH',
+    json: { loyalty: { benefitsTypePerMall } },
+  })
+  const { id_token, user_data } = await signInDemoMember({ country: 'pl', email, password })
+  const storage = {
+    onboarded: 'true',
+    '@SELECTED_COUNTRY_CODE': 'pl',
+    '@RNAuth:language': 'en',
+    '@RNStorage:selectedMall': JSON.stringify({ id: MALL }),
+    [`${SECURE}RNAuthToken`]: id_token,
+    [`${SECURE}RNAuthUser`]: JSON.stringify(user_data),
+    [`${SECURE}RNAuthMethod`]: 'email',
+  }
+  return { email, password, storage, token: id_token }
+}
+
+const standing = async (email: string) =>
+  (
+    (await call(`/__test/members/${encodeURIComponent(email)}`)) as {
+      loyalty: { benefitsTypePerMall: Record<string, { benefitsTypeDetails: string }> }
+    }
+  ).loyalty.benefitsTypePerMall
+
+const userInfoRequests = async (token: string) =>
+  (
+    (await call('/__test/requests?path=/loyalty/api/user-info')) as { headers: Record<string, string> }[]
+  ).filter((entry) => entry.headers.authorization === `Bearer ${token}`).length
+
+/** The programme's page in the web view, once its document has loaded. */
+async function programmePage(page: Page, testID: string): Promise<Frame> {
+  const frameElement = await page.getByTestId(testID).locator('iframe').elementHandle()
+  const frame = await frameElement?.contentFrame()
+  if (!frame) throw new Error(`No page in ${testID}`)
+  await frame.locator('h1').waitFor()
+  return frame
+}
+
+/**
+ * Follows the page's link back to the app. The view watches a page of the app's own origin from its load
+ * on, so the link is pressed once the page has loaded, as a person would.
+ */
+async function back(frame: Frame) {
+  await frame.locator('#lumiraReturn').waitFor()
+  await frame.waitForLoadState('load')
+  await frame.locator('#lumiraReturn').click()
+}
+
+describe('the VIP programme in the browser', () => {
+  let app: AppSession | undefined
+  afterEach(async () => {
+    await app?.close()
+    app = undefined
+  })
+
+  it('joins through the registration page and shows the VIP state on Home and the loyalty tab', async () => {
+    const { email, password, storage } = await plMember('vip-join')
+    app = await launchApp({ storage, settings: SETTINGS, path: '/main/root/home/vip/join_vip_club/home' })
+    const { page } = app
+    await page.getByTestId('becomeVipUser').getByText('Join VIP club').waitFor()
+    await page.getByTestId('becomeVipUser').getByText('Banca Aquila', { exact: false }).waitFor()
+    await page.screenshot({ path: '/tmp/vip-join.png' })
+    await page.getByTestId('becomeVipUserActivate').click()
+
+    const frame = await programmePage(page, 'registerLumira')
+    const address = new URL((await page.getByTestId('registerLumira').locator('iframe').getAttribute('src'))!)
+    expect(address.origin).toBe(new URL(app.url).origin)
+    expect(address.searchParams.get('mid')).toBe(String(MALL))
+    expect(address.search).toContain('cb=kelvo%3A%2F%2Fhome%2Fhome%2Ftrue')
+    await frame.locator('#email').fill(email)
+    await frame.locator('#password').fill(password)
+    await frame.locator('#lumiraConnect').click()
+    await back(frame)
+
+    await page.getByText('Congratulations on your new VIP membership!').waitFor()
+    expect((await standing(email))[String(MALL)].benefitsTypeDetails).toBe('VIP')
+    await page.screenshot({ path: '/tmp/vip-welcome.png' })
+    await page.getByTestId('qoModalVipPrimaryButton').click()
+    await page.getByTestId('tabBarMyKelvo').click()
+    await page.getByTestId('myKelvoVipDiscounts').waitFor()
+    await page.getByTestId('myKelvoHeaderLevel').getByText('VIP', { exact: false }).waitFor()
+  })
+
+  it('returns from the missing-purchase page to the club settings that opened it', async () => {
+    const { storage } = await plMember('vip-claim', { [MALL]: 'VIP' })
+    app = await launchApp({
+      storage,
+      settings: SETTINGS,
+      path: `/main/root/home/vip/vip_club_settings/${MALL}`,
+    })
+    const { page } = app
+    await page.getByTestId('vipClubSettings').getByText('Add new card').waitFor()
+    await page.screenshot({ path: '/tmp/vip-settings.png' })
+    await page.getByTestId('vipClubSettingsMissingPurchase').click()
+
+    const frame = await programmePage(page, 'missingPurchaseLumira')
+    await frame.locator('#store').fill('Aurora Fashion')
+    await frame.locator('#amount').fill('120')
+    await frame.locator('#date').fill('2026-12-20')
+    await frame.locator('#lumiraClaim').click()
+    await back(frame)
+
+    await page.getByTestId('vipClubSettingsMissingPurchase').waitFor()
+    await page.getByTestId('missingPurchaseLumira').waitFor({ state: 'detached' })
+  })
+
+  it('renews a lapsed consent and lands on the club settings over the profile', async () => {
+    const { email, storage } = await plMember('vip-renew', { [MALL]: 'VIP_WITH_EXPIRED_CONSENT' })
+    await call(`/__test/members/${encodeURIComponent(email)}`, {
+      method: 'PATCH',
+      json: { loyalty: { benefitsConsentTime: '2026-01-01T00:00:00.000Z' } },
+    })
+    app = await launchApp({ storage, settings: SETTINGS, path: '/main/root/more/vip/renew_consent_malls' })
+    const { page } = app
+    await page.getByTestId(`vipMallCard${MALL}`).getByText('Card activation expired').waitFor()
+    await page.screenshot({ path: '/tmp/vip-renew-malls.png' })
+    await page.getByTestId(`vipMallCard${MALL}`).click()
+
+    const frame = await programmePage(page, 'renewConsent')
+    await frame.locator('#lumiraRenew').click()
+    await back(frame)
+
+    await page.getByTestId('vipClubSettings').getByText('Add new card').waitFor()
+    expect((await standing(email))[String(MALL)].benefitsTypeDetails).toBe('VIP')
+    await page.getByTestId('vipClubSettings').getByTestId('screenBackButton').click()
+    await page.getByTestId('profileName').waitFor()
+  })
+
+  it('deactivates the membership and shows the new state after the server’s answer', async () => {
+    const { email, storage } = await plMember('vip-leave', { [MALL]: 'VIP' })
+    app = await launchApp({
+      storage,
+      settings: SETTINGS,
+      path: `/main/root/home/vip/vip_club_settings/${MALL}`,
+    })
+    const { page } = app
+    await page.getByTestId('vipClubSettingsDeactivate').click()
+    await page.getByText('Are you sure?').waitFor()
+    await page.getByTestId('qoModalVipSecondaryButton').click()
+    await page.getByText('You are no longer a VIP').waitFor()
+    expect(await standing(email)).toEqual({})
+    await page.screenshot({ path: '/tmp/vip-deactivated.png' })
+    await page.getByTestId('qoModalVipPrimaryButton').click()
+    await page.getByTestId('tabBarHome').waitFor()
+  })
+
+  it('ignores a callback link of a page of another origin inside the programme’s page', async () => {
+    const { email, password, storage, token } = await plMember('vip-foreign')
+    app = await launchApp({ storage, settings: SETTINGS, path: '/main/root/home/vip/register_lumira' })
+    const { page } = app
+    await page.route('https://elsewhere.example/**', (route) =>
+      route.fulfill({
+        contentType: 'text/html',
+        body: '<a id="foreign" href="kelvo://home/home/true">Done</a>',
+      }),
+    )
+    const frame = await programmePage(page, 'registerLumira')
+    const before = await userInfoRequests(token)
+    await frame.evaluate(() => {
+      const inner = document.createElement('iframe')
+      inner.src = 'https://elsewhere.example/done'
+      document.body.append(inner)
+    })
+    const foreign = await (await frame.waitForSelector('iframe')).contentFrame()
+    await foreign!.locator('#foreign').waitFor()
+    // A click from inside the page itself, as its own script would do it.
+    await foreign!.evaluate(() => document.getElementById('foreign')?.click())
+
+    // Had the foreign link counted, the app would have left this page and asked for the standing. A
+    // refused sign-in on the page is the round trip after which that would have shown.
+    await frame.locator('#email').fill(email)
+    await frame.locator('#password').fill(`${password}-wrong`)
+    await frame.locator('#lumiraConnect').click()
+    await frame.locator('#lumiraError').waitFor()
+    expect(await userInfoRequests(token)).toBe(before)
+    expect(await page.getByTestId('registerLumira').count()).toBe(1)
+  })
+})

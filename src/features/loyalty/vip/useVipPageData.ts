@@ -1,0 +1,33 @@
+import { useTranslation } from 'react-i18next'
+import { useSelector } from 'react-redux'
+
+import { getIsAuthenticated } from '@/core/store/authSlice'
+import type { RootState } from '@/core/store/setupStore'
+import { useFetchLumiraTokenQuery } from '@/features/loyalty/loyaltyApi'
+
+import { useRefetchOnRefocus } from './LumiraPage'
+
+// Asked again on mount and argument change, when the app comes back and when the connection returns.
+export const LIVE = {
+  refetchOnMountOrArgChange: true,
+  refetchOnFocus: true,
+  refetchOnReconnect: true,
+} as const
+
+/** The interface language as the pages are told it. */
+export function usePageLanguage(): string {
+  const { i18n } = useTranslation()
+  return useSelector((state: RootState) => state.appStatus.language) ?? i18n.language ?? 'en'
+}
+
+/**
+ * The latest page token of a mall. The cache keeps the last one while a new request runs or after one
+ * fails, so the page stays as it is then.
+ */
+export function useLumiraToken(mallId: number | null): string | undefined {
+  const signedIn = useSelector(getIsAuthenticated)
+  const skip = !signedIn || mallId === null
+  const { data, refetch } = useFetchLumiraTokenQuery(mallId ?? 0, { skip, ...LIVE })
+  useRefetchOnRefocus(refetch, skip)
+  return skip ? undefined : data?.accessToken
+}
