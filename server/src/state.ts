@@ -58,6 +58,7 @@ export interface Db {
   devices: DeviceRecord[]
   mobileEvents: { memberId: number | null; body: Record<string, unknown>; at: string }[]
   donations: { memberId: number; campaignId: number; points: number; at: string }[]
+  checkIns: { memberId: number; mallId: number; at: string }[]
   campaigns: CampaignsDb
   lastId: number
 }
@@ -81,6 +82,7 @@ function seed(now: Date): Db {
     devices: [],
     mobileEvents: [],
     donations: [],
+    checkIns: [],
     campaigns: seedCampaigns(malls, members, now),
     lastId: 100_000,
   }

@@ -2,6 +2,7 @@ import type { RouteFamily } from '../http/context'
 import { articleRoutes } from './articles'
 import { authRoutes } from './auth'
 import { campaignRoutes } from './campaigns'
+import { checkInRoutes } from './checkIns'
 import { checkoutRoutes } from './checkout'
 import { contentRoutes } from './content'
 import { flagRoutes } from './flags'
@@ -25,6 +26,7 @@ export const routeFamilies: RouteFamily[] = [
   mallContentRoutes,
   storeRoutes,
   loyaltyRoutes,
+  checkInRoutes,
   receiptRoutes,
   giftHistoryRoutes,
   parkingRoutes,
