@@ -5,13 +5,13 @@ import { QOIconNames } from '@/components/icons/QOIconNames'
 import { QOToastType } from '@/components/toasts/QOToastType'
 import { errorKeyOf } from '@/core/api/apiErrors'
 import { useApiRequest } from '@/core/api/useApiRequest'
-import { useAppServices } from '@/core/services/appServices'
 import { toast } from '@/core/services/toast'
 import { getSelectedMall } from '@/core/store/mallSlice'
 import { getEarningEvents } from '@/features/loyalty/loyaltySelectors'
 import type { PositionFix } from '@/platform/location.types'
 
 import { useCheckInMutation } from './checkInApi'
+import { useCheckInLocation } from './checkInLocation'
 import { isInsideMall } from './presence'
 
 export const CHECK_IN_EVENT_TYPE = 'CHECK_IN'
@@ -36,7 +36,7 @@ const showTooFar = () =>
 
 /** The check-in service, bound to the selected mall and the earning events of this drawing. */
 export function useLoyalty(): CheckInService {
-  const { location } = useAppServices()
+  const location = useCheckInLocation()
   const mall = useSelector(getSelectedMall)
   const earningEvents = useSelector(getEarningEvents)
   const [checkIn] = useCheckInMutation()
