@@ -62,6 +62,9 @@ async function untilCarouselAt(page: Page, index: number) {
   }, index)
 }
 
+/** The in-app back control of the screen on top. */
+const back = (page: Page) => page.locator('[data-testid="screenBackButton"]:visible').first().click()
+
 /** Waits until `check` holds, asking again every 25 ms. */
 async function until(check: () => Promise<boolean>, what: string) {
   for (let attempt = 0; attempt < 800; attempt++) {
@@ -119,16 +122,17 @@ describe('the home sections in the browser', () => {
     // The offer opens over the offer list.
     await page.getByTestId('homeBanner0').click()
     await page.getByTestId('offerDetailsTitle').waitFor()
-    await page.goBack()
+    await back(page)
     await page.getByTestId('offersList').waitFor()
-    await page.goBack()
+    await back(page)
     await page.getByTestId('homeBanner0').waitFor()
 
     await page.clock.runFor(10_000)
     await untilCarouselAt(page, 1)
     await page.getByTestId('homeBanner1').click()
     await page.getByTestId('eventsList').waitFor()
-    await page.goBack()
+    await back(page)
+    await page.getByTestId('homeBanner1').waitFor()
 
     // A gift target asks a guest to sign in.
     await page.clock.runFor(10_000)
@@ -220,10 +224,10 @@ describe('the home sections in the browser', () => {
     await page.getByTestId('scratchPrizeDrawerButton').click()
     await page.getByTestId('scratchPrizeDrawer').waitFor({ state: 'hidden' })
 
-    // What the device was told stays told: the next start asks again and shows nothing.
+    // What the device was told stays told: home asks again when it is back in focus and shows nothing.
     const asked = (await requestsTo(notEnrolled)).length
-    await page.reload()
-    await until(async () => (await requestsTo(notEnrolled)).length > asked, 'the check after the restart')
+    await back(page)
+    await until(async () => (await requestsTo(notEnrolled)).length > asked, 'the check on the return home')
     await page.getByTestId('homeQuickLinks').waitFor()
     expect(await page.getByTestId('scratchPrizeDrawer').count()).toBe(0)
     expect(app.pageErrors).toEqual([])

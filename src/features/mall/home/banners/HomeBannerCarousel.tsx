@@ -67,7 +67,7 @@ export const HomeBannerCarousel = memo(function HomeBannerCarousel() {
   )
 
   return (
-    <View style={styles.block} testID="homeBannerCarousel" accessibilityValue={{ now: page }}>
+    <View style={styles.block} testID="homeBannerCarousel">
       {isFetching && data !== undefined && data.length === 0 ? (
         <ActivityIndicator size="large" color={themeStyles.primary} style={styles.loader} />
       ) : null}
