@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { type AppSession, apiUrl, launchApp } from './harness/app'
-import { signedInStorage } from './harness/member'
+import { registeredMember, signedInStorage } from './harness/member'
 
 // Mall 41 (sk) stands at 48.1551, 17.1206 with a radius of 300 m.
 const MALL_41 = { latitude: 48.1551, longitude: 17.1206 }
@@ -230,6 +230,28 @@ describe('the home sections in the browser', () => {
     await until(async () => (await requestsTo(notEnrolled)).length > asked, 'the check on the return home')
     await page.getByTestId('homeQuickLinks').waitFor()
     expect(await page.getByTestId('scratchPrizeDrawer').count()).toBe(0)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('announces the mall’s treasure hunt once per mall selection and leads to the enrolment', async () => {
+    const byMall = 'loyalty/api/treasure-hunt-campaigns/by-mall/19'
+    await call('/__test/requests', { method: 'DELETE' })
+    // A member's home mall is the favourite one.
+    const { email, password } = await registeredMember({ country: 'bg', mallId: 19, tag: 'home2hunt' })
+    const storage = await signedInStorage({ country: 'bg', email, password })
+    app = await launchApp({ storage: { ...storage, '@RNAuth:language': 'en' } })
+    const { page } = app
+    await page.getByTestId('homeOptionsTreasureHunt').waitFor()
+    await page.getByTestId('newTreasureHuntBS').waitFor()
+    await page.getByTestId('treasureHuntBSbutton').click()
+    await page.getByTestId('treasureHuntEnrollDescription').waitFor()
+
+    // Once it has been shown, the return home sends no new check.
+    const asked = (await requestsTo(byMall)).length
+    await back(page)
+    await page.getByTestId('homeOptionsTreasureHunt').waitFor()
+    expect(await page.getByTestId('newTreasureHuntBS').count()).toBe(0)
+    expect((await requestsTo(byMall)).length).toBe(asked)
     expect(app.pageErrors).toEqual([])
   })
 })

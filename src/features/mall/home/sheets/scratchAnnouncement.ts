@@ -10,9 +10,8 @@ export interface ScratchAnnouncement {
   store: string | null
 }
 
-/** The stored ids, compared as numbers; null when the text is no JSON array of ids. */
-function parseKnownIds(stored: string | null): number[] | null {
-  if (stored === null || stored === '') return []
+/** The stored ids, compared as numbers; null when the text is no JSON array. */
+function parseKnownIds(stored: string): number[] | null {
   try {
     const parsed: unknown = JSON.parse(stored)
     if (!Array.isArray(parsed)) return null
@@ -22,19 +21,22 @@ function parseKnownIds(stored: string | null): number[] | null {
   }
 }
 
+const textOrder = (ids: Iterable<number>) => JSON.stringify([...new Set(ids)].map(String).sort().map(Number))
+
 /**
- * Whether to announce the not-enrolled campaigns of an answer. Every campaign the device has not been
- * told about counts, however many come at once; the known list then becomes the union, in text order.
+ * Whether to announce the not-enrolled campaigns of an answer. A device's first answer only seeds the
+ * list, so a fresh install is not greeted with every running campaign; a stored value that cannot be
+ * read is seeded afresh the same way. After that every campaign the device has not been told about
+ * counts, however many come at once; the known list then becomes the union, in text order.
  */
 export function decideScratchAnnouncement(
   answerIds: readonly number[],
   stored: string | null,
 ): ScratchAnnouncement {
-  const known = parseKnownIds(stored) ?? []
-  const fresh = answerIds.filter((id) => !known.includes(id))
-  if (fresh.length === 0) return { open: false, store: null }
-  const union = [...new Set([...known, ...answerIds])].map(String).sort().map(Number)
-  return { open: true, store: JSON.stringify(union) }
+  const known = stored === null || stored === '' ? null : parseKnownIds(stored)
+  if (known === null) return { open: false, store: textOrder(answerIds) }
+  if (answerIds.every((id) => known.includes(id))) return { open: false, store: null }
+  return { open: true, store: textOrder([...known, ...answerIds]) }
 }
 
 type StorageThunk<T> = ThunkAction<Promise<T>, unknown, StoreServices, UnknownAction>
