@@ -124,6 +124,11 @@ describe('the home screen in the browser', () => {
 
   it('draws the Home of a member in Cyrillic', async () => {
     const storage = await registerMember('bg', 19, 4200)
+    // No treasure hunt to announce over the card.
+    await call('/__test/faults', {
+      method: 'POST',
+      json: { path: 'loyalty/api/treasure-hunt-campaigns/by-mall/19', times: 50, status: 200, body: [] },
+    })
     app = await launchApp({
       storage: { ...storage, '@RNAuth:language': 'bg' },
       settings: { applicationId: 'bg.kelvo.app' },
@@ -133,6 +138,7 @@ describe('the home screen in the browser', () => {
     await openLoyaltyCard(app.page)
     await app.page.screenshot({ path: '/tmp/home1-member-bg.png' })
     expect(app.pageErrors).toEqual([])
+    await call('/__test/faults', { method: 'DELETE' })
   })
 
   it('switches the mall from the header and stores a guest choice', async () => {

@@ -207,7 +207,7 @@ describe('events and offers', () => {
   it('pages the offers, opens one and goes on to its store', async () => {
     app = await launchApp({ path: '/main/root/home/offers', storage: guestAt('lt', NERIS) })
     const { page } = app
-    await page.getByTestId('offerCardWrapper0').waitFor()
+    await page.getByTestId('offersList').getByTestId('offerCardWrapper0').waitFor()
     await scrollUntil(page, 'offersList', 'offerCardWrapper11')
     await page.getByTestId('offerCardWrapper11').click()
     await page.getByTestId('offerDetailsTitle').waitFor()

@@ -63,6 +63,7 @@ export interface Db {
   donations: { memberId: number; campaignId: number; points: number; at: string }[]
   /** Member id to the member's bought gifts and donations, newest first; seeded when first read. */
   giftHistories: Map<number, GiftHistoryRecord[]>
+  checkIns: { memberId: number; mallId: number; at: string }[]
   campaigns: CampaignsDb
   discounts: DiscountsDb
   /** The VIP programme's page tokens and purchase claims. */
@@ -90,6 +91,7 @@ function seed(now: Date): Db {
     devices: [],
     mobileEvents: [],
     donations: [],
+    checkIns: [],
     giftHistories: new Map(),
     campaigns,
     discounts: seedDiscounts(malls, campaigns.discountCampaigns, campaigns.mixedCampaigns),

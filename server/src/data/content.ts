@@ -56,6 +56,30 @@ const day = (base: Date, offsetDays: number) => {
   return date.toISOString().slice(0, 10)
 }
 
+/** One banner of every in-app target type, with ids of the mall's own demo records where a type takes one. */
+export function inAppBannerTargets(mallId: number): [string, string[]][] {
+  const first = String(mallId * 1000 + 1)
+  return [
+    ['REWARDS_SPECIFIC', [String(mallId * 100 + 1), 'true']],
+    ['EVENTS_SPECIFIC', [String(mallId * 1000 + 2)]],
+    ['OFFERS_ALL', []],
+    ['OFFERS_SPECIFIC', [first]],
+    ['EVENTS_ALL', []],
+    ['BENEFITS_DISCOUNTS_ALL', []],
+    ['BENEFITS_DISCOUNTS_SPECIFIC', [String(mallId * 100 + 1)]],
+    ['REWARDS_ALL', []],
+    ['SCRATCH_ALL', []],
+    ['SCRATCH_SPECIFIC', [String(mallId * 100 + 1)]],
+    ['DISCOUNT_CAMPAIGN_ALL', []],
+    ['DISCOUNT_CAMPAIGN_SPECIFIC', [String(mallId * 100 + 2), 'true']],
+    ['MYKELVO_ALL', []],
+    ['MYKELVO_EARN_NOW', []],
+    ['MYKELVO_EARN_NOW_SPECIFIC', ['SCAN_RECEIPT']],
+    ['MIXED_CAMPAIGN', []],
+    ['INVITE_A_FRIEND', []],
+  ]
+}
+
 /** Banners, events, offers and stores for every mall; ids are unique across malls. */
 export function seedContent(malls: MallSeed[], now: Date): MallContent {
   const content: MallContent = { stores: [], banners: [], events: [], offers: [] }
@@ -68,12 +92,13 @@ export function seedContent(malls: MallSeed[], now: Date): MallContent {
       ['EVENTS_SPECIFIC', [String(mall.id * 1000 + 1)], null],
       ['OFFERS_ALL', [], null],
       [null, [], 'https://www.kelvo.example/news'],
+      ...inAppBannerTargets(mall.id).map(([type, params]): [string, string[], null] => [type, params, null]),
     ]
     bannerTargets.forEach(([type, params, external], index) =>
       content.banners.push({
-        id: mall.id * 10 + index + 1,
+        id: mall.id * 100 + index + 1,
         mallId: mall.id,
-        imagePath: `/img/demo/banner_${index + 1}.png`,
+        imagePath: `/img/demo/banner_${(index % 3) + 1}.png`,
         promoted: true,
         externalRedirectUrl: external,
         inAppRedirectType: type,

@@ -2,6 +2,7 @@ import type { RouteFamily } from '../http/context'
 import { articleRoutes } from './articles'
 import { authRoutes } from './auth'
 import { campaignRoutes } from './campaigns'
+import { checkInRoutes } from './checkIns'
 import { checkoutRoutes } from './checkout'
 import { contentRoutes } from './content'
 import { demoPaymentRoutes } from './demoPayments'
@@ -31,6 +32,7 @@ export const routeFamilies: RouteFamily[] = [
   storeRoutes,
   loyaltyRoutes,
   lumiraPageRoutes,
+  checkInRoutes,
   receiptRoutes,
   giftHistoryRoutes,
   giftRoutes,

@@ -114,6 +114,14 @@ describe('offers and banners', () => {
     }
   })
 
+  it('gives every mall a banner of each of the 17 in-app target types', async () => {
+    const banners = (await server.call('mall-content/api/banners/by-mall/61?promoted=true')).body as {
+      inAppRedirectType: string | null
+    }[]
+    const types = new Set(banners.map((banner) => banner.inAppRedirectType).filter(Boolean))
+    expect(types.size).toBe(17)
+  })
+
   it.each(['banners', 'events', 'offers'])('%s of an unknown mall: 404', async (kind) => {
     expect((await server.call(`mall-content/api/${kind}/by-mall/9999`)).status).toBe(404)
   })

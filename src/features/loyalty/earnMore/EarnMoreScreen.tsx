@@ -28,6 +28,8 @@ import { useLoyaltyNavigation } from '@/features/loyalty/myKelvo/useLoyaltyNavig
 import { useReceiptScanEntry } from '@/features/loyalty/receipts/hooks/useReceiptScanEntry'
 import { ScanFlow } from '@/features/loyalty/receipts/receiptTypes'
 import { PersonalDetailsSheet } from '@/features/accounts/components/PersonalDetailsSheet'
+import { useSingleFlight } from '@/features/accounts/hooks/useSingleFlight'
+import { useLoyalty } from '@/features/mall/home/checkIn/useLoyalty'
 
 import { asEarnMoreAction, EarnMoreAction, earnMoreOptions } from './earnMoreOptions'
 
@@ -84,11 +86,14 @@ export function EarnMoreScreen() {
   const scratchFeature = checkFeatureAvailability(Features.SCRATCH_CAMPAIGNS, countryCode)
   const hasScratchCampaign = selectedMallId !== null && scratch.data === true
   const [sheetOpen, setSheetOpen] = useState(false)
+  const { onCheckInUser } = useLoyalty()
+  const checkIn = useSingleFlight(onCheckInUser)
+  const runCheckIn = checkIn.run
 
   const options = useMemo(() => {
     const press: Record<EarnMoreAction, () => void> = {
       [EarnMoreAction.SCAN_RECEIPT]: () => void openReceiptScan(ScanFlow.MY_KELVO),
-      [EarnMoreAction.CHECK_IN]: () => undefined,
+      [EarnMoreAction.CHECK_IN]: () => void runCheckIn(),
       [EarnMoreAction.RECOMMEND_FRIEND]: () => navigation.navigate(ScreenRoutes.InviteFriend),
       [EarnMoreAction.JOIN_VIP_CLUB]: () =>
         navigation.navigate(ScreenRoutes.BecomeVipUser, { analyticPath: 'earn_now' }),
@@ -101,9 +106,19 @@ export function EarnMoreScreen() {
       (option) => ({
         ...option,
         press: press[option.action],
+        disabled: option.action === EarnMoreAction.CHECK_IN && checkIn.running,
       }),
     )
-  }, [vipStatus, profileComplete, hasScratchCampaign, scratchFeature, navigation, openReceiptScan])
+  }, [
+    vipStatus,
+    profileComplete,
+    hasScratchCampaign,
+    scratchFeature,
+    navigation,
+    openReceiptScan,
+    runCheckIn,
+    checkIn.running,
+  ])
 
   // A requested option starts once, as soon as it is listed.
   const requestPending = useRef(true)
@@ -140,6 +155,7 @@ export function EarnMoreScreen() {
             icon={option.icon}
             name={t(option.label)}
             action={option.press}
+            disabled={option.disabled}
             isNew={option.isNew}
             testID={option.testID}
           />

@@ -14,13 +14,14 @@ describe('the earn-more options', () => {
     {
       name: 'unavailable VIP',
       change: {},
-      actions: [A.SCAN_RECEIPT, A.RECOMMEND_FRIEND, A.FEEDBACK, A.ADD_PROMOTION_CODE],
+      actions: [A.SCAN_RECEIPT, A.CHECK_IN, A.RECOMMEND_FRIEND, A.FEEDBACK, A.ADD_PROMOTION_CODE],
     },
     {
       name: 'not enrolled, with a scratch campaign',
       change: { vipStatus: QOVipStatus.VIP_NOT_ENROLLED, hasScratchCampaign: true },
       actions: [
         A.SCAN_RECEIPT,
+        A.CHECK_IN,
         A.RECOMMEND_FRIEND,
         A.JOIN_VIP_CLUB,
         A.FEEDBACK,
@@ -31,12 +32,12 @@ describe('the earn-more options', () => {
     {
       name: 'enrolled',
       change: { vipStatus: QOVipStatus.VIP_ENROLLED },
-      actions: [A.RECOMMEND_FRIEND, A.FEEDBACK, A.ADD_PROMOTION_CODE],
+      actions: [A.CHECK_IN, A.RECOMMEND_FRIEND, A.FEEDBACK, A.ADD_PROMOTION_CODE],
     },
     {
       name: 'a campaign but the feature off',
       change: { hasScratchCampaign: true, scratchFeature: false },
-      actions: [A.SCAN_RECEIPT, A.RECOMMEND_FRIEND, A.FEEDBACK, A.ADD_PROMOTION_CODE],
+      actions: [A.SCAN_RECEIPT, A.CHECK_IN, A.RECOMMEND_FRIEND, A.FEEDBACK, A.ADD_PROMOTION_CODE],
     },
   ])('lists in order for $name', ({ change, actions }) => {
     expect(earnMoreOptions({ ...base, ...change }).map((option) => option.action)).toEqual(actions)

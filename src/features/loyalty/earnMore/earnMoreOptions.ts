@@ -44,6 +44,13 @@ const OPTIONS: (EarnMoreOptionSpec & { listed: (c: EarnMoreConditions) => boolea
     listed: (c) => c.vipStatus !== QOVipStatus.VIP_ENROLLED,
   },
   {
+    action: EarnMoreAction.CHECK_IN,
+    icon: QOIconNames.LOCATION,
+    label: 'myKelvo:earnMore:options:atMall',
+    testID: 'myKelvoEarnMoreOptionsAtMall',
+    listed: () => true,
+  },
+  {
     action: EarnMoreAction.RECOMMEND_FRIEND,
     icon: QOIconNames.FORWARD,
     label: 'myKelvo:earnMore:options:recommend',

@@ -15,7 +15,7 @@ import { initializeMall, setIsInMall } from '@/core/store/mallSlice'
 import { onChangeSelectedMall } from '@/core/store/sharedActions'
 import type { AppStore } from '@/core/store/setupStore'
 import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
-import { createTestStore } from '@/core/store/testing/testStore'
+import { createTestStore, requestsSettled, untilStoreState } from '@/core/store/testing/testStore'
 import type { CountryCode } from '@/core/config'
 import { authApiMutation } from '@/core/api/authApi'
 import { setLoyaltyLevels, setVipStatus } from '@/features/loyalty/loyaltySlice'
@@ -93,9 +93,15 @@ describe('the home screen', () => {
   })
 
   it('shows a member the loyalty card of the favourite mall and no sign-in card', async () => {
-    await showHome(
-      await makeStore({ country: 'pl', signedIn: true, flags: { mastercardCampaignActive: true } }),
-    )
+    const store = await makeStore({
+      country: 'pl',
+      signedIn: true,
+      flags: { mastercardCampaignActive: true },
+    })
+    await showHome(store)
+    // Home asks for its sections too; the card follows once the member's answers are in.
+    await untilStoreState(store, (state) => state.loyalty.loyaltyInfo !== null)
+    await requestsSettled(store)
     expect(await screen.findByTestId('homeLoyaltyInfo')).toBeTruthy()
     expect(screen.getByTestId('homeLoyaltyTitle')).toHaveTextContent('Silver KELVO Member')
     expect(screen.getByTestId('homeLoyaltyPoints')).toHaveTextContent('640 🌟')

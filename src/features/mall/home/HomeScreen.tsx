@@ -12,6 +12,7 @@ import { ConfirmVipUpgrade } from '@/features/loyalty/vipModals/ConfirmVipUpgrad
 import { VipModals } from '@/features/loyalty/vipModals/VipModals'
 import { buildSettings } from '@/platform/buildSettings'
 
+import { HomeBannerCarousel } from './banners/HomeBannerCarousel'
 import { HomeAuthCard } from './components/HomeAuthCard'
 import { HomeHeader } from './components/HomeHeader'
 import { HomeHeartsOverlay } from './components/HomeHeartsOverlay'
@@ -19,10 +20,15 @@ import { HomeLoyaltyInfo } from './components/HomeLoyaltyInfo'
 import { HomeParkingTeaser } from './components/HomeParkingTeaser'
 import { HomePromotedStores } from './HomePromotedStores'
 import { QOMasterCard } from './components/QOMasterCard'
+import { HomeQuickLinks } from './quickLinks/HomeQuickLinks'
+import { NewTreasureHuntBS } from './sheets/NewTreasureHuntBS'
+import { ScratchPrizeDrawer } from './sheets/ScratchPrizeDrawer'
+import { HomeTrending } from './trending/HomeTrending'
 import { useHomeLoyaltyData } from './hooks/useHomeLoyaltyData'
 import { useHomeNavigation } from './hooks/useHomeNavigation'
 import { useInMallGreeting } from './hooks/useInMallGreeting'
 
+// The panel's rounded top lies over the banners' lower edge.
 const PANEL_OVERLAP = 30
 
 /** The home tab's first screen: the header over the selected mall's sections. */
@@ -40,10 +46,13 @@ export function HomeScreen() {
       <HomeHeader />
       <HomeHeartsOverlay isHomeFocused={isFocused} />
       <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+        <HomeBannerCarousel />
         <View style={styles.panel} testID="homeContent">
           {card ? <HomeLoyaltyInfo loyaltyInfo={card.loyaltyInfo} mallLevels={card.mallLevels} /> : null}
+          <HomeQuickLinks />
           <QOCardVIP analyticPath="home" style={styles.row} />
           <QOMasterCard />
+          <HomeTrending />
           <HomeAuthCard />
           <HomeParkingTeaser isHomeFocused={isFocused} />
           <HomePromotedStores />
@@ -52,6 +61,8 @@ export function HomeScreen() {
           ) : null}
         </View>
       </ScrollView>
+      <NewTreasureHuntBS isHomeFocused={isFocused} />
+      <ScratchPrizeDrawer />
       <QONetworkAlert />
       <VipModals />
       <ConfirmVipUpgrade />
@@ -61,8 +72,7 @@ export function HomeScreen() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeStyles.white },
-  // Until the banner carousel sits above it, the panel's overlap is given back here.
-  scroll: { flexGrow: 1, paddingTop: PANEL_OVERLAP },
+  scroll: { flexGrow: 1 },
   panel: {
     flexGrow: 1,
     backgroundColor: themeStyles.white,

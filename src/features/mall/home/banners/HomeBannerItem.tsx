@@ -1,0 +1,72 @@
+import { memo, useCallback } from 'react'
+import { Pressable, StyleSheet } from 'react-native'
+import { useSelector } from 'react-redux'
+
+import { QOImage } from '@/components/QOImage'
+import type { Banner } from '@/core/api/mallApi'
+import { getIsAuthenticated } from '@/core/store/authSlice'
+import type { RootState } from '@/core/store/setupStore'
+import { getScratchableCampaignsIds } from '@/features/campaigns'
+import { useAggregatorMode } from '@/features/mall/home/hooks/useAggregatorMode'
+import { useHomeNavigation } from '@/features/mall/home/hooks/useHomeNavigation'
+
+import { bannerPressSteps, type BannerStep, isBannerPressable } from './bannerTargets'
+
+export const BANNER_ASPECT_RATIO = 16 / 9
+
+// The targets' screens belong to several features; the steps name them by route.
+type NavigateByName = (route: string, params?: object) => void
+
+export interface HomeBannerItemProps {
+  banner: Banner
+  index?: number
+  width: number
+}
+
+/** One banner: its picture, pressable when it leads somewhere. */
+export const HomeBannerItem = memo(function HomeBannerItem({ banner, index, width }: HomeBannerItemProps) {
+  const navigation = useHomeNavigation()
+  const isAuthenticated = useSelector(getIsAuthenticated)
+  const isAggregatorMode = useAggregatorMode()
+  const hasDiscountCampaign = useSelector((state: RootState) => state.campaigns.discountCampaign !== null)
+  const hasMixedBenefitsCampaign = useSelector(
+    (state: RootState) => state.campaigns.mixedBenefitsCampaign !== null,
+  )
+  const scratchCampaignCount = useSelector((state: RootState) => getScratchableCampaignsIds(state).length)
+
+  const onPress = useCallback(() => {
+    const steps: BannerStep[] = bannerPressSteps(banner, {
+      isAuthenticated,
+      isAggregatorMode,
+      hasDiscountCampaign,
+      hasMixedBenefitsCampaign,
+      scratchCampaignCount,
+    })
+    const navigate = navigation.navigate as unknown as NavigateByName
+    for (const step of steps) navigate(step.route, step.params)
+  }, [
+    banner,
+    isAuthenticated,
+    isAggregatorMode,
+    hasDiscountCampaign,
+    hasMixedBenefitsCampaign,
+    scratchCampaignCount,
+    navigation,
+  ])
+
+  return (
+    <Pressable
+      onPress={onPress}
+      disabled={!isBannerPressable(banner)}
+      accessibilityRole="button"
+      style={{ width }}
+      testID={`homeBanner${index ?? ''}`}
+    >
+      <QOImage source={{ uri: banner.imageUrl }} resizeMode="cover" style={styles.picture} />
+    </Pressable>
+  )
+})
+
+const styles = StyleSheet.create({
+  picture: { width: '100%', aspectRatio: BANNER_ASPECT_RATIO },
+})
