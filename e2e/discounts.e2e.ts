@@ -18,7 +18,10 @@ const listPages = async () =>
     await apiGet<{ query: { page?: string } }[]>(
       `/__test/requests?method=GET&path=${encodeURIComponent(`loyalty/api/discounts/${MALL}`)}`,
     )
-  ).map((request) => request.query.page)
+  )
+    .map((request) => request.query.page)
+    // Home's benefits row asks for the mall's discounts without a page: that is its own answer.
+    .filter((page) => page !== undefined)
 
 /** The Romanian demo member, signed in, at mall 2, in English. */
 async function memberAtMall() {

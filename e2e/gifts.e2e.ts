@@ -6,9 +6,11 @@ import type { Locator, Page } from 'playwright-core'
 
 import { writeQrVideo } from './fixtures/qrVideo'
 import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { withoutTreasureHunt } from './harness/campaigns'
 import { launchAppWithCamera } from './harness/camera'
 import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage, signInDemoMember } from './harness/member'
+import { listeningForPushes } from './harness/push'
 
 // A member of an edition without the parking test, whose invitation would cover Home. Mall 31's coffee
 // voucher costs 150 points and is handed out at the store's desk.
@@ -47,16 +49,6 @@ const spendable = async (token: string) =>
 
 const textOf = (locator: Locator) => locator.textContent()
 
-async function shownWithin(locator: Locator, timeout: number): Promise<boolean> {
-  try {
-    await locator.waitFor({ timeout })
-    return true
-  } catch {
-    // Not shown in time: the caller tries again.
-    return false
-  }
-}
-
 /** Waits until the home card shows the member's spendable points. */
 const pointsOnHome = (page: Page, points: number) =>
   page.waitForFunction(
@@ -76,6 +68,8 @@ async function openDetails(page: Page, id: number, type: 'REDEMPTION' | 'RESERVE
 
 describe('gifts', () => {
   let app: AppSession | undefined
+  // The mall's treasure hunt would be announced in a sheet over Home.
+  beforeAll(() => withoutTreasureHunt(MALL))
   const folder = mkdtempSync(join(tmpdir(), 'kelvo-gifts-'))
   afterEach(() => app?.close())
   afterAll(() => rmSync(folder, { recursive: true, force: true }))
@@ -237,13 +231,9 @@ describe('gifts', () => {
       registrationToken,
       data: { type: 'BIRTHDAY_GIFT_VOUCHER', redemptionId: String(reservation.id) },
     }
-    // The page may still be opening its stream: push again until the banner shows.
-    const banner = page.getByTestId('pushToastCard')
-    for (let attempt = 0; attempt < 10; attempt++) {
-      expect((await call('__test/push', { method: 'POST', json: push })).status).toBe(202)
-      if (await shownWithin(banner, 1000)) break
-    }
-    await banner.click()
+    await listeningForPushes(registrationToken)
+    expect((await call('__test/push', { method: 'POST', json: push })).status).toBe(202)
+    await page.getByTestId('pushToastCard').click()
     await page.getByTestId('redemptionDetails').waitFor()
     expect(await textOf(page.getByTestId('redemptionDetailsName'))).toBe(reservation.eventName)
     expect(app.pageErrors).toEqual([])

@@ -1,6 +1,7 @@
 import type { Page, Request } from 'playwright-core'
 
 import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { withoutTreasureHunt } from './harness/campaigns'
 import { signInDemoMember } from './harness/member'
 
 const SECURE = 'kelvo.secure:'
@@ -124,11 +125,7 @@ describe('the home screen in the browser', () => {
 
   it('draws the Home of a member in Cyrillic', async () => {
     const storage = await registerMember('bg', 19, 4200)
-    // No treasure hunt to announce over the card.
-    await call('/__test/faults', {
-      method: 'POST',
-      json: { path: 'loyalty/api/treasure-hunt-campaigns/by-mall/19', times: 50, status: 200, body: [] },
-    })
+    await withoutTreasureHunt(19)
     app = await launchApp({
       storage: { ...storage, '@RNAuth:language': 'bg' },
       settings: { applicationId: 'bg.kelvo.app' },

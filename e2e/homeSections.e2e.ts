@@ -192,6 +192,8 @@ describe('the home sections in the browser', () => {
       'homeOptionsScanReceiptsAndCollectPoints',
       'homeOptionsCheckIn',
       'homeOptionsSpendNow',
+      // The mall has active discounts.
+      'homeOptionsSeeBenefits',
     ]) {
       await page.getByTestId(row).waitFor()
     }
@@ -211,6 +213,7 @@ describe('the home sections in the browser', () => {
     await app.page.getByTestId('homeOptionsCheckIn').click()
     await app.page.getByTestId('signInScreen').waitFor()
     expect(await requestsTo('loyalty/api/check-ins')).toEqual([])
+    expect(await app.page.getByTestId('homeOptionsSeeBenefits').count()).toBe(0)
   })
 
   it('announces a new scratch campaign once', async () => {

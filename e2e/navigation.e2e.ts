@@ -1,4 +1,5 @@
 import { type AppSession, launchApp } from './harness/app'
+import { listeningForPushes } from './harness/push'
 
 async function call(app: AppSession, path: string, body?: unknown) {
   const response = await fetch(new URL(path, app.apiUrl), {
@@ -24,14 +25,6 @@ async function shownAt(app: AppSession, path: string) {
       (expected === '/onboarding' || document.querySelector('[data-testid="tabBarHome"]') !== null),
     path,
   )
-}
-
-/** Waits until the page has its push stream open, so a message pushed now reaches it. */
-async function listeningForPushes(app: AppSession, deviceId: string) {
-  const query = `__test/push/streams?deviceId=${encodeURIComponent(deviceId)}`
-  while (((await call(app, query)).body as { open: number }).open === 0) {
-    await new Promise((resolve) => setImmediate(resolve))
-  }
 }
 
 describe('navigation in the browser', () => {
@@ -130,7 +123,7 @@ describe('navigation in the browser', () => {
       registrationToken,
       data: { type: 'BETA_TESTING_NOTIFICATION', uri: 'kelvo://main/root/home' },
     }
-    await listeningForPushes(app, registrationToken)
+    await listeningForPushes(registrationToken, app.apiUrl)
     expect((await call(app, '__test/push', push)).status).toBe(202)
     await app.page.getByTestId('pushToastCard').click()
     await shownAt(app, '/main/root/home/parking_teaser')

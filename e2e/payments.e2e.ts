@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
-import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { type AppSession, launchApp } from './harness/app'
+import { withoutTreasureHunt } from './harness/campaigns'
 import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage, signInDemoMember } from './harness/member'
 
@@ -38,17 +39,7 @@ async function openDetails(page: Page, ticketId: number) {
 
 async function start(n: number, which: 'free' | 'priced' | 'long') {
   const { id_token: token } = await signInDemoMember(member(n))
-  // No treasure hunt to announce on Home, whose sheet would cover the tab bar.
-  await fetch(new URL('/__test/faults', apiUrl()), {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({
-      path: 'loyalty/api/treasure-hunt-campaigns/by-mall/2',
-      times: 1000,
-      status: 200,
-      body: [],
-    }),
-  })
+  await withoutTreasureHunt(2)
   // The demo card provider takes the cards, whatever key the build holds.
   const app = await launchApp({
     storage: await signedInStorage(member(n)),

@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core'
 
 import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { withoutTreasureHunt } from './harness/campaigns'
 import { registeredMember, signInDemoMember } from './harness/member'
 
 const SECURE = 'kelvo.secure:'
@@ -77,6 +78,8 @@ async function back(frame: Frame) {
 
 describe('the VIP programme in the browser', () => {
   let app: AppSession | undefined
+  // The programme's malls have no treasure hunt to announce over Home here.
+  beforeAll(() => withoutTreasureHunt(51))
   afterEach(async () => {
     await app?.close()
     app = undefined

@@ -1,6 +1,7 @@
 import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core'
 
 import { DIST, KIT_PREVIEW_DIST } from '../../scripts/buildWeb'
+import { runningScratchCampaignIds } from '../../server/src/data/campaigns'
 import { startWebServer, type RunningWebServer } from '../../scripts/serve-web'
 import { findChromium } from './chromium'
 
@@ -104,13 +105,14 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
   })
   // The machine has no network beyond loopback: anything else fails fast instead of hanging.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort())
-  if (options.storage) {
-    // A string script: a function would be transpiled into helpers that the page does not have. Only the
-    // app's own page: frames of other origins (a sandboxed map) may not touch storage.
-    await context.addInitScript(
-      `if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(options.storage)})) window.localStorage.setItem(k, v)`,
-    )
-  }
+  // The device has been told of the demo's running scratch campaigns, so their announcement does not cover
+  // the screens under test; a test of the announcement stores a list of its own.
+  const storage = { campaignIds: JSON.stringify(runningScratchCampaignIds()), ...options.storage }
+  // A string script: a function would be transpiled into helpers that the page does not have. Only the
+  // app's own page: frames of other origins (a sandboxed map) may not touch storage.
+  await context.addInitScript(
+    `if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(storage)})) window.localStorage.setItem(k, v)`,
+  )
   const page = await context.newPage()
   const pageErrors: Error[] = []
   page.on('pageerror', (error) => pageErrors.push(error))

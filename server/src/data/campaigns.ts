@@ -146,6 +146,11 @@ const terms = (campaign: string, mall: string) =>
 
 // Scratch campaigns per mall: mall 2 has more than one page of them.
 const SCRATCH_COUNTS: Record<number, number> = { 2: 12, 3: 1, 18: 2, 31: 1, 51: 3, 61: 1, 81: 1, 91: 2 }
+/** The ids of every scratch campaign the demo lists as running, in every mall. */
+export const runningScratchCampaignIds = (): number[] =>
+  Object.entries(SCRATCH_COUNTS).flatMap(([mallId, count]) =>
+    Array.from({ length: count }, (_, index) => Number(mallId) * 100 + index + 1),
+  )
 const MIXED_MALLS = [2, 18, 31, 51, 61, 71]
 const DISCOUNT_MALLS: [mallId: number, active: boolean][] = [
   [2, true],

@@ -1,4 +1,5 @@
 import { createSelector } from '@reduxjs/toolkit'
+import { skipToken } from '@reduxjs/toolkit/query'
 import { useMemo } from 'react'
 import { useSelector } from 'react-redux'
 
@@ -6,6 +7,7 @@ import { getMallCinemaUrl, getMallWebSite } from '@/core/config/editionReaders'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import { getSelectedMallId } from '@/core/store/mallSlice'
 import type { RootState } from '@/core/store/setupStore'
+import { useFetchDiscountsQuery } from '@/features/benefits/discounts/discountApi'
 import { checkActiveCampaignQuickLink, QOCampaignType } from '@/features/campaigns'
 import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
 import { getVipStatus } from '@/features/loyalty/loyaltySelectors'
@@ -33,7 +35,6 @@ export function useQuickLinkFacts(): QuickLinkFacts {
   const mallId = useSelector(getSelectedMallId)
   const countryCode = useSelector((state: RootState) => state.appStatus.countryCode)
   const vipEnrolled = useSelector(getVipStatus) === QOVipStatus.VIP_ENROLLED
-  const hasActiveDiscounts = useSelector((state: RootState) => state.discount.discounts.ids.length > 0)
   const { numberOfActiveCampaigns } = useSelector(checkActiveCampaignQuickLink)
   const discountEnabled = useSelector(getDiscountEnabled)
   const mixedEnabled = useSelector(getMixedEnabled)
@@ -46,6 +47,12 @@ export function useQuickLinkFacts(): QuickLinkFacts {
     skip: !isAuthenticated || mallId === null,
     ...DONATION_QUERY,
   })
+  // Its own answer, page-less: the list My benefits pages through is not touched by it.
+  const discounts = useFetchDiscountsQuery(mallId === null ? skipToken : { mallId }, {
+    skip: !isAuthenticated,
+  })
+  const hasActiveDiscounts =
+    isAuthenticated && (discounts.currentData?.content ?? []).some((discount) => discount.active)
   const hasMall = mallId !== null
   return useMemo(
     () => ({

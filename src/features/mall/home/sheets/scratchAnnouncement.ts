@@ -24,17 +24,16 @@ function parseKnownIds(stored: string): number[] | null {
 const textOrder = (ids: Iterable<number>) => JSON.stringify([...new Set(ids)].map(String).sort().map(Number))
 
 /**
- * Whether to announce the not-enrolled campaigns of an answer. A device's first answer only seeds the
- * list, so a fresh install is not greeted with every running campaign; a stored value that cannot be
- * read is seeded afresh the same way. After that every campaign the device has not been told about
- * counts, however many come at once; the known list then becomes the union, in text order.
+ * Whether to announce the not-enrolled campaigns of an answer: every campaign the device has not been told
+ * about counts, however many come at once, and the known list then becomes the union, in text order. With
+ * nothing stored yet (a device's first answer), or a stored value that cannot be read, no campaign is known,
+ * so none is lost; an unreadable value is rewritten.
  */
 export function decideScratchAnnouncement(
   answerIds: readonly number[],
   stored: string | null,
 ): ScratchAnnouncement {
-  const known = stored === null || stored === '' ? null : parseKnownIds(stored)
-  if (known === null) return { open: false, store: textOrder(answerIds) }
+  const known = (stored === null || stored === '' ? null : parseKnownIds(stored)) ?? []
   if (answerIds.every((id) => known.includes(id))) return { open: false, store: null }
   return { open: true, store: textOrder([...known, ...answerIds]) }
 }
