@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { withoutTreasureHunt } from './harness/campaigns'
 import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage } from './harness/member'
 
@@ -67,6 +68,8 @@ async function pullDown(page: Page, testID: string) {
 }
 
 describe('discounts in the browser', () => {
+  // The mall's treasure hunt would be announced in a sheet over the screens opened from Home.
+  beforeAll(() => withoutTreasureHunt(MALL))
   let app: AppSession
   afterEach(() => app?.close())
 

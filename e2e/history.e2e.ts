@@ -84,14 +84,11 @@ describe('the transaction history in the browser', () => {
     await page.getByTestId('transactionHistoryReceipt0').waitFor({ timeout: 20000 })
     // The first page does not fill the screen, so the second follows by itself; the pull comes after.
     await page.getByTestId('transactionHistoryReceipt11').waitFor({ state: 'attached', timeout: 20000 })
-    const before = (await requestedPages(app, 'receipt-parser/api/receipts/history', token)).length
+    const pages = () => requestedPages(app!, 'receipt-parser/api/receipts/history', token)
+    const before = (await pages()).length
     await pullDown(page, 'receiptHistoryList')
-    for (let tries = 0; tries < 50; tries++) {
-      if ((await requestedPages(app, 'receipt-parser/api/receipts/history', token)).length > before) break
-      await page.waitForTimeout(100)
-    }
-    // A pull starts again from the first page.
-    expect((await requestedPages(app, 'receipt-parser/api/receipts/history', token))[before]).toBe('0')
+    // A pull starts again from the first page; a later page the list asked for by itself may come first.
+    while (!(await pages()).slice(before).includes('0')) await page.waitForTimeout(50)
     await page.getByTestId('transactionHistoryReceipt0').click()
     await page.getByTestId('transactionHistoryReceiptScreen').waitFor({ timeout: 20000 })
     expect(await page.getByTestId('transactionHistoryReceiptStore').textContent()).toBe('Aurora Fashion')

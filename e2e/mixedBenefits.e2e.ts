@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { withoutTreasureHunt } from './harness/campaigns'
 import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage } from './harness/member'
 
@@ -35,6 +36,8 @@ async function openedRoute(page: Page, route: string) {
 
 describe('the mixed-benefits campaign in the browser', () => {
   let app: AppSession | undefined
+  // The mall's treasure hunt would be announced in a sheet over the screens opened from Home.
+  beforeAll(() => withoutTreasureHunt(MALL))
   afterEach(async () => {
     await app?.close()
     app = undefined

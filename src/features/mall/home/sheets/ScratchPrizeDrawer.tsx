@@ -39,6 +39,11 @@ export function ScratchPrizeDrawer() {
   const [fetchNotEnrolled] = useLazyFetchActiveNotEnrolledScratchCampaignsByMallIdQuery()
   const sheet = useRef<BottomSheetModal>(null)
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  // An answer that comes once Home has lost focus announces nothing: the sheet would open over another screen.
+  const focused = useRef(isFocused)
+  useEffect(() => {
+    focused.current = isFocused
+  }, [isFocused])
 
   useEffect(() => {
     if (!isFocused || !isAuthenticated || mallId === null) return
@@ -50,8 +55,8 @@ export function ScratchPrizeDrawer() {
         try {
           const campaigns = await fetchNotEnrolled(mallId).unwrap()
           const ids = (campaigns ?? []).map((campaign) => campaign?.id).filter((id) => typeof id === 'number')
-          if (ids.length === 0) return
-          if (await dispatch(checkScratchAnnouncement(ids))) sheet.current?.present()
+          if (ids.length === 0 || !focused.current) return
+          if ((await dispatch(checkScratchAnnouncement(ids))) && focused.current) sheet.current?.present()
         } catch {
           // A failed check announces nothing; the next focus asks again.
         }
