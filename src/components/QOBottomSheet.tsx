@@ -7,7 +7,7 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet'
 import { useFocusEffect } from '@react-navigation/native'
-import { type ReactNode, type RefObject, useCallback, useState } from 'react'
+import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'react'
 import { useWindowDimensions } from 'react-native'
 import Toast from 'react-native-toast-message'
 
@@ -40,13 +40,15 @@ export function QOBottomSheet({
   const closeOnBackdrop = rest.enablePanDownToClose === true
 
   // Closes the sheet when its screen is covered or left; opening stays the caller's act.
+  const screenFocused = useRef(false)
   useFocusEffect(
-    useCallback(
-      () => () => {
+    useCallback(() => {
+      screenFocused.current = true
+      return () => {
+        screenFocused.current = false
         bottomSheetRef.current?.close()
-      },
-      [bottomSheetRef],
-    ),
+      }
+    }, [bottomSheetRef]),
   )
 
   const renderBackdrop = useCallback(
@@ -78,6 +80,11 @@ export function QOBottomSheet({
       android_keyboardInputMode="adjustResize"
       {...rest}
       onChange={(index, position, type) => {
+        // Opened while its screen was being left (the close came before the sheet was up): close it now.
+        if (index >= 0 && !screenFocused.current) {
+          bottomSheetRef.current?.close()
+          return
+        }
         setShown(index >= 0)
         onChange?.(index, position, type)
       }}

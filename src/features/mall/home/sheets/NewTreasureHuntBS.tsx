@@ -48,8 +48,12 @@ export function NewTreasureHuntBS({ isHomeFocused }: { isHomeFocused: boolean })
   const [fetchDetails, details] = useLazyFetchTreasureHuntDetailsQuery()
   const sheet = useRef<BottomSheetModal>(null)
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
+  const focused = useRef(isHomeFocused)
+  useEffect(() => {
+    focused.current = isHomeFocused
+  }, [isHomeFocused])
 
-  // A loss of focus leaves a pending check alone; the sheet is not drawn then, so it cannot open.
+  // A loss of focus leaves a pending check alone, but an answer that comes once Home is left opens nothing.
   useEffect(() => {
     if (!isHomeFocused) return
     if (timer.current) clearTimeout(timer.current)
@@ -61,7 +65,8 @@ export function NewTreasureHuntBS({ isHomeFocused }: { isHomeFocused: boolean })
         .unwrap()
         .then((campaign) => {
           // The row and the sheet agree: a hunt outside its dates is not announced.
-          if (campaign && !campaign.enrolled && isTreasureHuntRunning(campaign, new Date())) {
+          const running = campaign && !campaign.enrolled && isTreasureHuntRunning(campaign, new Date())
+          if (running && focused.current) {
             sheet.current?.present()
           }
         })
@@ -117,7 +122,8 @@ export function NewTreasureHuntBS({ isHomeFocused }: { isHomeFocused: boolean })
     [],
   )
 
-  if (!isHomeFocused) return null
+  // Kept mounted when Home is left: the sheet then closes itself, where unmounting it while shown left it
+  // drawn over the next screen.
   return (
     <QOBottomSheet
       bottomSheetRef={sheet}
