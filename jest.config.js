@@ -30,7 +30,13 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       transformIgnorePatterns,
-      moduleNameMapper: { ...moduleNameMapper, '^react-native$': 'react-native-web' },
+      moduleNameMapper: {
+        // Screens load with their navigator here, as on the phone; lazyScreen.test.web.tsx covers the
+        // browser's load on first show.
+        '^@/core/navigation/lazyScreen$': '<rootDir>/src/core/navigation/lazyScreen.tsx',
+        ...moduleNameMapper,
+        '^react-native$': 'react-native-web',
+      },
       setupFiles: ['<rootDir>/jest/setup.web.js', '<rootDir>/jest/setup.js'],
       setupFilesAfterEnv: ['<rootDir>/jest/setupAfterEnv.js'],
       fakeTimers,

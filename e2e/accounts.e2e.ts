@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { type AppSession, launchApp } from './harness/app'
+import { requestBackEnd } from './harness/backEnd'
 import { registerConfirmedMember } from './harness/member'
 
 const PASSWORD = 'Signup#Test1'
@@ -11,28 +12,11 @@ const SECURE_TOKEN = 'kelvo.secure:RNAuthToken'
 let counter = 0
 const freshEmail = (what: string) => `e2e.accounts.${what}.${process.pid}.${++counter}@kelvo.example`
 
-async function api(
-  apiUrl: string,
-  path: string,
-  init: { method?: string; json?: unknown; country?: string } = {},
-) {
-  const response = await fetch(new URL(path, apiUrl), {
-    method: init.method ?? 'GET',
-    headers: {
-      ...(init.json === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(init.country ? { 'app-country-code': init.country } : {}),
-    },
-    body: init.json === undefined ? undefined : JSON.stringify(init.json),
-  })
-  const text = await response.text()
-  return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null }
-}
-
 /** The last code of a kind the demo back end e-mailed to the address. */
 async function mailedCode(apiUrl: string, email: string, kind: 'activation' | 'reset'): Promise<string> {
   const until = Date.now() + 15000
   for (;;) {
-    const { body } = await api(apiUrl, `__test/outbox?to=${encodeURIComponent(email)}`)
+    const { body } = await requestBackEnd(`__test/outbox?to=${encodeURIComponent(email)}`, {}, apiUrl)
     const mail = (body as { kind: string; code: string }[]).filter((entry) => entry.kind === kind).pop()
     if (mail) return mail.code
     if (Date.now() > until) throw new Error(`No ${kind} code was e-mailed to ${email}`)
@@ -125,7 +109,7 @@ describe('accounts in the browser', () => {
     expect(await signedInToken(app)).toBeTruthy()
     const events = await page.evaluate(() => window.__kelvoAnalytics ?? [])
     expect(events).toContainEqual({ kind: 'event', name: 'create_account', params: {} })
-    const member = (await api(app.apiUrl, `__test/members/${encodeURIComponent(email)}`)).body
+    const member = (await requestBackEnd(`__test/members/${encodeURIComponent(email)}`, {}, app.apiUrl)).body
     expect(member).toMatchObject({ activated: true, favoriteMallId: row.firstMall, firstName: 'Ana' })
     expect(app.pageErrors).toEqual([])
   })

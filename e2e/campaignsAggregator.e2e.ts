@@ -1,6 +1,5 @@
-import type { Page } from 'playwright-core'
-
 import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { pullDown } from './harness/gestures'
 import { navigateInApp } from './harness/inAppNavigation'
 
 const MALL = 2
@@ -29,20 +28,6 @@ async function guestAtMall(apiUrl: string) {
     '@SELECTED_COUNTRY_CODE': 'ro',
     '@RNStorage:selectedMall': JSON.stringify(malls.find((mall) => mall.id === MALL)),
   }
-}
-
-/** A touch dragged down the list from its top, as a finger pulls to refresh. */
-async function pullDown(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox()
-  if (!box) throw new Error(`${testID} is not on screen`)
-  const x = box.x + box.width / 2
-  const from = box.y + 40
-  const client = await page.context().newCDPSession(page)
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
-  for (const step of [30, 60, 90, 120]) {
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + step }] })
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
 describe('the campaigns aggregator in the browser', () => {

@@ -1,7 +1,6 @@
-import type { Page } from 'playwright-core'
-
 import { type AppSession, apiUrl, launchApp } from './harness/app'
 import { withoutTreasureHunt } from './harness/campaigns'
+import { nextFrames, pullDown, scrollUntil } from './harness/gestures'
 import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage } from './harness/member'
 
@@ -34,39 +33,6 @@ async function memberAtMall() {
   }
 }
 
-/** Lets the page finish the work its last answer started (two frames). */
-const nextFrames = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-
-/** Scrolls the list with the wheel, as a user would, until `testID` is drawn; pages arrive on the way. */
-async function scrollUntil(page: Page, list: string, testID: string) {
-  await page.getByTestId(list).hover()
-  for (let turn = 0; turn < 600; turn++) {
-    if (await page.getByTestId(testID).isVisible()) return
-    await page.mouse.wheel(0, 1500)
-    await nextFrames(page)
-  }
-  throw new Error(
-    `${testID} was not drawn while scrolling ${list}; pages asked: ${(await listPages()).join()}`,
-  )
-}
-
-/** A touch dragged down the list from its top, as a finger pulls to refresh. */
-async function pullDown(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox()
-  if (!box) throw new Error(`${testID} is not on screen`)
-  const x = box.x + box.width / 2
-  const client = await page.context().newCDPSession(page)
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: box.y + 20 }] })
-  for (const step of [40, 80, 120]) {
-    await client.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x, y: box.y + 20 + step }],
-    })
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
-}
-
 describe('discounts in the browser', () => {
   // The mall's treasure hunt would be announced in a sheet over the screens opened from Home.
   beforeAll(() => withoutTreasureHunt(MALL))
@@ -79,7 +45,12 @@ describe('discounts in the browser', () => {
     const { page } = app
     await page.getByTestId('myBenefitsItem0').waitFor()
     await page.getByTestId('discountCampaignCard').waitFor()
-    await scrollUntil(page, 'discountsList', `myBenefitsItem${LISTED - 1}`)
+    await scrollUntil(
+      page,
+      'discountsList',
+      `myBenefitsItem${LISTED - 1}`,
+      async () => `pages asked: ${(await listPages()).join()}`,
+    )
     // The last page is in: the end asks for nothing more.
     await page.mouse.wheel(0, 3000)
     await nextFrames(page)

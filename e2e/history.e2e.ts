@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { type AppSession, launchApp } from './harness/app'
+import { pullDown } from './harness/gestures'
 import { signedInStorage } from './harness/member'
 
 // The Slovak demo member's history is only read, by this file alone.
@@ -31,19 +32,6 @@ async function scrollTo(page: Page, testID: string) {
     await page.waitForTimeout(100)
   }
   await row.waitFor()
-}
-
-async function pullDown(page: Page, testID: string) {
-  const box = await page.getByTestId(testID).boundingBox()
-  if (!box) throw new Error(`${testID} is not on screen`)
-  const x = box.x + box.width / 2
-  const from = box.y + 40
-  const client = await page.context().newCDPSession(page)
-  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
-  for (const step of [30, 60, 90, 120]) {
-    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + step }] })
-  }
-  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
 
 describe('the transaction history in the browser', () => {

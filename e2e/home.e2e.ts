@@ -1,48 +1,20 @@
 import type { Page, Request } from 'playwright-core'
 
-import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { type AppSession, launchApp } from './harness/app'
 import { withoutTreasureHunt } from './harness/campaigns'
-import { signInDemoMember } from './harness/member'
-
-const SECURE = 'kelvo.secure:'
-const PASSWORD = 'Kelvo#Home2026'
-
-async function call(path: string, init: { method?: string; json?: unknown; country?: string } = {}) {
-  const response = await fetch(new URL(path, apiUrl()), {
-    method: init.method ?? 'GET',
-    headers: {
-      ...(init.json === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(init.country ? { 'app-country-code': init.country } : {}),
-    },
-    body: init.json === undefined ? undefined : JSON.stringify(init.json),
-  })
-  const text = await response.text()
-  if (response.status >= 400) throw new Error(`${path} answered ${response.status}: ${text}`)
-  return text ? (JSON.parse(text) as unknown) : null
-}
+import { callBackEnd as call } from './harness/backEnd'
+import { registeredMember, signedInStorage } from './harness/member'
 
 /** A member of this file's own, so that no other browser test changes the points it shows. */
 async function registerMember(country: string, favouriteMall: number, loyaltyPoints: number) {
-  const email = `home.${country}.${Math.random().toString(36).slice(2, 10)}@kelvo.example`
-  await call('/ums/api/register?mobile=true', {
-    method: 'POST',
+  const member = await registeredMember({
     country,
-    json: { email, password: PASSWORD, firstName: 'Ana', lastName: 'Home', ageConsent: true, favouriteMall },
+    mallId: favouriteMall,
+    tag: 'home',
+    lastName: 'Home',
+    loyalty: { loyaltyPoints, redemptionPoints: 320, expiryDate: '2027-03-31' },
   })
-  const [mail] = (await call(`/__test/outbox?to=${encodeURIComponent(email)}`)) as { code: string }[]
-  await call(`/ums/api/activate?key=${encodeURIComponent(mail.code)}`, { country })
-  await call(`/__test/members/${encodeURIComponent(email)}`, {
-    method: 'PATCH',
-    json: { loyalty: { loyaltyPoints, redemptionPoints: 320, expiryDate: '2027-03-31' } },
-  })
-  const { id_token, user_data } = await signInDemoMember({ country, email, password: PASSWORD })
-  return {
-    onboarded: 'true',
-    '@SELECTED_COUNTRY_CODE': country,
-    [`${SECURE}RNAuthToken`]: id_token,
-    [`${SECURE}RNAuthUser`]: JSON.stringify(user_data),
-    [`${SECURE}RNAuthMethod`]: 'email',
-  }
+  return signedInStorage({ country, ...member })
 }
 
 const memberRequests = (requests: Request[]) =>

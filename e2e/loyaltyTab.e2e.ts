@@ -1,22 +1,8 @@
-import { type AppSession, apiUrl, launchApp } from './harness/app'
-import { signInDemoMember } from './harness/member'
+import { type AppSession, launchApp } from './harness/app'
+import { callBackEnd as call } from './harness/backEnd'
+import { registeredMember, signedInStorage } from './harness/member'
 
 const SECURE = 'kelvo.secure:'
-const PASSWORD = 'Kelvo#Loyalty2026'
-
-async function call(path: string, init: { method?: string; json?: unknown; country?: string } = {}) {
-  const response = await fetch(new URL(path, apiUrl()), {
-    method: init.method ?? 'GET',
-    headers: {
-      ...(init.json === undefined ? {} : { 'content-type': 'application/json' }),
-      ...(init.country ? { 'app-country-code': init.country } : {}),
-    },
-    body: init.json === undefined ? undefined : JSON.stringify(init.json),
-  })
-  const text = await response.text()
-  if (response.status >= 400) throw new Error(`${path} answered ${response.status}: ${text}`)
-  return text ? (JSON.parse(text) as unknown) : null
-}
 
 interface MemberSetup {
   country: string
@@ -26,33 +12,20 @@ interface MemberSetup {
 
 /** A member of this file's own, so that no other browser test changes what it shows. */
 async function registerMember({ country, mall, loyalty }: MemberSetup) {
-  const email = `loyaltytab.${country}.${Math.random().toString(36).slice(2, 10)}@kelvo.example`
-  await call('/ums/api/register?mobile=true', {
-    method: 'POST',
+  const member = await registeredMember({
     country,
-    json: {
-      email,
-      password: PASSWORD,
-      firstName: 'Ana',
-      lastName: 'Loyal',
-      ageConsent: true,
-      favouriteMall: mall,
-    },
+    mallId: mall,
+    tag: 'loyaltytab',
+    lastName: 'Loyal',
+    loyalty,
   })
-  const [mail] = (await call(`/__test/outbox?to=${encodeURIComponent(email)}`)) as { code: string }[]
-  await call(`/ums/api/activate?key=${encodeURIComponent(mail.code)}`, { country })
-  await call(`/__test/members/${encodeURIComponent(email)}`, { method: 'PATCH', json: { loyalty } })
-  const { id_token, user_data } = await signInDemoMember({ country, email, password: PASSWORD })
+  const signedIn = await signedInStorage({ country, ...member })
   const storage = {
-    onboarded: 'true',
-    '@SELECTED_COUNTRY_CODE': country,
+    ...signedIn,
     '@RNAuth:language': 'en',
     '@RNStorage:selectedMall': JSON.stringify({ id: mall }),
-    [`${SECURE}RNAuthToken`]: id_token,
-    [`${SECURE}RNAuthUser`]: JSON.stringify(user_data),
-    [`${SECURE}RNAuthMethod`]: 'email',
   }
-  return { email, storage, token: id_token }
+  return { email: member.email, storage, token: signedIn[`${SECURE}RNAuthToken`] }
 }
 
 /** The consent-notice confirmations this member's session sent. */

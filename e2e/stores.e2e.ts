@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { nextFrames, scrollUntil } from './harness/gestures'
 import { signedInStorage } from './harness/member'
 
 // Malls no other browser test uses: the lt edition's Neris Hall (41 stores, five pages of ten) and
@@ -61,24 +62,6 @@ const cardNames = (page: Page) =>
  */
 const appErrors = (app: AppSession) =>
   app.pageErrors.filter((error) => !/Failed to read the 'localStorage' property/.test(error.message))
-
-/** Lets the page finish the work its last answer started (two frames). */
-const nextFrames = (page: Page) =>
-  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
-
-/**
- * Scrolls a list with the wheel, as a user would, until `testID` is drawn. Pages arrive as the end comes
- * near, slower on a loaded machine, so it keeps scrolling rather than counting on a few turns.
- */
-async function scrollUntil(page: Page, list: string, testID: string) {
-  await page.getByTestId(list).first().hover()
-  for (let turn = 0; turn < 600; turn++) {
-    if (await page.getByTestId(list).getByTestId(testID).isVisible()) return
-    await page.mouse.wheel(0, 1500)
-    await nextFrames(page)
-  }
-  throw new Error(`${testID} was not drawn while scrolling ${list}`)
-}
 
 describe('stores tab', () => {
   let app: AppSession

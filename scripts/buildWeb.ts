@@ -19,6 +19,8 @@ const INPUTS = [
   'package-lock.json',
   'metro.config.js',
   'babel.config.js',
+  // How the bundle is made is part of what it is.
+  'scripts/buildWeb.ts',
 ]
 const SETTINGS = [
   'KELVO_EDITION',

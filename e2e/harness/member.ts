@@ -1,4 +1,5 @@
 import { apiUrl } from './app'
+import { callBackEnd } from './backEnd'
 
 const DEMO_PASSWORD = process.env.KELVO_DEMO_PASSWORD || 'Kelvo#Demo2026'
 const SECURE = 'kelvo.secure:'
@@ -39,38 +40,34 @@ export async function signedInStorage(options: MemberOptions = {}): Promise<Reco
   }
 }
 
+let registered = 0
+
+export interface RegisteredMemberOptions {
+  country: string
+  mallId: number
+  /** Names the test file in the address, so that no other file's member is confused with it. */
+  tag: string
+  lastName?: string
+  /** Loyalty record the back end keeps for the member (points, redemption points, expiry). */
+  loyalty?: Record<string, unknown>
+}
+
 /** A confirmed member of the edition registered straight at the back end, for a test's own data. */
-export async function registeredMember(options: { country: string; mallId: number; tag: string }) {
-  const api = apiUrl()
-  const email = `e2e.${options.tag}.${process.pid}.${Date.now()}@kelvo.example`
+export async function registeredMember(options: RegisteredMemberOptions) {
+  const email = `e2e.${options.tag}.${process.pid}.${Date.now()}.${++registered}@kelvo.example`
   const password = 'Member#Test1'
-  const call = (path: string, init: RequestInit = {}) =>
-    fetch(new URL(path, api), {
-      ...init,
-      headers: { 'content-type': 'application/json', 'app-country-code': options.country },
-    })
-  const registration = await call('ums/api/register?mobile=true', {
-    method: 'POST',
-    body: JSON.stringify({
-      langKey: 'en',
-      email,
-      login: email,
-      password,
-      firstName: 'Ana',
-      lastName: 'Pop',
-      ageConsent: true,
-      newsLetterSubscription: false,
-      favouriteMall: options.mallId,
-    }),
+  await registerConfirmedMember({
+    email,
+    password,
+    country: options.country,
+    favouriteMall: options.mallId,
+    lastName: options.lastName,
   })
-  if (registration.status !== 201) throw new Error(`Registration of ${email} failed`)
-  const mails = (await (await call(`__test/outbox?to=${encodeURIComponent(email)}`)).json()) as {
-    kind: string
-    code: string
-  }[]
-  const code = mails.find((mail) => mail.kind === 'activation')?.code
-  if (!code || (await call(`ums/api/activate?key=${encodeURIComponent(code)}`)).status !== 200) {
-    throw new Error(`Activation of ${email} failed`)
+  if (options.loyalty) {
+    await callBackEnd(`/__test/members/${encodeURIComponent(email)}`, {
+      method: 'PATCH',
+      json: { loyalty: options.loyalty },
+    })
   }
   return { email, password }
 }
@@ -81,6 +78,7 @@ export interface NewMemberOptions {
   country?: string
   /** The favourite mall; it must be a mall of the edition. */
   favouriteMall?: number
+  lastName?: string
   /** The back end to register at; the shared demo back end by default. */
   api?: string
 }
@@ -104,7 +102,7 @@ export async function registerConfirmedMember(options: NewMemberOptions): Promis
     login: options.email,
     password: options.password,
     firstName: 'Ana',
-    lastName: 'Pop',
+    lastName: options.lastName ?? 'Pop',
     phoneNumber: null,
     invitationReferralCode: null,
     newsLetterSubscription: false,

@@ -4,13 +4,12 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { themeStyles } from '@/components/theme/themeStyles'
 
 import type { AnimationPlayerComponent, AnimationPlayerProps } from './animationPlayer.types'
-import { launchScreen } from './launchScreen'
+import { afterLaunch } from './afterLaunch.web'
 
 // The player and its WebAssembly are large: fetched on the first animation, once the app is up and the
 // browser has drawn the first screen.
 const LoadedPlayer = lazy(async () => {
-  await launchScreen.whenHidden()
-  await new Promise((resolve) => (window.requestIdleCallback ?? setTimeout)(resolve))
+  await afterLaunch()
   return import('./webAnimationPlayer')
 })
 

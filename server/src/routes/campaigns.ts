@@ -13,7 +13,7 @@ import { ApiFailure, fail, GENERIC_ERROR } from '../http/apiError'
 import { type RouteFamily, signedInMember } from '../http/context'
 import { optionalMember, requireMember } from '../http/member'
 import { publicUrl } from '../http/publicUrl'
-import { idParams } from '../http/schemas'
+import { idParams, pageNumber } from '../http/schemas'
 import { pageOf } from '../http/views'
 import { addEarning } from '../ledger'
 
@@ -23,7 +23,7 @@ const DAY = 86_400_000
 const pageQuery = {
   type: 'object',
   properties: {
-    page: { type: 'integer', minimum: 0, maximum: 10_000 },
+    page: pageNumber,
     size: { type: 'integer', minimum: 1, maximum: 100 },
   },
 }

@@ -6,15 +6,10 @@ import { fail, GENERIC_ERROR } from '../http/apiError'
 import { type RouteFamily, signedInMember } from '../http/context'
 import { optionalMember, requireMember } from '../http/member'
 import { publicUrl } from '../http/publicUrl'
-import { idParams } from '../http/schemas'
+import { idParams, pageQuery } from '../http/schemas'
 import { pageOf } from '../http/views'
 
 export const DISCOUNTS_PAGE_SIZE = 10
-
-const pageQuery = {
-  type: 'object',
-  properties: { page: { type: 'integer', minimum: 0, maximum: 10_000 } },
-}
 
 const activationParams = {
   type: 'object',

@@ -4,6 +4,7 @@ import { type RouteFamily, signedInMember } from '../http/context'
 import { requireCountry } from '../http/country'
 import { optionalMember, requireMember } from '../http/member'
 import { pageOf } from '../http/views'
+import { pageNumber } from '../http/schemas'
 
 export const flagRoutes: RouteFamily = (app, context) => {
   const member = requireMember(context)
@@ -17,7 +18,7 @@ export const flagRoutes: RouteFamily = (app, context) => {
           type: 'object',
           properties: {
             size: { type: 'integer', minimum: 1, maximum: 1000 },
-            page: { type: 'integer', minimum: 0, maximum: 10_000 },
+            page: pageNumber,
           },
         },
       },

@@ -2,6 +2,7 @@ import { type RouteFamily, signedInMember } from '../http/context'
 import { requireMember } from '../http/member'
 import { publicUrl } from '../http/publicUrl'
 import { pageOf } from '../http/views'
+import { pageQuery } from '../http/schemas'
 import { giftHistoryOf } from '../ledger'
 
 export const GIFT_HISTORY_PAGE_SIZE = 10
@@ -15,10 +16,7 @@ export const giftHistoryRoutes: RouteFamily = (app, context) => {
     {
       onRequest: member,
       schema: {
-        querystring: {
-          type: 'object',
-          properties: { page: { type: 'integer', minimum: 0, maximum: 10_000 } },
-        },
+        querystring: pageQuery,
       },
     },
     async (request) => {

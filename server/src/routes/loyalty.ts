@@ -5,7 +5,7 @@ import { fail, GENERIC_ERROR } from '../http/apiError'
 import { type RouteFamily, signedInMember } from '../http/context'
 import { requestCountry } from '../http/country'
 import { requireMember } from '../http/member'
-import { idParams } from '../http/schemas'
+import { idParams, pageNumber } from '../http/schemas'
 import { loyaltyInfo, pageOf } from '../http/views'
 import { addDonation, addEarning } from '../ledger'
 import { issueLumiraToken } from './lumira'
@@ -60,7 +60,7 @@ export const loyaltyRoutes: RouteFamily = (app, context) => {
         querystring: {
           type: 'object',
           properties: {
-            page: { type: 'integer', minimum: 0, maximum: 10_000 },
+            page: pageNumber,
             size: { type: 'integer', minimum: 1, maximum: 100 },
           },
         },

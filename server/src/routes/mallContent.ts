@@ -3,7 +3,7 @@ import type { FastifyRequest } from 'fastify'
 import { fail, GENERIC_ERROR } from '../http/apiError'
 import type { RouteFamily } from '../http/context'
 import { requestCountry } from '../http/country'
-import { idParams } from '../http/schemas'
+import { idParams, pageNumber } from '../http/schemas'
 import { bannerView, eventView, mallView, offerView, pageOf } from '../http/views'
 
 export const CONTENT_PAGE_SIZE = 10
@@ -12,7 +12,7 @@ const listQuery = {
   type: 'object',
   properties: {
     promoted: { type: 'boolean' },
-    page: { type: 'integer', minimum: 0, maximum: 10_000 },
+    page: pageNumber,
     size: { type: 'integer', minimum: 1, maximum: 100 },
   },
 }

@@ -23,7 +23,7 @@ import { ApiFailure, fail, GENERIC_ERROR } from '../http/apiError'
 import { type RouteFamily, signedInMember } from '../http/context'
 import { requireMember } from '../http/member'
 import { ownOrigin } from '../http/publicUrl'
-import { idParams } from '../http/schemas'
+import { idParams, pageQuery } from '../http/schemas'
 import { pageOf } from '../http/views'
 import { addEarning } from '../ledger'
 import type { Store } from '../state'
@@ -365,10 +365,7 @@ export const receiptRoutes: RouteFamily = (app, context) => {
     {
       onRequest: member,
       schema: {
-        querystring: {
-          type: 'object',
-          properties: { page: { type: 'integer', minimum: 0, maximum: 10_000 } },
-        },
+        querystring: pageQuery,
       },
     },
     async (request) => {

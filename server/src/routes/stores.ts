@@ -5,7 +5,7 @@ import { fail, GENERIC_ERROR } from '../http/apiError'
 import type { RouteFamily } from '../http/context'
 import { signedInMember } from '../http/context'
 import { optionalMember, requireMember } from '../http/member'
-import { idParams } from '../http/schemas'
+import { idParams, pageNumber } from '../http/schemas'
 import { pageOf, storeView } from '../http/views'
 
 export const STORE_PAGE_SIZE = 10
@@ -17,7 +17,7 @@ const storeListQuery = {
     category: { type: 'string', maxLength: 60 },
     promoted: { type: 'boolean' },
     sort: { type: 'string', enum: ['order,name', 'name'] },
-    page: { type: 'integer', minimum: 0, maximum: 10_000 },
+    page: pageNumber,
     size: { type: 'integer', minimum: 1, maximum: 100 },
   },
 }

@@ -1,7 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
-import { AuthenticationStack } from '@/features/accounts/navigation/AuthenticationStack'
-import { MallSelectionScreen } from '@/features/mall/navigation/mallSelectionScreen'
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 
 import { BottomTabNavigator } from './BottomTabNavigator'
 import type { MainParamList } from './paramLists'
@@ -11,6 +10,14 @@ import { ScreenRoutes } from './ScreenRoutes'
 import { stackScreenOptions } from './stackScreenOptions'
 
 const Stack = createNativeStackNavigator<MainParamList>()
+
+// Neither modal is part of a start: each loads when first opened.
+const AuthenticationStack = lazyScreen(() =>
+  import('@/features/accounts/navigation/AuthenticationStack').then((m) => m.AuthenticationStack),
+)
+const MallSelectionScreen = lazyScreen(() =>
+  import('@/features/mall/mallSelection/MallSelection').then((m) => m.MallSelection),
+)
 
 /** The stack under Main: the tabs, the sign-in and mall-picker modal group, and onboarding. */
 export function RootNavigator() {

@@ -1,25 +1,38 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import type { GroupStack } from '@/core/navigation/screenGroup'
 import { VIPLumiraGroupScreensGroup, vipLumiraGroupPathConfig } from '@/core/navigation/screenGroups'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
-import { GeneralArticleScreen } from '@/features/mall/more'
 
-import {
-  ConfirmEmailScreen,
-  ForgotPasswordScreen,
-  MembershipSelectionScreen,
-  ResetPasswordScreen,
-  SignInScreen,
-  SignUpDetailsScreen,
-  SignUpScreen,
-} from '../screens'
 import { SignUpFlowProvider } from '../signUpFlow'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 const GroupHost = Stack as unknown as GroupStack
+
+// The flow opens as a modal, never at start: each step loads when reached.
+const SignInScreen = lazyScreen(() => import('../screens/SignInScreen').then((m) => m.SignInScreen))
+const SignUpScreen = lazyScreen(() => import('../screens/SignUpScreen').then((m) => m.SignUpScreen))
+const ForgotPasswordScreen = lazyScreen(() =>
+  import('../screens/ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen),
+)
+const ConfirmEmailScreen = lazyScreen(() =>
+  import('../screens/ConfirmEmailScreen').then((m) => m.ConfirmEmailScreen),
+)
+const SignUpDetailsScreen = lazyScreen(() =>
+  import('../screens/SignUpDetailsScreen').then((m) => m.SignUpDetailsScreen),
+)
+const ResetPasswordScreen = lazyScreen(() =>
+  import('../screens/ResetPasswordScreen').then((m) => m.ResetPasswordScreen),
+)
+const MembershipSelectionScreen = lazyScreen(() =>
+  import('../screens/MembershipSelectionScreen').then((m) => m.MembershipSelectionScreen),
+)
+const GeneralArticleScreen = lazyScreen(() =>
+  import('@/features/mall/articles/GeneralArticleScreen').then((m) => m.GeneralArticleScreen),
+)
 
 /**
  * The sign-in flow; `SignIn` comes first so opening `Auth` without a nested screen lands on it. What one

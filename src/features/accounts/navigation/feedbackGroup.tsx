@@ -1,11 +1,12 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
 
-import { FeedbackScreen } from '../screens/feedback/FeedbackScreen'
-
 export const ScreensGroup = createScreensGroup('feedback', {
-  [ScreenRoutes.GiveFeedback]: FeedbackScreen,
+  [ScreenRoutes.GiveFeedback]: lazyScreen(() =>
+    import('../screens/feedback/FeedbackScreen').then((m) => m.FeedbackScreen),
+  ),
 })
 
 export const pathConfig = {

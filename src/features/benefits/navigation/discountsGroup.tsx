@@ -1,17 +1,25 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import type { ScreenComponent, ScreensFactory } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
-import { DiscountCampaignScreen } from '@/features/benefits/discounts/screens/DiscountCampaignScreen'
-import { DiscountDetailsScreen } from '@/features/benefits/discounts/screens/DiscountDetailsScreen'
-import { MyBenefitsScreen } from '@/features/benefits/discounts/screens/MyBenefitsScreen'
 
 import { parseDiscountLinkId, parseDiscountLinkStatus } from './discountLinkParams'
 
 // Typed by the param list; the stack's own screen type knows no params.
 const screens: Record<string, ScreenComponent> = {
-  [ScreenRoutes.MyBenefits]: MyBenefitsScreen,
-  [ScreenRoutes.DiscountDetails]: DiscountDetailsScreen,
-  [ScreenRoutes.DiscountCampaign]: DiscountCampaignScreen,
+  [ScreenRoutes.MyBenefits]: lazyScreen(() =>
+    import('@/features/benefits/discounts/screens/MyBenefitsScreen').then((m) => m.MyBenefitsScreen),
+  ),
+  [ScreenRoutes.DiscountDetails]: lazyScreen(() =>
+    import('@/features/benefits/discounts/screens/DiscountDetailsScreen').then(
+      (m) => m.DiscountDetailsScreen,
+    ),
+  ),
+  [ScreenRoutes.DiscountCampaign]: lazyScreen(() =>
+    import('@/features/benefits/discounts/screens/DiscountCampaignScreen').then(
+      (m) => m.DiscountCampaignScreen,
+    ),
+  ),
 }
 
 // The list screens take no swipe back; the details keep the stack's default.

@@ -1,18 +1,27 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
-import {
-  PickUpReservedRedemptionScreen,
-  PickUpReservedRedemptionSuccessScreen,
-  RedemptionDetailsScreen,
-  RedemptionsScreen,
-} from '@/features/benefits/gifts/screens'
 
 export const ScreensGroup = createScreensGroup('redemptions', {
-  [ScreenRoutes.Redemptions]: RedemptionsScreen,
-  [ScreenRoutes.RedemptionDetails]: RedemptionDetailsScreen,
-  [ScreenRoutes.PickUpReservedRedemption]: PickUpReservedRedemptionScreen,
-  [ScreenRoutes.PickUpReservedRedemptionSuccess]: PickUpReservedRedemptionSuccessScreen,
+  [ScreenRoutes.Redemptions]: lazyScreen(() =>
+    import('@/features/benefits/gifts/screens/RedemptionsScreen').then((m) => m.RedemptionsScreen),
+  ),
+  [ScreenRoutes.RedemptionDetails]: lazyScreen(() =>
+    import('@/features/benefits/gifts/screens/RedemptionDetailsScreen').then(
+      (m) => m.RedemptionDetailsScreen,
+    ),
+  ),
+  [ScreenRoutes.PickUpReservedRedemption]: lazyScreen(() =>
+    import('@/features/benefits/gifts/screens/PickUpReservedRedemptionScreen').then(
+      (m) => m.PickUpReservedRedemptionScreen,
+    ),
+  ),
+  [ScreenRoutes.PickUpReservedRedemptionSuccess]: lazyScreen(() =>
+    import('@/features/benefits/gifts/screens/PickUpReservedRedemptionSuccessScreen').then(
+      (m) => m.PickUpReservedRedemptionSuccessScreen,
+    ),
+  ),
 })
 
 export const pathConfig = {

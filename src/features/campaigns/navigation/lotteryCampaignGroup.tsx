@@ -1,12 +1,17 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { alwaysShowTabBar } from '@/core/navigation/tabBarRule'
-import { EnrollLotteryCampaignScreen } from '@/features/campaigns/lottery/EnrollLotteryCampaignScreen'
-import { ScanCodeScreen } from '@/features/campaigns/lottery/ScanCodeScreen'
 
 export const ScreensGroup = createScreensGroup('lotteryCampaign', {
-  [ScreenRoutes.LotteryEnrollScreen]: EnrollLotteryCampaignScreen,
-  [ScreenRoutes.LotteryScanQR]: ScanCodeScreen,
+  [ScreenRoutes.LotteryEnrollScreen]: lazyScreen(() =>
+    import('@/features/campaigns/lottery/EnrollLotteryCampaignScreen').then(
+      (m) => m.EnrollLotteryCampaignScreen,
+    ),
+  ),
+  [ScreenRoutes.LotteryScanQR]: lazyScreen(() =>
+    import('@/features/campaigns/lottery/ScanCodeScreen').then((m) => m.ScanCodeScreen),
+  ),
 })
 
 // No stack merges this table: the lottery screens have no link.

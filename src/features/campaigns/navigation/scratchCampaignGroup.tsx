@@ -1,18 +1,30 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { alwaysShowTabBar } from '@/core/navigation/tabBarRule'
-import { EnrollScratchableCampaignScreen } from '@/features/campaigns/scratch/EnrollScratchableCampaignScreen'
-import { ScratchableCampaignsScreen } from '@/features/campaigns/scratch/ScratchableCampaignsScreen'
-import { ScratchablePrizeScreen } from '@/features/campaigns/scratch/ScratchablePrizeScreen'
-import { ScratchablePrizesScreen } from '@/features/campaigns/scratch/ScratchablePrizesScreen'
-import { ScratchCampaignArticleScreen } from '@/features/campaigns/scratch/ScratchCampaignArticleScreen'
 
 export const ScreensGroup = createScreensGroup('scratchCampaign', {
-  [ScreenRoutes.ScratchablePrize]: ScratchablePrizeScreen,
-  [ScreenRoutes.EnrollScratchableCampaign]: EnrollScratchableCampaignScreen,
-  [ScreenRoutes.ScratchablePrizes]: ScratchablePrizesScreen,
-  [ScreenRoutes.ScratchableCampaigns]: ScratchableCampaignsScreen,
-  [ScreenRoutes.ScratchCampaignArticle]: ScratchCampaignArticleScreen,
+  [ScreenRoutes.ScratchablePrize]: lazyScreen(() =>
+    import('@/features/campaigns/scratch/ScratchablePrizeScreen').then((m) => m.ScratchablePrizeScreen),
+  ),
+  [ScreenRoutes.EnrollScratchableCampaign]: lazyScreen(() =>
+    import('@/features/campaigns/scratch/EnrollScratchableCampaignScreen').then(
+      (m) => m.EnrollScratchableCampaignScreen,
+    ),
+  ),
+  [ScreenRoutes.ScratchablePrizes]: lazyScreen(() =>
+    import('@/features/campaigns/scratch/ScratchablePrizesScreen').then((m) => m.ScratchablePrizesScreen),
+  ),
+  [ScreenRoutes.ScratchableCampaigns]: lazyScreen(() =>
+    import('@/features/campaigns/scratch/ScratchableCampaignsScreen').then(
+      (m) => m.ScratchableCampaignsScreen,
+    ),
+  ),
+  [ScreenRoutes.ScratchCampaignArticle]: lazyScreen(() =>
+    import('@/features/campaigns/scratch/ScratchCampaignArticleScreen').then(
+      (m) => m.ScratchCampaignArticleScreen,
+    ),
+  ),
 })
 
 /** A link's id: a whole number above 0, anything else counts as absent. */

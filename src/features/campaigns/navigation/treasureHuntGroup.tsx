@@ -1,20 +1,39 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
-import { TreasureHuntCollectPrizeScreen } from '@/features/campaigns/treasureHunt/TreasureHuntCollectPrizeScreen'
-import { TreasureHuntEnrollScreen } from '@/features/campaigns/treasureHunt/TreasureHuntEnrollScreen'
-import { TreasureHuntScanQRInfoScreen } from '@/features/campaigns/treasureHunt/TreasureHuntScanQRInfoScreen'
-import { TreasureHuntScanQRScreen } from '@/features/campaigns/treasureHunt/TreasureHuntScanQRScreen'
-import { TreasureHuntStepDetailsScreen } from '@/features/campaigns/treasureHunt/TreasureHuntStepDetailsScreen'
-import { TreasureHuntStepsScreen } from '@/features/campaigns/treasureHunt/TreasureHuntStepsScreen'
 
 export const ScreensGroup = createScreensGroup('treasureHunt', {
-  [ScreenRoutes.TreasureHuntEnroll]: TreasureHuntEnrollScreen,
-  [ScreenRoutes.TreasureHuntSteps]: TreasureHuntStepsScreen,
-  [ScreenRoutes.TreasureHuntStepDetails]: TreasureHuntStepDetailsScreen,
-  [ScreenRoutes.TreasureHuntScanQR]: TreasureHuntScanQRScreen,
-  [ScreenRoutes.TreasureHuntScanQRInfo]: TreasureHuntScanQRInfoScreen,
-  [ScreenRoutes.TreasureHuntCollectPrize]: TreasureHuntCollectPrizeScreen,
+  [ScreenRoutes.TreasureHuntEnroll]: lazyScreen(() =>
+    import('@/features/campaigns/treasureHunt/TreasureHuntEnrollScreen').then(
+      (m) => m.TreasureHuntEnrollScreen,
+    ),
+  ),
+  [ScreenRoutes.TreasureHuntSteps]: lazyScreen(() =>
+    import('@/features/campaigns/treasureHunt/TreasureHuntStepsScreen').then(
+      (m) => m.TreasureHuntStepsScreen,
+    ),
+  ),
+  [ScreenRoutes.TreasureHuntStepDetails]: lazyScreen(() =>
+    import('@/features/campaigns/treasureHunt/TreasureHuntStepDetailsScreen').then(
+      (m) => m.TreasureHuntStepDetailsScreen,
+    ),
+  ),
+  [ScreenRoutes.TreasureHuntScanQR]: lazyScreen(() =>
+    import('@/features/campaigns/treasureHunt/TreasureHuntScanQRScreen').then(
+      (m) => m.TreasureHuntScanQRScreen,
+    ),
+  ),
+  [ScreenRoutes.TreasureHuntScanQRInfo]: lazyScreen(() =>
+    import('@/features/campaigns/treasureHunt/TreasureHuntScanQRInfoScreen').then(
+      (m) => m.TreasureHuntScanQRInfoScreen,
+    ),
+  ),
+  [ScreenRoutes.TreasureHuntCollectPrize]: lazyScreen(() =>
+    import('@/features/campaigns/treasureHunt/TreasureHuntCollectPrizeScreen').then(
+      (m) => m.TreasureHuntCollectPrizeScreen,
+    ),
+  ),
 })
 
 // No stack merges this table: the treasure-hunt screens have no link.

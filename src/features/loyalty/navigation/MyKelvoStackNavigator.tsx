@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import type { GroupStack } from '@/core/navigation/screenGroup'
 import {
@@ -30,15 +31,30 @@ import {
 } from '@/core/navigation/screenGroups'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
-import { InviteFriendsScreen } from '@/features/accounts/screens/profile'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
-import { EarnMoreScreen } from '@/features/loyalty/earnMore/EarnMoreScreen'
-import { AddPromotionCodeScreen } from '@/features/loyalty/myKelvo/screens/AddPromotionCodeScreen'
-import { LoyaltyLevelDetailsScreen } from '@/features/loyalty/myKelvo/screens/LoyaltyLevelDetailsScreen'
-import { MyKelvoScreen } from '@/features/loyalty/myKelvo/screens/MyKelvoScreen'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 const GroupHost = Stack as unknown as GroupStack
+
+// Built with the tab bar but not seen at start: its code comes once the first screen is up.
+const MyKelvoScreen = lazyScreen(
+  () => import('@/features/loyalty/myKelvo/screens/MyKelvoScreen').then((m) => m.MyKelvoScreen),
+  { afterStart: true },
+)
+const LoyaltyLevelDetailsScreen = lazyScreen(() =>
+  import('@/features/loyalty/myKelvo/screens/LoyaltyLevelDetailsScreen').then(
+    (m) => m.LoyaltyLevelDetailsScreen,
+  ),
+)
+const EarnMoreScreen = lazyScreen(() =>
+  import('@/features/loyalty/earnMore/EarnMoreScreen').then((m) => m.EarnMoreScreen),
+)
+const AddPromotionCodeScreen = lazyScreen(() =>
+  import('@/features/loyalty/myKelvo/screens/AddPromotionCodeScreen').then((m) => m.AddPromotionCodeScreen),
+)
+const InviteFriendsScreen = lazyScreen(() =>
+  import('@/features/accounts/screens/profile/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
+)
 
 export function MyKelvoStackNavigator() {
   return (

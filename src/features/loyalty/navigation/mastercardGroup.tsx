@@ -1,10 +1,12 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
-import { MastercardBenefitsScreen } from '@/features/loyalty/mastercard/MastercardBenefitsScreen'
 
 export const ScreensGroup = createScreensGroup('mastercard', {
-  [ScreenRoutes.MastercardDetails]: MastercardBenefitsScreen,
+  [ScreenRoutes.MastercardDetails]: lazyScreen(() =>
+    import('@/features/loyalty/mastercard/MastercardBenefitsScreen').then((m) => m.MastercardBenefitsScreen),
+  ),
 })
 
 export const pathConfig = {

@@ -1,10 +1,7 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
-import { ManualReceiptScreen } from '@/features/loyalty/receipts/screens/ManualReceiptScreen'
-import { ReceiptScannerScreen } from '@/features/loyalty/receipts/screens/ReceiptScannerScreen'
-import { ReceiptStatusScreen } from '@/features/loyalty/receipts/screens/ReceiptStatusScreen'
-import { ReceiptUserGuideScreen } from '@/features/loyalty/receipts/screens/ReceiptUserGuideScreen'
 
 const ROUTES = [
   ScreenRoutes.ReceiptScanner,
@@ -14,10 +11,20 @@ const ROUTES = [
 ] as const
 
 export const ScreensGroup = createScreensGroup('receiptScanner', {
-  [ScreenRoutes.ReceiptScanner]: ReceiptScannerScreen,
-  [ScreenRoutes.ReceiptUserGuide]: ReceiptUserGuideScreen,
-  [ScreenRoutes.ReceiptStatus]: ReceiptStatusScreen,
-  [ScreenRoutes.ManualReceipt]: ManualReceiptScreen,
+  [ScreenRoutes.ReceiptScanner]: lazyScreen(() =>
+    import('@/features/loyalty/receipts/screens/ReceiptScannerScreen').then((m) => m.ReceiptScannerScreen),
+  ),
+  [ScreenRoutes.ReceiptUserGuide]: lazyScreen(() =>
+    import('@/features/loyalty/receipts/screens/ReceiptUserGuideScreen').then(
+      (m) => m.ReceiptUserGuideScreen,
+    ),
+  ),
+  [ScreenRoutes.ReceiptStatus]: lazyScreen(() =>
+    import('@/features/loyalty/receipts/screens/ReceiptStatusScreen').then((m) => m.ReceiptStatusScreen),
+  ),
+  [ScreenRoutes.ManualReceipt]: lazyScreen(() =>
+    import('@/features/loyalty/receipts/screens/ManualReceiptScreen').then((m) => m.ManualReceiptScreen),
+  ),
 })
 
 export const pathConfig = Object.fromEntries(

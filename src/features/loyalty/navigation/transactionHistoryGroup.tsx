@@ -1,14 +1,22 @@
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
-import { AboutMyKelvoScreen } from '@/features/loyalty/about/AboutMyKelvoScreen'
-import { TransactionHistoryReceiptScreen } from '@/features/loyalty/history/screens/TransactionHistoryReceiptScreen'
-import { TransactionHistoryScreen } from '@/features/loyalty/history/screens/TransactionHistoryScreen'
 
 export const ScreensGroup = createScreensGroup('transactionHistory', {
-  [ScreenRoutes.AboutMyKelvo]: AboutMyKelvoScreen,
-  [ScreenRoutes.TransactionHistory]: TransactionHistoryScreen,
-  [ScreenRoutes.TransactionHistoryReceipt]: TransactionHistoryReceiptScreen,
+  [ScreenRoutes.AboutMyKelvo]: lazyScreen(() =>
+    import('@/features/loyalty/about/AboutMyKelvoScreen').then((m) => m.AboutMyKelvoScreen),
+  ),
+  [ScreenRoutes.TransactionHistory]: lazyScreen(() =>
+    import('@/features/loyalty/history/screens/TransactionHistoryScreen').then(
+      (m) => m.TransactionHistoryScreen,
+    ),
+  ),
+  [ScreenRoutes.TransactionHistoryReceipt]: lazyScreen(() =>
+    import('@/features/loyalty/history/screens/TransactionHistoryReceiptScreen').then(
+      (m) => m.TransactionHistoryReceiptScreen,
+    ),
+  ),
 })
 
 export const pathConfig = {

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
-import { NetworkLogScreen } from '@/core/navigation/NetworkLogScreen'
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import type { GroupStack } from '@/core/navigation/screenGroup'
 import {
@@ -31,42 +31,77 @@ import {
 } from '@/core/navigation/screenGroups'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
-import {
-  AccountSettingsScreen,
-  ChangePasswordScreen,
-  InviteFriendsScreen,
-  ProfileScreen,
-} from '@/features/accounts/screens/profile'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
-import { PromotionCodeDetailsScreen } from '@/features/benefits/codes/PromotionCodeDetailsScreen'
-import { DonationCampaignScreen } from '@/features/benefits/donation/DonationCampaignScreen'
-import { MixedBenefitsCampaignScreen } from '@/features/benefits/mixed/MixedBenefitsCampaignScreen'
-import { CampaignsAggregator } from '@/features/campaigns/aggregator/CampaignsAggregator'
 import { HomeScreen } from '@/features/mall/home/HomeScreen'
-import { ParkingTeaserScreen } from '@/features/parking/screens/ParkingTeaserScreen'
-import { EventDetailsScreen } from '@/features/mall/events/EventDetailsScreen'
-import { EventsScreen } from '@/features/mall/events/EventsScreen'
-import { OfferDetailsScreen } from '@/features/mall/offers/OfferDetailsScreen'
-import { OffersScreen } from '@/features/mall/offers/OffersScreen'
-import { FavoriteMallStoresScreen } from '@/features/mall/stores/screens/FavoriteMallStoresScreen'
-import { MallStoreDetailsScreen } from '@/features/mall/stores/screens/MallStoreDetailsScreen'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 
-// Loaded when first shown: the native web view module is needed only by these screens.
-/* eslint-disable @typescript-eslint/no-require-imports -- see above */
-const mallCinemaScreen = () => require('@/features/mall/webPages/MallCinemaScreen').MallCinemaScreen
-const externalWebPageScreen = () =>
-  require('@/features/mall/webPages/ExternalWebPageScreen').ExternalWebPageScreen
-/* eslint-enable @typescript-eslint/no-require-imports */
+// Home comes with the app; every other screen of the stack loads when it is first shown.
+// The web pages wait until shown on the phone too: the native web view is needed by them alone.
+const MallCinemaScreen = lazyScreen(
+  () => import('@/features/mall/webPages/MallCinemaScreen').then((m) => m.MallCinemaScreen),
+  { whenShown: true },
+)
+const ExternalWebPageScreen = lazyScreen(
+  () => import('@/features/mall/webPages/ExternalWebPageScreen').then((m) => m.ExternalWebPageScreen),
+  { whenShown: true },
+)
+const EventsScreen = lazyScreen(() =>
+  import('@/features/mall/events/EventsScreen').then((m) => m.EventsScreen),
+)
+const OffersScreen = lazyScreen(() =>
+  import('@/features/mall/offers/OffersScreen').then((m) => m.OffersScreen),
+)
+const OfferDetailsScreen = lazyScreen(() =>
+  import('@/features/mall/offers/OfferDetailsScreen').then((m) => m.OfferDetailsScreen),
+)
+const MallStoreDetailsScreen = lazyScreen(() =>
+  import('@/features/mall/stores/screens/MallStoreDetailsScreen').then((m) => m.MallStoreDetailsScreen),
+)
+const EventDetailsScreen = lazyScreen(() =>
+  import('@/features/mall/events/EventDetailsScreen').then((m) => m.EventDetailsScreen),
+)
+const DonationCampaignScreen = lazyScreen(() =>
+  import('@/features/benefits/donation/DonationCampaignScreen').then((m) => m.DonationCampaignScreen),
+)
+const ProfileScreen = lazyScreen(() =>
+  import('@/features/accounts/screens/profile/ProfileScreen').then((m) => m.ProfileScreen),
+)
+const AccountSettingsScreen = lazyScreen(() =>
+  import('@/features/accounts/screens/profile/AccountSettingsScreen').then((m) => m.AccountSettingsScreen),
+)
+const FavoriteMallStoresScreen = lazyScreen(() =>
+  import('@/features/mall/stores/screens/FavoriteMallStoresScreen').then((m) => m.FavoriteMallStoresScreen),
+)
+const ChangePasswordScreen = lazyScreen(() =>
+  import('@/features/accounts/screens/profile/ChangePasswordScreen').then((m) => m.ChangePasswordScreen),
+)
+const InviteFriendsScreen = lazyScreen(() =>
+  import('@/features/accounts/screens/profile/InviteFriendsScreen').then((m) => m.InviteFriendsScreen),
+)
+const MixedBenefitsCampaignScreen = lazyScreen(() =>
+  import('@/features/benefits/mixed/MixedBenefitsCampaignScreen').then((m) => m.MixedBenefitsCampaignScreen),
+)
+const PromotionCodeDetailsScreen = lazyScreen(() =>
+  import('@/features/benefits/codes/PromotionCodeDetailsScreen').then((m) => m.PromotionCodeDetailsScreen),
+)
+const CampaignsAggregator = lazyScreen(() =>
+  import('@/features/campaigns/aggregator/CampaignsAggregator').then((m) => m.CampaignsAggregator),
+)
+const NetworkLogScreen = lazyScreen(() =>
+  import('@/core/navigation/NetworkLogScreen').then((m) => m.NetworkLogScreen),
+)
+const ParkingTeaserScreen = lazyScreen(() =>
+  import('@/features/parking/screens/ParkingTeaserScreen').then((m) => m.ParkingTeaserScreen),
+)
 const GroupHost = Stack as unknown as GroupStack
 
 export function HomeStackNavigator() {
   return (
     <Stack.Navigator initialRouteName={ScreenRoutes.Home} screenOptions={stackScreenOptions}>
       <Stack.Screen name={ScreenRoutes.Home} component={HomeScreen} />
-      <Stack.Screen name={ScreenRoutes.MallCinema} getComponent={mallCinemaScreen} />
-      <Stack.Screen name={ScreenRoutes.ExternalWebPage} getComponent={externalWebPageScreen} />
+      <Stack.Screen name={ScreenRoutes.MallCinema} component={MallCinemaScreen} />
+      <Stack.Screen name={ScreenRoutes.ExternalWebPage} component={ExternalWebPageScreen} />
       <Stack.Screen name={ScreenRoutes.Events} component={EventsScreen} />
       <Stack.Screen name={ScreenRoutes.Offers} component={OffersScreen} />
       <Stack.Screen name={ScreenRoutes.OfferInfo} component={OfferDetailsScreen} />

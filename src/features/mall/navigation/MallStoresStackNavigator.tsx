@@ -1,14 +1,22 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
-import { MallStoreDetailsScreen } from '@/features/mall/stores/screens/MallStoreDetailsScreen'
-import { MallStoresScreen } from '@/features/mall/stores/screens/MallStoresScreen'
 import { isStoreRecord } from '@/features/mall/stores/storeTypes'
 
 export const Stack = createNativeStackNavigator<ScreenParamList>()
+
+// Built with the tab bar but not seen at start: its code comes once the first screen is up.
+const MallStoresScreen = lazyScreen(
+  () => import('@/features/mall/stores/screens/MallStoresScreen').then((m) => m.MallStoresScreen),
+  { afterStart: true },
+)
+const MallStoreDetailsScreen = lazyScreen(() =>
+  import('@/features/mall/stores/screens/MallStoreDetailsScreen').then((m) => m.MallStoreDetailsScreen),
+)
 
 export function MallStoresStackNavigator() {
   return (

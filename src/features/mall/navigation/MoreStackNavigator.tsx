@@ -1,5 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import type { GroupStack } from '@/core/navigation/screenGroup'
 import {
@@ -13,17 +14,29 @@ import {
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
-import {
-  ChangeLanguageScreen,
-  ContactUsScreen,
-  CountrySelectScreen,
-  GeneralArticleScreen,
-  MallArticleScreen,
-  MoreScreen,
-} from '@/features/mall/more'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 const GroupHost = Stack as unknown as GroupStack
+
+// Built with the tab bar but not seen at start: its code comes once the first screen is up.
+const MoreScreen = lazyScreen(() => import('@/features/mall/more/MoreScreen').then((m) => m.MoreScreen), {
+  afterStart: true,
+})
+const GeneralArticleScreen = lazyScreen(() =>
+  import('@/features/mall/articles/GeneralArticleScreen').then((m) => m.GeneralArticleScreen),
+)
+const MallArticleScreen = lazyScreen(() =>
+  import('@/features/mall/articles/MallArticleScreen').then((m) => m.MallArticleScreen),
+)
+const CountrySelectScreen = lazyScreen(() =>
+  import('@/features/mall/more/CountrySelectScreen').then((m) => m.CountrySelectScreen),
+)
+const ContactUsScreen = lazyScreen(() =>
+  import('@/features/mall/more/ContactUsScreen').then((m) => m.ContactUsScreen),
+)
+const ChangeLanguageScreen = lazyScreen(() =>
+  import('@/features/mall/more/ChangeLanguageScreen').then((m) => m.ChangeLanguageScreen),
+)
 
 export function MoreStackNavigator() {
   return (

@@ -1,8 +1,3 @@
-import { MallSelection } from '@/features/mall/mallSelection/MallSelection'
-
-/** The mall picker drawn for the root navigator's `MallSelection` route. */
-export const MallSelectionScreen = MallSelection
-
 // A link only opens the picker: its heading, storing and handler are the in-app callers' to choose.
 const dropped = () => undefined
 

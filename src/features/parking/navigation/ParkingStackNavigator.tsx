@@ -1,23 +1,45 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import type { ComponentType } from 'react'
 
+import { lazyScreen } from '@/core/navigation/lazyScreen'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
-import { CheckoutPaymentScreen } from '@/features/parking/payment/screens/CheckoutPaymentScreen'
-import { LoadingPaymentScreen } from '@/features/parking/payment/screens/LoadingPaymentScreen'
-import { ParkingTicketDetailsScreen } from '@/features/parking/payment/screens/ParkingTicketDetailsScreen'
-import { PaymentStatusScreen } from '@/features/parking/payment/screens/PaymentStatusScreen'
-import { preselectedTab } from '@/features/parking/screens/ParkingScreen'
-import {
-  ParkingScreen,
-  ParkingTicketHelperScreen,
-  ScanParkingTicketGuidelineScreen,
-  ScanParkingTicketScreen,
-} from '@/features/parking/screens'
+import { preselectedTab } from '@/features/parking/screens/preselectedTab'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
+
+// Built with the tab bar but not seen at start: its code comes once the first screen is up.
+const ParkingScreen = lazyScreen(
+  () => import('@/features/parking/screens/ParkingScreen').then((m) => m.ParkingScreen),
+  { afterStart: true },
+)
+const ScanParkingTicketScreen = lazyScreen(() =>
+  import('@/features/parking/screens/ScanParkingTicketScreen').then((m) => m.ScanParkingTicketScreen),
+)
+const ScanParkingTicketGuidelineScreen = lazyScreen(() =>
+  import('@/features/parking/screens/ScanParkingTicketGuidelineScreen').then(
+    (m) => m.ScanParkingTicketGuidelineScreen,
+  ),
+)
+const ParkingTicketDetailsScreen = lazyScreen(() =>
+  import('@/features/parking/payment/screens/ParkingTicketDetailsScreen').then(
+    (m) => m.ParkingTicketDetailsScreen,
+  ),
+)
+const ParkingTicketHelperScreen = lazyScreen(() =>
+  import('@/features/parking/screens/ParkingTicketHelperScreen').then((m) => m.ParkingTicketHelperScreen),
+)
+const CheckoutPaymentScreen = lazyScreen(() =>
+  import('@/features/parking/payment/screens/CheckoutPaymentScreen').then((m) => m.CheckoutPaymentScreen),
+)
+const LoadingPaymentScreen = lazyScreen(() =>
+  import('@/features/parking/payment/screens/LoadingPaymentScreen').then((m) => m.LoadingPaymentScreen),
+)
+const PaymentStatusScreen = lazyScreen(() =>
+  import('@/features/parking/payment/screens/PaymentStatusScreen').then((m) => m.PaymentStatusScreen),
+)
 
 const SCREENS = [
   [ScreenRoutes.Parking, ParkingScreen],

@@ -1,0 +1,34 @@
+import type { Page } from 'playwright-core'
+
+/** Lets the page finish the work its last answer started (two frames). */
+export const nextFrames = (page: Page) =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+
+/**
+ * Scrolls a list with the wheel, as a user would, until `testID` is drawn in it. Pages arrive as the end
+ * comes near, slower on a loaded machine, so it keeps scrolling rather than counting on a few turns;
+ * `context` adds what the failure message should tell.
+ */
+export async function scrollUntil(page: Page, list: string, testID: string, context?: () => Promise<string>) {
+  await page.getByTestId(list).first().hover()
+  for (let turn = 0; turn < 600; turn++) {
+    if (await page.getByTestId(list).getByTestId(testID).isVisible()) return
+    await page.mouse.wheel(0, 1500)
+    await nextFrames(page)
+  }
+  throw new Error(`${testID} was not drawn while scrolling ${list}${context ? `; ${await context()}` : ''}`)
+}
+
+/** A touch dragged down the list from its top, as a finger pulls to refresh. */
+export async function pullDown(page: Page, testID: string) {
+  const box = await page.getByTestId(testID).boundingBox()
+  if (!box) throw new Error(`${testID} is not on screen`)
+  const x = box.x + box.width / 2
+  const from = box.y + 40
+  const client = await page.context().newCDPSession(page)
+  await client.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] })
+  for (const step of [30, 60, 90, 120]) {
+    await client.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: from + step }] })
+  }
+  await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
+}

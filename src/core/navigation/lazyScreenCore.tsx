@@ -1,0 +1,119 @@
+import { Component, lazy, type ReactElement, type ReactNode, Suspense, useState } from 'react'
+import { useTranslation } from 'react-i18next'
+import { StyleSheet, View } from 'react-native'
+
+import { QOButton } from '@/components/QOButton'
+import { QOLoader } from '@/components/QOLoader'
+import { QONoData } from '@/components/QONoData'
+import { themeStyles } from '@/components/theme/themeStyles'
+
+import type { ScreenComponent } from './screenGroup'
+
+export type ScreenLoader = () => Promise<ScreenComponent>
+
+export interface LazyScreenOptions {
+  /** Load on first show on the phone too (the web build always does). */
+  whenShown?: boolean
+  /**
+   * In the browser, wait until the first screen is up: for the first screens of the tabs behind the one
+   * shown, which are built with the tab bar but not seen yet.
+   */
+  afterStart?: boolean
+}
+
+/**
+ * A screen drawn from a module loaded apart from the rest. `eager` starts loading at once (the module
+ * is in the bundle already, so it is ready before anyone navigates); otherwise on first show.
+ */
+export function createLazyScreen(
+  load: ScreenLoader,
+  eager: boolean,
+): (props: Record<string, unknown>) => ReactElement {
+  let Screen: ScreenComponent | undefined
+  let loading: Promise<ScreenComponent> | undefined
+  const start = () =>
+    (loading ??= load().then(
+      (loaded) => (Screen = loaded),
+      (error: unknown) => {
+        // The retry asks again instead of failing from memory.
+        loading = undefined
+        throw error
+      },
+    ))
+  const wrap = () => lazy(() => start().then((loaded) => ({ default: loaded })))
+  let Loading = wrap()
+  if (eager) start().catch(() => undefined)
+
+  // Picked once per mount: switching from the lazy wrapper to the loaded screen on a later render would
+  // remount the screen and lose what the user entered in it.
+  function Picked(props: Record<string, unknown>) {
+    const [Shown] = useState(() => Screen ?? Loading)
+    return <Shown {...props} />
+  }
+
+  function LazyScreen(props: Record<string, unknown>) {
+    const [attempt, setAttempt] = useState(0)
+    return (
+      <LoadFailure
+        key={attempt}
+        onRetry={() => {
+          // A lazy wrapper stays failed once it failed: the retry takes a new one.
+          if (!Screen) Loading = wrap()
+          setAttempt((n) => n + 1)
+        }}
+      >
+        <Suspense fallback={<ScreenLoading />}>
+          <Picked {...props} />
+        </Suspense>
+      </LoadFailure>
+    )
+  }
+  return LazyScreen
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.screen} testID="screenLoading">
+      <QOLoader />
+    </View>
+  )
+}
+
+interface LoadFailureProps {
+  children: ReactNode
+  onRetry: () => void
+}
+
+/** The code of a screen could not be fetched (offline, a new release replaced it): say so and offer a retry. */
+class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
+  override state = { failed: false }
+
+  static getDerivedStateFromError() {
+    return { failed: true }
+  }
+
+  override render() {
+    return this.state.failed ? <RetryLoad onRetry={this.props.onRetry} /> : this.props.children
+  }
+}
+
+function RetryLoad({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation()
+  return (
+    <View style={styles.screen} testID="screenLoadFailed">
+      <QONoData wrapperStyle={styles.message} />
+      <QOButton
+        title={t('generic:tryagain')}
+        onPress={onRetry}
+        style={styles.retry}
+        testID="screenLoadRetry"
+      />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, justifyContent: 'center', backgroundColor: themeStyles.white, padding: 24 },
+  message: { flex: 0, marginBottom: 24 },
+  retry: { alignSelf: 'stretch' },
+})
