@@ -1,15 +1,4 @@
-import { afterLaunch } from '@/platform/afterLaunch.web'
-
 import { createLazyScreen, type LazyScreenOptions, type ScreenLoader } from './lazyScreenCore'
 
 /** In the browser a screen's code is its own file, fetched when the screen is first shown. */
-export const lazyScreen = (load: ScreenLoader, options?: LazyScreenOptions) =>
-  createLazyScreen(
-    options?.afterStart
-      ? async () => {
-          await afterLaunch()
-          return load()
-        }
-      : load,
-    false,
-  )
+export const lazyScreen = (load: ScreenLoader, _options?: LazyScreenOptions) => createLazyScreen(load, false)

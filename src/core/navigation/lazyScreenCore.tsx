@@ -14,11 +14,6 @@ export type ScreenLoader = () => Promise<ScreenComponent>
 export interface LazyScreenOptions {
   /** Load on first show on the phone too (the web build always does). */
   whenShown?: boolean
-  /**
-   * In the browser, wait until the first screen is up: for the first screens of the tabs behind the one
-   * shown, which are built with the tab bar but not seen yet.
-   */
-  afterStart?: boolean
 }
 
 /**

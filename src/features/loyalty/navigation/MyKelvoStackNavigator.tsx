@@ -32,15 +32,11 @@ import {
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { MyKelvoScreen } from '@/features/loyalty/myKelvo/screens/MyKelvoScreen'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 const GroupHost = Stack as unknown as GroupStack
 
-// Built with the tab bar but not seen at start: its code comes once the first screen is up.
-const MyKelvoScreen = lazyScreen(
-  () => import('@/features/loyalty/myKelvo/screens/MyKelvoScreen').then((m) => m.MyKelvoScreen),
-  { afterStart: true },
-)
 const LoyaltyLevelDetailsScreen = lazyScreen(() =>
   import('@/features/loyalty/myKelvo/screens/LoyaltyLevelDetailsScreen').then(
     (m) => m.LoyaltyLevelDetailsScreen,

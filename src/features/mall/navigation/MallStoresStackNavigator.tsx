@@ -5,15 +5,11 @@ import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { MallStoresScreen } from '@/features/mall/stores/screens/MallStoresScreen'
 import { isStoreRecord } from '@/features/mall/stores/storeTypes'
 
 export const Stack = createNativeStackNavigator<ScreenParamList>()
 
-// Built with the tab bar but not seen at start: its code comes once the first screen is up.
-const MallStoresScreen = lazyScreen(
-  () => import('@/features/mall/stores/screens/MallStoresScreen').then((m) => m.MallStoresScreen),
-  { afterStart: true },
-)
 const MallStoreDetailsScreen = lazyScreen(() =>
   import('@/features/mall/stores/screens/MallStoreDetailsScreen').then((m) => m.MallStoreDetailsScreen),
 )

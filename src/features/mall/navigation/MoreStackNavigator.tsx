@@ -14,14 +14,11 @@ import {
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { MoreScreen } from '@/features/mall/more/MoreScreen'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 const GroupHost = Stack as unknown as GroupStack
 
-// Built with the tab bar but not seen at start: its code comes once the first screen is up.
-const MoreScreen = lazyScreen(() => import('@/features/mall/more/MoreScreen').then((m) => m.MoreScreen), {
-  afterStart: true,
-})
 const GeneralArticleScreen = lazyScreen(() =>
   import('@/features/mall/articles/GeneralArticleScreen').then((m) => m.GeneralArticleScreen),
 )

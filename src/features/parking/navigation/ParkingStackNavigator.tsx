@@ -6,15 +6,11 @@ import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { ParkingScreen } from '@/features/parking/screens/ParkingScreen'
 import { preselectedTab } from '@/features/parking/screens/preselectedTab'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 
-// Built with the tab bar but not seen at start: its code comes once the first screen is up.
-const ParkingScreen = lazyScreen(
-  () => import('@/features/parking/screens/ParkingScreen').then((m) => m.ParkingScreen),
-  { afterStart: true },
-)
 const ScanParkingTicketScreen = lazyScreen(() =>
   import('@/features/parking/screens/ScanParkingTicketScreen').then((m) => m.ScanParkingTicketScreen),
 )
