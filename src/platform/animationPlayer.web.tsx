@@ -4,12 +4,13 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native'
 import { themeStyles } from '@/components/theme/themeStyles'
 
 import type { AnimationPlayerComponent, AnimationPlayerProps } from './animationPlayer.types'
-import { afterLaunch } from './afterLaunch.web'
+import { launchScreen } from './launchScreen'
 
 // The player and its WebAssembly are large: fetched on the first animation, once the app is up and the
 // browser has drawn the first screen.
 const LoadedPlayer = lazy(async () => {
-  await afterLaunch()
+  await launchScreen.whenHidden()
+  await new Promise((resolve) => (window.requestIdleCallback ?? setTimeout)(resolve))
   return import('./webAnimationPlayer')
 })
 

@@ -85,6 +85,18 @@ describe('screens loaded apart from the start', () => {
     expect(load).toHaveBeenCalledTimes(2)
   })
 
+  it('leaves a screen’s own error to the app’s handling instead of offering a retry', async () => {
+    const Broken = () => {
+      throw new Error('broken screen')
+    }
+    const Screen = phoneLazyScreen(() => Promise.resolve(Broken))
+    await act(async () => undefined)
+    jest.spyOn(console, 'error').mockImplementation(() => undefined)
+
+    expect(() => draw(Screen)).toThrow('broken screen')
+    expect(screen.queryByTestId('screenLoadFailed')).toBeNull()
+  })
+
   it('on the phone, takes the module at once, so a screen shown later draws without a loader', async () => {
     const load = jest.fn(() => Promise.resolve(Shown))
     const Screen = phoneLazyScreen(load)

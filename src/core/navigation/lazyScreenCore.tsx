@@ -32,7 +32,7 @@ export function createLazyScreen(
       (error: unknown) => {
         // The retry asks again instead of failing from memory.
         loading = undefined
-        throw error
+        throw new ScreenLoadFailed(error)
       },
     ))
   const wrap = () => lazy(() => start().then((loaded) => ({ default: loaded })))
@@ -74,21 +74,31 @@ function ScreenLoading() {
   )
 }
 
+/** The code of a screen could not be fetched (offline, a new release replaced it). */
+class ScreenLoadFailed extends Error {
+  constructor(cause: unknown) {
+    super('The screen could not be loaded', { cause })
+  }
+}
+
 interface LoadFailureProps {
   children: ReactNode
   onRetry: () => void
 }
 
-/** The code of a screen could not be fetched (offline, a new release replaced it): say so and offer a retry. */
-class LoadFailure extends Component<LoadFailureProps, { failed: boolean }> {
-  override state = { failed: false }
+/** Offers a retry when a screen's code could not be fetched; a screen's own errors go on to the app's handling. */
+class LoadFailure extends Component<LoadFailureProps, { error: unknown }> {
+  override state: { error: unknown } = { error: undefined }
 
-  static getDerivedStateFromError() {
-    return { failed: true }
+  static getDerivedStateFromError(error: unknown) {
+    return { error }
   }
 
   override render() {
-    return this.state.failed ? <RetryLoad onRetry={this.props.onRetry} /> : this.props.children
+    const { error } = this.state
+    if (error instanceof ScreenLoadFailed) return <RetryLoad onRetry={this.props.onRetry} />
+    if (error !== undefined) throw error
+    return this.props.children
   }
 }
 

@@ -6,8 +6,7 @@ import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
-import { ParkingScreen } from '@/features/parking/screens/ParkingScreen'
-import { preselectedTab } from '@/features/parking/screens/preselectedTab'
+import { ParkingScreen, preselectedTab } from '@/features/parking/screens/ParkingScreen'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 

@@ -15,9 +15,13 @@ import { PlanAheadTab } from '@/features/parking/components/PlanAheadTab'
 import { YourTicketTab } from '@/features/parking/components/YourTicketTab'
 import { getParkingRefresh, ParkingTabs, startRefresh } from '@/features/parking/parkingSlice'
 
-import { preselectedTab } from './preselectedTab'
-
 const TAB_LABELS = ['parking:tabs:planAhead', 'parking:tabs:yourTicket']
+
+/** A tab value from the route; a link gives text, and only the two tabs count. */
+export function preselectedTab(value: unknown): ParkingTabs | null {
+  const tab = typeof value === 'string' && value.trim() !== '' ? Number(value) : value
+  return tab === ParkingTabs.PLAN_AHEAD || tab === ParkingTabs.YOUR_TICKET ? tab : null
+}
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.Parking>
 
