@@ -1,7 +1,8 @@
-import type { Frame, Page } from 'playwright-core'
+import type { Frame, Page, Request } from 'playwright-core'
 
 import { type AppSession, apiUrl, launchApp } from './harness/app'
 import { withoutTreasureHunt } from './harness/campaigns'
+import { nextFrames } from './harness/gestures'
 import { registeredMember, signInDemoMember } from './harness/member'
 
 const SECURE = 'kelvo.secure:'
@@ -56,6 +57,30 @@ const userInfoRequests = async (token: string) =>
   (
     (await call('/__test/requests?path=/loyalty/api/user-info')) as { headers: Record<string, string> }[]
   ).filter((entry) => entry.headers.authorization === `Bearer ${token}`).length
+
+/**
+ * Starts watching the member's standing requests; the answer waits until the other tabs, built just after
+ * the first screen, have been drawn and their own such requests answered.
+ */
+function standingRequestsSettled(page: Page): () => Promise<void> {
+  const pending = new Set<Request>()
+  let emptied = () => {}
+  const done = (request: Request) => {
+    pending.delete(request)
+    if (pending.size === 0) emptied()
+  }
+  page.on('request', (request) => {
+    if (new URL(request.url()).pathname.endsWith('/loyalty/api/user-info')) pending.add(request)
+  })
+  page.on('requestfinished', done)
+  page.on('requestfailed', done)
+  return async () => {
+    await page.getByTestId('myKelvoScreen').waitFor({ state: 'attached' })
+    // The loyalty tab asks as it mounts, which is over within these frames.
+    await nextFrames(page)
+    if (pending.size > 0) await new Promise<void>((resolve) => (emptied = resolve))
+  }
+}
 
 /** The programme's page in the web view, once its document has loaded. */
 async function programmePage(page: Page, testID: string): Promise<Frame> {
@@ -180,6 +205,7 @@ describe('the VIP programme in the browser', () => {
     const { email, password, storage, token } = await plMember('vip-foreign')
     app = await launchApp({ storage, settings: SETTINGS, path: '/main/root/home/vip/register_lumira' })
     const { page } = app
+    const settled = standingRequestsSettled(page)
     await page.route('https://elsewhere.example/**', (route) =>
       route.fulfill({
         contentType: 'text/html',
@@ -187,6 +213,7 @@ describe('the VIP programme in the browser', () => {
       }),
     )
     const frame = await programmePage(page, 'registerLumira')
+    await settled()
     const before = await userInfoRequests(token)
     await frame.evaluate(() => {
       const inner = document.createElement('iframe')

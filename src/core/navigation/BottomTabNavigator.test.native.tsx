@@ -100,6 +100,20 @@ describe('the bottom tabs', () => {
     )
   })
 
+  it('builds the other tabs after the shown one, without a visit', async () => {
+    await showTabs(
+      await makeStore({
+        parkingFlag: true,
+        signedIn: true,
+        parkingMall: parkingMallFixture({ enabled: true }),
+      }),
+    )
+    for (const id of ['myKelvoScreen', 'parkingDescription', 'moreScreen']) {
+      expect(await screen.findByTestId(id, { includeHiddenElements: true })).toBeTruthy()
+    }
+    expect(currentRoute()?.name).toBe(ScreenRoutes.Home)
+  })
+
   it.each(['tabBarMyKelvo', 'tabBarParking'])('sends a signed-out press on %s to sign-in', async (tab) => {
     await showTabs(await makeStore({ parkingFlag: true, signedIn: false }))
     fireEvent.press(screen.getByTestId(tab))

@@ -3,9 +3,18 @@ import {
   getFocusedRouteNameFromRoute,
   type NavigationProp,
   type RouteProp,
+  useIsFocused,
   useNavigation,
 } from '@react-navigation/native'
-import { type ComponentType, useEffect, useRef } from 'react'
+import {
+  type ComponentType,
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+} from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { FontFamilyType } from '@/components/fonts/fontTables'
@@ -59,11 +68,30 @@ interface TabSpec {
   onPress(navigation: TabNavigation, memberReady: boolean): void
 }
 
+const OthersBuilt = createContext(true)
+
+/**
+ * The shown tab's stack is drawn with the tab bar; the others are built in the frames right after, in a
+ * transition that gives way to the shown screen's updates, so the first screen does not wait for them.
+ */
+function builtAfterShownTab(Stack: ComponentType): ComponentType {
+  function TabStack() {
+    const othersBuilt = useContext(OthersBuilt)
+    const focused = useIsFocused()
+    const [built, setBuilt] = useState(othersBuilt || focused)
+    // Once built, a stack stays: leaving its tab keeps its screens.
+    if (!built && (othersBuilt || focused)) setBuilt(true)
+    return built ? <Stack /> : null
+  }
+  TabStack.displayName = `TabStack(${Stack.displayName ?? Stack.name})`
+  return TabStack
+}
+
 // `pop` goes back to the stack's screen when it is already there instead of stacking another copy.
 const TABS: readonly TabSpec[] = [
   {
     name: ScreenRoutes.HomeTab,
-    component: HomeStackNavigator,
+    component: builtAfterShownTab(HomeStackNavigator),
     icon: QOIconNames.HOME,
     label: 'navigationBar:home',
     testID: 'tabBarHome',
@@ -73,7 +101,7 @@ const TABS: readonly TabSpec[] = [
   },
   {
     name: ScreenRoutes.MallStoresTab,
-    component: MallStoresStackNavigator,
+    component: builtAfterShownTab(MallStoresStackNavigator),
     icon: QOIconNames.STORE,
     label: 'navigationBar:stores',
     testID: 'tabBarStore',
@@ -83,7 +111,7 @@ const TABS: readonly TabSpec[] = [
   },
   {
     name: ScreenRoutes.MyKelvoTab,
-    component: MyKelvoStackNavigator,
+    component: builtAfterShownTab(MyKelvoStackNavigator),
     icon: QOIconNames.MY_KELVO,
     label: 'navigationBar:account',
     testID: 'tabBarMyKelvo',
@@ -99,7 +127,7 @@ const TABS: readonly TabSpec[] = [
   },
   {
     name: ScreenRoutes.ParkingTab,
-    component: ParkingStackNavigator,
+    component: builtAfterShownTab(ParkingStackNavigator),
     icon: QOIconNames.CAR,
     label: 'navigationBar:parking',
     testID: 'tabBarParking',
@@ -110,7 +138,7 @@ const TABS: readonly TabSpec[] = [
   },
   {
     name: ScreenRoutes.MoreTab,
-    component: MoreStackNavigator,
+    component: builtAfterShownTab(MoreStackNavigator),
     icon: QOIconNames.MORE,
     label: 'navigationBar:more',
     testID: 'tabBarMore',
@@ -138,6 +166,9 @@ export function BottomTabNavigator() {
   const userDetailsLoaded = isAuthenticated && userDetails !== undefined
   useNotifications()
 
+  const [othersBuilt, setOthersBuilt] = useState(false)
+  useEffect(() => startTransition(() => setOthersBuilt(true)), [])
+
   // A sign-out anywhere in the tabs ends on the home screen. Not on the first showing: the splash or an
   // opened link has just chosen that screen.
   const previousAuthenticated = useRef(isAuthenticated)
@@ -156,36 +187,38 @@ export function BottomTabNavigator() {
   const showParking = isParkingTabShown(parkingFlagOn, userDetailsLoaded, parkingMall)
 
   return (
-    <Tab.Navigator
-      screenOptions={{
-        headerShown: false,
-        lazy: false,
-        tabBarHideOnKeyboard: true,
-        tabBarActiveTintColor: themeStyles.primary,
-        tabBarInactiveTintColor: themeStyles.black,
-        tabBarLabelStyle: { fontSize: 12, lineHeight: 17, fontFamily: labelFont },
-        tabBarIconStyle: { marginBottom: -10 },
-      }}
-    >
-      {TABS.filter((tab) => tab.name !== ScreenRoutes.ParkingTab || showParking).map((tab) => (
-        <Tab.Screen
-          key={tab.name}
-          name={tab.name}
-          component={tab.component}
-          options={({ route }: { route: RouteProp<TabParamList> }): BottomTabNavigationOptions => ({
-            tabBarLabel: t(tab.label),
-            tabBarButtonTestID: tab.testID,
-            tabBarIcon: ({ focused }) => TabBarIcon(tab.icon, focused),
-            tabBarStyle: { display: tab.rule(getFocusedRouteNameFromRoute(route)) },
-          })}
-          listeners={({ navigation: tabNavigation }) => ({
-            tabPress: (event) => {
-              event.preventDefault()
-              tab.onPress(tabNavigation as TabNavigation, userDetailsLoaded)
-            },
-          })}
-        />
-      ))}
-    </Tab.Navigator>
+    <OthersBuilt.Provider value={othersBuilt}>
+      <Tab.Navigator
+        screenOptions={{
+          headerShown: false,
+          lazy: false,
+          tabBarHideOnKeyboard: true,
+          tabBarActiveTintColor: themeStyles.primary,
+          tabBarInactiveTintColor: themeStyles.black,
+          tabBarLabelStyle: { fontSize: 12, lineHeight: 17, fontFamily: labelFont },
+          tabBarIconStyle: { marginBottom: -10 },
+        }}
+      >
+        {TABS.filter((tab) => tab.name !== ScreenRoutes.ParkingTab || showParking).map((tab) => (
+          <Tab.Screen
+            key={tab.name}
+            name={tab.name}
+            component={tab.component}
+            options={({ route }: { route: RouteProp<TabParamList> }): BottomTabNavigationOptions => ({
+              tabBarLabel: t(tab.label),
+              tabBarButtonTestID: tab.testID,
+              tabBarIcon: ({ focused }) => TabBarIcon(tab.icon, focused),
+              tabBarStyle: { display: tab.rule(getFocusedRouteNameFromRoute(route)) },
+            })}
+            listeners={({ navigation: tabNavigation }) => ({
+              tabPress: (event) => {
+                event.preventDefault()
+                tab.onPress(tabNavigation as TabNavigation, userDetailsLoaded)
+              },
+            })}
+          />
+        ))}
+      </Tab.Navigator>
+    </OthersBuilt.Provider>
   )
 }
