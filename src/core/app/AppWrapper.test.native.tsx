@@ -1,4 +1,4 @@
-import { act, render, screen, waitFor } from '@testing-library/react-native'
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react-native'
 import { I18nextProvider } from 'react-i18next'
 import { Provider } from 'react-redux'
 
@@ -8,6 +8,7 @@ import { navigationRef } from '@/core/navigation/navigationRef'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { type AppServices, AppServicesContext } from '@/core/services/appServices'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
+import type { AppStore } from '@/core/store/setupStore'
 import { createTestStore, releaseTestStores, requestsSettled } from '@/core/store/testing/testStore'
 import { createFakeAnalytics } from '@/platform/analytics.fake'
 import { createFakeConnectivity } from '@/platform/connectivity.fake'
@@ -60,6 +61,14 @@ afterAll(async () => {
 beforeEach(async () => {
   await fetch(`${server.url}__test/reset`, { method: 'POST' })
 })
+// A test's app may have requests on their way as it ends (an edition switch registers the device again):
+// they land before the next test's log starts.
+let started: AppStore | undefined
+afterEach(async () => {
+  cleanup()
+  if (started) await requestsSettled(started)
+  started = undefined
+})
 
 /** A stored e-mail session of the edition's demo member, as a returning member's phone holds it. */
 async function storedSession(country: string): Promise<Record<string, string>> {
@@ -88,6 +97,7 @@ async function startApp(session: Record<string, string> = {}) {
   })
   const secureStorage = createFakeSecureStorage(session)
   const { store } = createTestStore(server.url, undefined, { plainStorage, secureStorage })
+  started = store
   const connectivity = createFakeConnectivity(true)
   const services: AppServices = {
     plainStorage,
