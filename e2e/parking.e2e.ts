@@ -58,6 +58,16 @@ describe('parking in the browser', () => {
     expect(await textOf(page.getByTestId('mallParkingCardTitle'))).toBe('Aurora Park Mall Parking')
     expect(await textOf(page.getByTestId('mallParkingCardPercent'))).toBe('46%')
     expect(await textOf(page.getByTestId('mallParkingCardFree'))).toBe('360 / 670')
+    // The ring's filled arc covers the occupied share of its circle.
+    const ring = page.getByTestId('mallParkingCard').locator('svg circle')
+    expect(await ring.count()).toBe(2)
+    const [length, offset] = await ring
+      .nth(1)
+      .evaluate((arc: SVGCircleElement) => [
+        2 * Math.PI * arc.r.baseVal.value,
+        Number(arc.getAttribute('stroke-dashoffset')),
+      ])
+    expect(offset / length).toBeCloseTo(0.54)
     // The third level has nothing parked and is left out.
     expect(await page.getByTestId(/^parkingLevel-/).count()).toBe(2)
     expect(await textOf(page.getByTestId('parkingLevel-21'))).toBe('71%Level -188 Available | 212 Occupied')
