@@ -11,6 +11,7 @@ import { launchAppWithCamera } from './harness/camera'
 import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage, signInDemoMember } from './harness/member'
 import { listeningForPushes } from './harness/push'
+import { tapAtRest } from './harness/gestures'
 
 // A member of an edition without the parking test, whose invitation would cover Home. Mall 31's coffee
 // voucher costs 150 points and is handed out at the store's desk.
@@ -233,7 +234,7 @@ describe('gifts', () => {
     }
     await listeningForPushes(registrationToken)
     expect((await call('__test/push', { method: 'POST', json: push })).status).toBe(202)
-    await page.getByTestId('pushToastCard').click()
+    await tapAtRest(page.getByTestId('pushToastCard'))
     await page.getByTestId('redemptionDetails').waitFor()
     expect(await textOf(page.getByTestId('redemptionDetailsName'))).toBe(reservation.eventName)
     expect(app.pageErrors).toEqual([])

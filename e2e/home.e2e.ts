@@ -4,6 +4,7 @@ import { type AppSession, launchApp } from './harness/app'
 import { withoutTreasureHunt } from './harness/campaigns'
 import { callBackEnd as call } from './harness/backEnd'
 import { registeredMember, signedInStorage } from './harness/member'
+import { tapAtRest } from './harness/gestures'
 
 /** A member of this file's own, so that no other browser test changes the points it shows. */
 async function registerMember(country: string, favouriteMall: number, loyaltyPoints: number) {
@@ -138,7 +139,7 @@ describe('the home screen in the browser', () => {
     const greeting = app.page.getByText('Welcome in the mall!')
     await greeting.waitFor()
     await app.page.getByTestId('homeSelectedMallTitle').filter({ hasText: 'Nemunas Court' }).waitFor()
-    await greeting.click()
+    await tapAtRest(greeting)
     // The toast host keeps its last toast drawn, faded out.
     await app.page.waitForFunction(
       () =>

@@ -1,5 +1,6 @@
 import { type AppSession, launchApp } from './harness/app'
 import { listeningForPushes } from './harness/push'
+import { tapAtRest } from './harness/gestures'
 
 async function call(app: AppSession, path: string, body?: unknown) {
   const response = await fetch(new URL(path, app.apiUrl), {
@@ -125,7 +126,7 @@ describe('navigation in the browser', () => {
     }
     await listeningForPushes(registrationToken, app.apiUrl)
     expect((await call(app, '__test/push', push)).status).toBe(202)
-    await app.page.getByTestId('pushToastCard').click()
+    await tapAtRest(app.page.getByTestId('pushToastCard'))
     await shownAt(app, '/main/root/home/parking_teaser')
     const events = (await call(app, '__test/mobile-events')).body as { body: Record<string, string> }[]
     expect(events.map((event) => event.body)).toContainEqual({

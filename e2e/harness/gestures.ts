@@ -1,8 +1,32 @@
-import type { Page } from 'playwright-core'
+import type { Locator, Page } from 'playwright-core'
 
 /** Lets the page finish the work its last answer started (two frames). */
 export const nextFrames = (page: Page) =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))))
+
+/**
+ * Taps a card that slides in (a toast) once it has stayed in place for three frames, as a person would: a
+ * tap on a card still moving lands its press and its release on different elements and is lost.
+ */
+export async function tapAtRest(card: Locator) {
+  await card.evaluate(
+    (element) =>
+      new Promise<void>((resolve) => {
+        let last = ''
+        let still = 0
+        const look = () => {
+          const { top, left } = element.getBoundingClientRect()
+          const place = `${top} ${left}`
+          still = place === last ? still + 1 : 0
+          last = place
+          if (still >= 3) resolve()
+          else requestAnimationFrame(look)
+        }
+        requestAnimationFrame(look)
+      }),
+  )
+  await card.click()
+}
 
 /**
  * Scrolls a list with the wheel, as a user would, until `testID` is drawn in it. Pages arrive as the end
