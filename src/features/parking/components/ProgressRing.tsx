@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native'
-import Svg, { Circle } from 'react-native-svg'
 
 import { themeStyles } from '@/components/theme/themeStyles'
 
 import { type ProgressRingProps, ringGeometry } from './ringGeometry'
+import { RingCircle, RingSvg } from './ringShapes'
 
 export type { ProgressRingProps }
 
@@ -13,8 +13,8 @@ export function ProgressRing(props: ProgressRingProps) {
   const { centre, radius, dashArray, dashOffset, rotation } = ringGeometry(props)
   return (
     <View testID={props.testID} style={{ width: size, height: size }}>
-      <Svg width={size} height={size}>
-        <Circle
+      <RingSvg width={size} height={size}>
+        <RingCircle
           cx={centre}
           cy={centre}
           r={radius}
@@ -22,7 +22,7 @@ export function ProgressRing(props: ProgressRingProps) {
           strokeWidth={strokeWidth}
           fill="none"
         />
-        <Circle
+        <RingCircle
           cx={centre}
           cy={centre}
           r={radius}
@@ -34,7 +34,7 @@ export function ProgressRing(props: ProgressRingProps) {
           strokeDashoffset={dashOffset}
           transform={rotation}
         />
-      </Svg>
+      </RingSvg>
       <View style={[StyleSheet.absoluteFill, styles.middle]}>{props.children}</View>
     </View>
   )
