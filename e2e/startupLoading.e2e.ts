@@ -58,6 +58,32 @@ describe('what the web build loads at start', () => {
     expect(app.pageErrors).toEqual([])
   })
 
+  it('fetches the first faces once each while the scripts load, and no Cyrillic face on a Latin start', async () => {
+    app = await launchApp()
+    const fetched: URL[] = []
+    app.page.on('request', (request) => fetched.push(new URL(request.url())))
+    await app.page.reload()
+    await app.page.getByTestId('onboardingScreen').waitFor()
+    // From the page's own request: the launch's page may still have asked for something as it went.
+    const ofPage = fetched.slice(fetched.findIndex((url) => url.pathname === '/'))
+    const faces = ofPage.filter((url) => url.pathname.endsWith('.ttf')).map((url) => url.pathname)
+    const preloaded = [
+      ...readFileSync(join(DIST, 'index.html'), 'utf8').matchAll(
+        /<link rel="preload" href="([^"]+)" as="font"/g,
+      ),
+    ].map((match) => match[1])
+    expect(preloaded.some((path) => path.includes('/jost/'))).toBe(true)
+    // Once each: a preload fetched in another mode than the font rules' would be fetched again.
+    expect([...faces].sort()).toEqual([...preloaded].sort())
+    expect(faces.filter((path) => path.includes('open-sans'))).toEqual([])
+    const texts = ofPage.findIndex((url) => url.pathname.includes('/api/translations/'))
+    const lastFace = Math.max(...faces.map((path) => ofPage.findIndex((url) => url.pathname === path)))
+    expect(texts).toBeGreaterThan(lastFace)
+    await expect(
+      app.page.evaluate(() => ['16px kelvo', '16px Jost-Bold'].map((font) => document.fonts.check(font))),
+    ).resolves.toEqual([true, true])
+  })
+
   it('loads the animation player with its WebAssembly on the first animation once the app is up', async () => {
     const wasm: string[] = []
     app = await launchApp({ path: '/?kitPreview=2', kitPreview: true })

@@ -65,16 +65,33 @@ const LAUNCH_STYLE = `
         border: 2px solid #F26C5233; border-top-color: #F26C52; animation: kelvo-spin 0.8s linear infinite; }
       @keyframes kelvo-spin { to { transform: rotate(360deg); } }`
 
-/** The exported page with the launch markup drawn before the app's root. */
-export function withLaunchMarkup(html: string): string {
+// The faces every start draws first (texts start in English), by their folders in the exported assets.
+const FIRST_FACES = ['assets/node_modules/@expo-google-fonts/jost', 'assets/src/components/icons']
+
+/** The exported files of the first faces, as the page's paths. */
+export function firstFacePaths(dist: string): string[] {
+  const files: string[] = []
+  for (const folder of FIRST_FACES) walk(join(dist, folder), files)
+  return files.filter((file) => file.endsWith('.ttf')).map((file) => `/${relative(dist, file)}`)
+}
+
+/**
+ * The exported page with the launch markup drawn before the app's root, and the first faces fetched
+ * while the scripts load rather than once the app asks for them.
+ */
+export function withLaunchMarkup(html: string, facePaths: string[] = []): string {
   if (html.includes(`id="${LAUNCH_MARKUP_ID}"`)) return html
   const logo = readFileSync(join(ROOT, 'src/assets/images/kelvo_logo.png')).toString('base64')
   const markup = `<div id="${LAUNCH_MARKUP_ID}"><img alt="" src="data:image/png;base64,${logo}" /><div></div></div>`
   if (!html.includes('</style>') || !html.includes('<div id="root">')) {
     throw new Error('The exported page has no style block or root element to draw the launch markup by')
   }
+  // Crossorigin, as the app's font-face rules fetch them: otherwise the browser fetches each twice.
+  const preloads = facePaths
+    .map((path) => `<link rel="preload" href="${path}" as="font" type="font/ttf" crossorigin />`)
+    .join('\n    ')
   return html
-    .replace('</style>', `${LAUNCH_STYLE}\n    </style>`)
+    .replace('</style>', `${LAUNCH_STYLE}\n    </style>${preloads ? `\n    ${preloads}` : ''}`)
     .replace('<div id="root">', `${markup}\n    <div id="root">`)
 }
 
@@ -101,7 +118,7 @@ export function buildWeb({ force = false, dist = DIST, root }: BuildOptions = {}
   // Only the app has a splash to match; a stand-in root draws its own page.
   if (!root) {
     const page = join(dist, 'index.html')
-    writeFileSync(page, withLaunchMarkup(readFileSync(page, 'utf8')))
+    writeFileSync(page, withLaunchMarkup(readFileSync(page, 'utf8'), firstFacePaths(dist)))
   }
   writeFileSync(stampFile, stamp)
 }

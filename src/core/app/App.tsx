@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native'
 import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { Provider } from 'react-redux'
 
+import { startKitFonts } from '@/components/fonts/useKitFonts'
 import { checkMinimumVersion } from '@/core/services/forcedUpdate'
 import { appStore, setAppServiceHooks, startAppEventListeners } from '@/core/store'
 import { i18n } from '@/i18n'
@@ -20,6 +21,7 @@ import { AppWrapper } from './AppWrapper'
 // The native launch screen stays up until the splash route has restored the session.
 launchScreen.keepUp()
 startAppEventListeners()
+startKitFonts(i18n.language)
 setAppServiceHooks({ checkMinimumVersion, facebookLogOut: () => facebookSdk.logOutIfSignedIn() })
 // Before the first screen is drawn, so that no screen container is made natively. Both are no-ops but on iOS.
 nativeUiSetup.disableNativeScreens()
