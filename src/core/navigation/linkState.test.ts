@@ -1,4 +1,9 @@
-import { getPathFromState, type NavigationState, type PartialState } from '@react-navigation/native'
+import {
+  getPathFromState,
+  getStateFromPath,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native'
 
 import { linkingConfig } from './linkingConfig'
 import { declaredParams, linkStateFromPath } from './linkState'
@@ -56,5 +61,19 @@ describe('links with a hostile query', () => {
     expect([...(declared.get(ScreenRoutes.ProfileDetails) ?? [])]).toEqual(['shouldOpenProfile'])
     expect([...(declared.get(ScreenRoutes.VIPClubSettings) ?? [])]).toEqual(['mallId'])
     expect(declared.get(ScreenRoutes.Home)?.size).toBe(0)
+  })
+})
+
+describe('the page root', () => {
+  it.each(['', '/', '//', '/?utm_source=mail', '?screen=Home', '/#top'])(
+    '%j is no link, as the link table reads it',
+    (path) => {
+      expect(link(path)).toBeUndefined()
+      expect(getStateFromPath(path, linkingConfig.config)).toBeUndefined()
+    },
+  )
+
+  it('still reads a path under the root', () => {
+    expect(focused(link('/main/root/home')).names).toEqual(homeChain)
   })
 })

@@ -10,6 +10,7 @@ interface PathConfigEntry {
 }
 
 const PATH_PARAM = /:([A-Za-z0-9_]+)\??/g
+const ROOT_PATH = /^\/*([?#].*)?$/
 
 /**
  * The parameters each route declares: those named in its path patterns and those it parses. A route name
@@ -63,6 +64,9 @@ function keepDeclared(
  * which read those names as nesting instructions.
  */
 export function linkStateFromPath(path: string, options: Options): LinkState {
+  // No route has an empty path, so the page's own root is no link; answering that at once spares the start
+  // the reading of the whole link table.
+  if (ROOT_PATH.test(path)) return undefined
   const state = getStateFromPath(path, options)
   if (!state) return state
   return keepDeclared(state, declaredParams(options?.screens as PathConfigMap<object> | undefined))
