@@ -1,11 +1,17 @@
+import type { ReactNode } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import { themeStyles } from '@/components/theme/themeStyles'
 
-import { type ProgressRingProps, ringGeometry } from './ringGeometry'
+import { ringGeometry, type RingSize } from './ringGeometry'
 import { RingCircle, RingSvg } from './ringShapes'
 
-export type { ProgressRingProps }
+export interface ProgressRingProps extends RingSize {
+  color?: string
+  trackColor?: string
+  children?: ReactNode
+  testID?: string
+}
 
 /** A circle filled clockwise from the top to a percentage, with its child in the middle. */
 export function ProgressRing(props: ProgressRingProps) {

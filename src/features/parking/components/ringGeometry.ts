@@ -1,18 +1,12 @@
-import type { ReactNode } from 'react'
-
-export interface ProgressRingProps {
+export interface RingSize {
   /** 0 to 100. */
   percent: number
   size: number
   strokeWidth: number
-  color?: string
-  trackColor?: string
-  children?: ReactNode
-  testID?: string
 }
 
 /** Where the ring's circles sit and how much of the filled one is drawn. */
-export function ringGeometry({ percent, size, strokeWidth }: ProgressRingProps) {
+export function ringGeometry({ percent, size, strokeWidth }: RingSize) {
   const radius = (size - strokeWidth) / 2
   const circumference = 2 * Math.PI * radius
   const centre = size / 2
