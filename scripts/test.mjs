@@ -3,7 +3,8 @@
 // The steps run side by side, each with its output kept in .test-results/<step>.log and printed whole
 // when it ends. The browser tests wait only for the web build. The app's Jest projects get a worker per
 // core at a lower priority, so they take whatever the browser tests, whose pages render against the
-// clock of a real browser, leave over.
+// clock of a real browser, leave over. The phone bundles, which nothing waits for, get what is left after
+// that.
 import { spawn } from 'node:child_process'
 import { randomUUID } from 'node:crypto'
 import { closeSync, existsSync, mkdirSync, openSync, readdirSync, readFileSync, rmSync } from 'node:fs'
@@ -19,6 +20,7 @@ const cores = availableParallelism()
 // A browser test worker keeps a page, its page server and a demo back end busy: about two cores.
 const browserWorkers = Math.max(1, Math.floor(cores / 4))
 const BACKGROUND = 10
+const IDLE = 19
 // The app's Jest files talk to demo back ends over real HTTP and render whole screens: with a worker on
 // every core, beside typecheck, lint and the browser tests, their renders starve each other.
 const jestWorkers = Math.max(2, Math.floor(cores / 2))
@@ -45,6 +47,8 @@ const steps = {
     report: 'unit.json',
   },
   build: { cmd: ['npx', 'tsx', 'scripts/buildWeb.ts', '--kit-preview'] },
+  // Both phone bundles (Hermes), into a scratch folder.
+  native: { cmd: ['node', 'scripts/exportNative.mjs'], priority: IDLE },
   browser: {
     cmd: [
       'npx',
@@ -148,6 +152,7 @@ await Promise.all([
   runStep('typecheck'),
   runStep('lint'),
   runStep('jest'),
+  runStep('native'),
   build.then((status) => (status === 0 ? runStep('browser') : undefined)),
 ])
 

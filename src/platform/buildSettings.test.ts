@@ -34,12 +34,14 @@ describe('deployment tables', () => {
         EDITION_LINKS: '{"ro":{"supportEmail":"help@ro.example.test","sentryDsn":7},"hu":"x"}',
         MALL_CINEMA_URLS: '{"2":"https://cinema.example.test/2","3":null}',
         APPLE_PAY_MERCHANT_ID: 'merchant.test.example',
+        FACEBOOK_APP_ID: '1234567890',
       },
       undefined,
     )
     expect(settings.editionLinks).toEqual({ ro: { supportEmail: 'help@ro.example.test' }, hu: {} })
     expect(settings.mallCinemaUrls).toEqual({ '2': 'https://cinema.example.test/2' })
     expect(settings.applePayMerchantId).toBe('merchant.test.example')
+    expect(settings.facebookAppId).toBe('1234567890')
   })
 
   it.each([

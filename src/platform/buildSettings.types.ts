@@ -21,6 +21,8 @@ export interface BuildSettings {
   editionLinks: Readonly<Record<string, EditionLinks>>
   /** Apple Pay merchant identifier of the ro edition (`APPLE_PAY_MERCHANT_ID`). */
   applePayMerchantId: string
+  /** Facebook app id, set only when the build carries the Facebook SDK's settings (`FACEBOOK_APP_ID`). */
+  facebookAppId: string
   /** Cinema booking page by mall id, ro edition (`MALL_CINEMA_URLS`). */
   mallCinemaUrls: Readonly<Record<string, string>>
   /** Online-shop address by mall id, bg edition (`MALL_WEB_SITES`). */
@@ -55,6 +57,7 @@ export type BuildExtra = Partial<
     | 'APP_ENVIRONMENT'
     | 'EDITION_LINKS'
     | 'APPLE_PAY_MERCHANT_ID'
+    | 'FACEBOOK_APP_ID'
     | 'MALL_CINEMA_URLS'
     | 'MALL_WEB_SITES'
     | 'WEB_PAGE_HOSTS'
@@ -86,6 +89,7 @@ export function settingsFrom(extra: BuildExtra, version: string | undefined): Bu
       Object.entries(parseJsonObject(extra.EDITION_LINKS)).map(([code, links]) => [code, textMembers(links)]),
     ),
     applePayMerchantId: extra.APPLE_PAY_MERCHANT_ID ?? '',
+    facebookAppId: extra.FACEBOOK_APP_ID ?? '',
     mallCinemaUrls: textMembers(parseJsonObject(extra.MALL_CINEMA_URLS)),
     mallWebSites: textMembers(parseJsonObject(extra.MALL_WEB_SITES)),
     webPageHosts: hostLists(parseJsonObject(extra.WEB_PAGE_HOSTS)),

@@ -1,9 +1,12 @@
+import { buildSettings } from './buildSettings'
+import type { BuildSettings } from './buildSettings.types'
 import type { FacebookLogin } from './facebookLogin.types'
+import { facebookLoginUnavailable } from './facebookLoginUnavailable'
 
 // Loaded on first use: the SDK's module sets up native listeners as soon as it is imported.
 const sdk = () => import('react-native-fbsdk-next')
 
-export const facebookLogin: FacebookLogin = {
+const facebookLoginWithSdk: FacebookLogin = {
   isAvailable: true,
   async currentAccessToken() {
     const token = await (await sdk()).AccessToken.getCurrentAccessToken()
@@ -17,3 +20,10 @@ export const facebookLogin: FacebookLogin = {
     return { isCancelled: result.isCancelled }
   },
 }
+
+/** A build without the Facebook settings has no app id in its native project: its SDK cannot log in. */
+export function facebookLoginFor({ facebookAppId }: Pick<BuildSettings, 'facebookAppId'>): FacebookLogin {
+  return facebookAppId ? facebookLoginWithSdk : facebookLoginUnavailable
+}
+
+export const facebookLogin: FacebookLogin = facebookLoginFor(buildSettings)

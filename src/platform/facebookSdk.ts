@@ -6,14 +6,16 @@ import {
 import { AccessToken, LoginManager, Settings } from 'react-native-fbsdk-next'
 import { Platform } from 'react-native'
 
+import { buildSettings } from './buildSettings'
 import type { FacebookSdk, TrackingPermissionState } from './facebookSdk.types'
+import { facebookSdkUnavailable } from './facebookSdkUnavailable'
 
 const toState = ({ status }: PermissionResponse): TrackingPermissionState => status
 
 // Only iOS asks the user whether the app may track them.
 const hasTrackingPermission = Platform.OS === 'ios'
 
-export const facebookSdk: FacebookSdk = {
+const facebookSdkWithSettings: FacebookSdk = {
   async initialize() {
     Settings.initializeSDK()
   },
@@ -30,3 +32,9 @@ export const facebookSdk: FacebookSdk = {
     if (await AccessToken.getCurrentAccessToken()) LoginManager.logOut()
   },
 }
+
+// Without its settings the native project has no Facebook app id, and the SDK's start would fail on it;
+// the tracking question is asked only for the SDK, so it goes too.
+export const facebookSdk: FacebookSdk = buildSettings.facebookAppId
+  ? facebookSdkWithSettings
+  : facebookSdkUnavailable

@@ -1,10 +1,5 @@
 import type { FacebookSdk } from './facebookSdk.types'
+import { facebookSdkUnavailable } from './facebookSdkUnavailable'
 
-// The browser build has no Facebook SDK and no tracking permission: nothing to start or end.
-export const facebookSdk: FacebookSdk = {
-  initialize: async () => undefined,
-  getTrackingPermission: async () => 'unavailable',
-  requestTrackingPermission: async () => 'unavailable',
-  setAdvertiserTracking: async () => undefined,
-  logOutIfSignedIn: async () => undefined,
-}
+// The browser build has no Facebook SDK and no tracking permission.
+export const facebookSdk: FacebookSdk = facebookSdkUnavailable

@@ -6,7 +6,9 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
 import { createFakeAppleAuth } from '@/platform/appleAuth.fake'
 import { createFakeAuthSession } from '@/platform/authSession.fake'
+import { facebookLoginFor } from '@/platform/facebookLogin'
 import { createFakeFacebookLogin } from '@/platform/facebookLogin.fake'
+import type { FacebookLogin } from '@/platform/facebookLogin.types'
 
 import type { AccountsServices } from '../accountsServices'
 import { accountTestStore, currentRoute, failNext, showAuthScreen } from '../testing/renderAccountFlow'
@@ -21,7 +23,7 @@ async function signInScreen({
 }: {
   flags?: boolean
   apple?: ReturnType<typeof createFakeAppleAuth>
-  facebook?: ReturnType<typeof createFakeFacebookLogin>
+  facebook?: FacebookLogin
   session?: ReturnType<typeof createFakeAuthSession>
 } = {}) {
   const made = await accountTestStore(server.url)
@@ -86,6 +88,18 @@ describe('which social sign-ins show', () => {
       ),
     )
     expect(shown('signInWithGoogleButton')).toBe(false)
+  })
+
+  // The phone's own Facebook Login, as the build makes it: the settings put the app id into the native
+  // project, and without it the SDK cannot log in.
+  it.each([
+    { name: 'with the Facebook settings', facebookAppId: '1234567890', button: true },
+    { name: 'without them', facebookAppId: '', button: false },
+  ])('Facebook Login on a phone built $name', async ({ facebookAppId, button }) => {
+    const facebook = facebookLoginFor({ facebookAppId })
+    await signInScreen({ flags: true, facebook })
+    await screen.findByTestId('signInWithGoogleButton')
+    expect(shown('signInWithFacebookButton')).toBe(button)
   })
 })
 
