@@ -80,7 +80,7 @@ describe('a member account in the browser', () => {
     await page.getByTestId('profileReferralProgramItem').click()
     await page.getByTestId('inviteFriendsScreen').waitFor()
     await page.getByTestId('inviteFriendsShareButton').click()
-    await page.getByText('Code copied').waitFor()
+    await page.getByText('Invitation copied').waitFor()
     await page.screenshot({ path: '/tmp/accounts3-invite.png' })
     const copied = await page.evaluate(() => navigator.clipboard.readText())
     expect(copied).toMatch(
