@@ -14,6 +14,9 @@ describe('odd links in the address bar', () => {
     { path: '/main/root/more/vip/join_vip_club/%', tab: 'tabBarHome' },
     { path: '/main/root/more/vip/join_vip_club/1.5', tab: 'tabBarMore' },
     { path: '/main/root/home/profile/profile_details?shouldOpenProfile=%E0%A4%A', tab: 'tabBarHome' },
+    // A last segment that looks like a file name is still a link of the app, not a file of its build.
+    { path: '/main/root/home/profile/profile_details/a.b', tab: 'tabBarHome' },
+    { path: '/main/root/home/events.json', tab: 'tabBarHome' },
   ])('$path opens the app in its tab, without a page error', async ({ path, tab }) => {
     app = await launchApp({ path, storage: onboarded })
     // Inner screens hide the tab bar, so the tab is looked for in the page, shown or not.

@@ -23,8 +23,8 @@ async function call(apiUrl: string, path: string, init: { method?: string; json?
   return { status: response.status, body: text ? (JSON.parse(text) as unknown) : null }
 }
 
-async function openAsMember(path: string, email?: string, permissions?: string[]) {
-  const member = email ?? freshEmail()
+async function openAsMember(path: string, email?: string, permissions?: string[], newEmail?: string) {
+  const member = email ?? newEmail ?? freshEmail()
   if (!email) await registerConfirmedMember({ email: member, password: PASSWORD })
   const storage = await signedInStorage({ email: member, password: PASSWORD })
   return { app: await launchApp({ path, storage, permissions }), email: member }
@@ -80,12 +80,38 @@ describe('a member account in the browser', () => {
     await page.getByTestId('profileReferralProgramItem').click()
     await page.getByTestId('inviteFriendsScreen').waitFor()
     await page.getByTestId('inviteFriendsShareButton').click()
-    await page.getByText('Code copied').waitFor()
+    await page.getByText('Invitation copied').waitFor()
     await page.screenshot({ path: '/tmp/accounts3-invite.png' })
     const copied = await page.evaluate(() => navigator.clipboard.readText())
     expect(copied).toMatch(
       /^Download KELVO mall app and register using my invitation code: [A-Z0-9]+\n\niOS: /,
     )
+  })
+
+  it('breaks a long e-mail in the header after its at sign, not inside a word', async () => {
+    const email = `e2e.profile.header.${process.pid}.${++counter}@kelvo.example`
+    ;({ app } = await openAsMember(PROFILE, undefined, undefined, email))
+    const { page } = app
+    await page.getByTestId('profileName').getByText('Ana Pop').waitFor()
+    // The drawn lines of the address: where the top of a character moves down, a new line begins.
+    const lines = await page.getByTestId('profileEmail').evaluate((element) => {
+      const text = element.firstChild as Text
+      const range = document.createRange()
+      const drawn: string[] = []
+      let lastTop = -Infinity
+      for (let index = 0; index < text.length; index += 1) {
+        range.setStart(text, index)
+        range.setEnd(text, index + 1)
+        const { top, width } = range.getBoundingClientRect()
+        if (width === 0) continue
+        if (top > lastTop + 1) drawn.push('')
+        lastTop = Math.max(lastTop, top)
+        drawn[drawn.length - 1] += text.data[index]
+      }
+      return drawn
+    })
+    await page.screenshot({ path: '/tmp/accounts3-profile-email.png' })
+    expect(lines).toEqual([email.slice(0, email.indexOf('@') + 1), 'kelvo.example'])
   })
 
   it('turns the newsletter back off when the server fails, and changes the password', async () => {

@@ -9,6 +9,7 @@ describe('the web build server', () => {
   const dir = mkdtempSync(join(tmpdir(), 'kelvo-web-'))
   writeFileSync(join(dir, 'index.html'), '<html><head><title>app</title></head><body></body></html>')
   writeFileSync(join(dir, 'bundle.js'), 'console.log(1)')
+  writeFileSync(join(dir, 'favicon.ico'), 'icon')
   mkdirSync(join(dir, '_expo/static/js/web'), { recursive: true })
   writeFileSync(join(dir, '_expo/static/js/web/index-0a1b.js'), 'console.log(2)')
   writeFileSync(join(tmpdir(), 'kelvo-outside.txt'), 'secret')
@@ -33,6 +34,9 @@ describe('the web build server', () => {
     '/main/root/home/profile/profile_details?shouldOpenProfile=%E0%A4%A',
     '/main/root/more/vip/join_vip_club/1.5',
     '/main/root/home/%E0%A4%A/events',
+    '/main/root/home/profile/profile_details/a.b',
+    '/main/root/home/events.json',
+    '/missing.js',
   ])('serves the app for the route %s, which the app then reads', async (path) => {
     const res = await get(path)
     expect(res.status).toBe(200)
@@ -41,14 +45,21 @@ describe('the web build server', () => {
 
   it.each([
     { path: '/bundle.js', status: 200, body: 'console.log(1)' },
-    { path: '/missing.js', status: 404, body: '' },
+    { path: '/favicon.ico', status: 200, body: 'icon' },
+    { path: '/_expo/static/js/web/missing-0a1b.js', status: 404, body: '' },
     { path: '/..%2Fkelvo-outside.txt', status: 404, body: '' },
-    { path: '/%2e%2e/%2e%2e/kelvo-outside.txt', status: 404, body: '' },
     { path: '/assets/missing-asset', status: 404, body: '' },
   ])('$path answers $status', async ({ path, status, body }) => {
     const res = await get(path)
     expect(res.status).toBe(status)
     expect(await res.text()).toBe(body)
+  })
+
+  it('takes encoded dot segments as the route they resolve to, never as a file out of the build', async () => {
+    const res = await get('/%2e%2e/%2e%2e/kelvo-outside.txt')
+    const page = await res.text()
+    expect(page).not.toContain('secret')
+    expect(page).toContain('window.__KELVO_SETTINGS__=')
   })
 
   it.each([

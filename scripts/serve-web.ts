@@ -54,15 +54,12 @@ function decodedPath(url: string | undefined): string | null {
   }
 }
 
-// Files of the build: its bundles and assets, or a path that ends in a file type ("x.js", "x.txt").
-// A route segment with a number in it ("join_vip_club/1.5") is none of these.
-const FILE_TYPE = /\.[A-Za-z][A-Za-z0-9]*$/
 // Bundles and assets carry a hash of their content in their names: a returning browser may keep them.
 const HASHED = ['/_expo/static/', '/assets/']
 const FOREVER = 'public, max-age=31536000, immutable'
 
-const isBuildFile = (pathname: string) =>
-  pathname.startsWith('/_expo/') || pathname.startsWith('/assets/') || FILE_TYPE.test(pathname)
+// The build's own folders: a missing file there is a stale or broken reference, never a route.
+const isBuildFolder = (pathname: string) => pathname.startsWith('/_expo/') || pathname.startsWith('/assets/')
 
 /**
  * The prefix of the VIP programme's stand-in pages when the settings name them by a path of this server
@@ -137,8 +134,9 @@ export async function startWebServer({
         createReadStream(file).pipe(res)
         return
       }
-      // A missing file of the build, or a path out of it, is not found; anything else is a route.
-      if (file !== null && (!inside || (isBuildFile(pathname ?? '') && pathname !== '/index.html'))) {
+      // A missing file of the build's folders, or a path out of the build, is not found. Anything else is
+      // a route, whatever its last segment looks like ("profile_details/a.b", "home/events.json").
+      if (file !== null && (!inside || isBuildFolder(pathname ?? ''))) {
         res.writeHead(404).end()
         return
       }

@@ -1,17 +1,21 @@
 import { startServer } from '../server/src/start'
 import { buildWeb, DIST } from './buildWeb'
+import { editionSettings } from './demoSettings'
 import { startWebServer } from './serve-web'
 
 async function main() {
   buildWeb()
-  const api = await startServer({ port: Number(process.env.API_PORT ?? 8080) })
+  // Every e-mail's code is printed here, and the outbox lists them: a new member can finish the sign-up.
+  const api = await startServer({ port: Number(process.env.API_PORT ?? 8080), outbox: true })
   const web = await startWebServer({
     dir: DIST,
     port: Number(process.env.WEB_PORT ?? 8081),
     // The browser build talks to the demo back end unless API_HOST names another; against the demo back
     // end it takes cards through the demo card provider, whatever key the build holds. The VIP programme's
-    // stand-in pages are forwarded on the app's own origin, where the web view can follow them.
+    // stand-in pages are forwarded on the app's own origin, where the web view can follow them. The
+    // edition links, cinemas and web shops are the demo's unless the environment names them.
     settings: {
+      ...editionSettings(process.env),
       ...(process.env.API_HOST
         ? { API_HOST: process.env.API_HOST }
         : { API_HOST: api.url, STRIPE_PUBLISHABLE_KEY: '' }),

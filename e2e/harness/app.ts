@@ -32,6 +32,8 @@ export interface LaunchOptions {
   browserArgs?: string[]
   /** Serve the kit's preview pages instead of the app. */
   kitPreview?: boolean
+  /** An app some other server already serves (`npm start`'s), with its back end: no page server here. */
+  served?: { url: string; apiUrl: string }
 }
 
 const BASE_ARGS = [
@@ -81,11 +83,13 @@ const openSessions = new Set<() => Promise<void>>()
 
 /** Serves the built app with the given settings and opens it in a phone-sized page. */
 export async function launchApp(options: LaunchOptions = {}): Promise<AppSession> {
-  const api = options.settings?.API_HOST ?? apiUrl()
-  const web: RunningWebServer = await startWebServer({
-    dir: options.kitPreview ? KIT_PREVIEW_DIST : DIST,
-    settings: { API_HOST: api, ...options.settings },
-  })
+  const api = options.served?.apiUrl ?? options.settings?.API_HOST ?? apiUrl()
+  const web: RunningWebServer = options.served
+    ? { url: options.served.url, close: async () => undefined }
+    : await startWebServer({
+        dir: options.kitPreview ? KIT_PREVIEW_DIST : DIST,
+        settings: { API_HOST: api, ...options.settings },
+      })
   let context: BrowserContext | undefined
   const close = async () => {
     openSessions.delete(close)

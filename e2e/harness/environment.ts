@@ -11,7 +11,8 @@ export default class BrowserTestEnvironment extends NodeEnvironment {
 
   override async setup() {
     await super.setup()
-    this.server = await startServer({ testMode: true })
+    // Tests read the codes from the outbox; the console stays quiet.
+    this.server = await startServer({ testMode: true, mailLog: () => undefined })
     this.global.process.env.KELVO_E2E_API = this.server.url
   }
 

@@ -5,13 +5,17 @@ import { COUNTRY_CODES, minVersionHeader } from './data/editions'
 import { ApiFailure, GENERIC_ERROR } from './http/apiError'
 import type { ServerContext } from './http/context'
 import { routeFamilies } from './routes'
-import { Store } from './state'
+import { mailLine, Store } from './state'
 import { installTestHooks } from './testing/hooks'
 import { TestControls } from './testing/controls'
 
 export interface ServerOptions {
   /** Mounts the test controls under /__test (loopback only). */
   testMode?: boolean
+  /** Mounts only `GET /__test/outbox` (loopback only); test mode mounts it too. */
+  outbox?: boolean
+  /** Where each e-mail the service "sends" is reported; the console unless given. */
+  mailLog?: (line: string) => void
   logger?: boolean
 }
 
@@ -46,9 +50,10 @@ function isLoopbackOrigin(origin: string): boolean {
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 })
   const context: ServerContext = {
-    store: new Store(),
+    store: new Store(undefined, (mail) => (options.mailLog ?? console.log)(mailLine(mail))),
     controls: new TestControls(),
     testMode: options.testMode ?? false,
+    outbox: options.outbox ?? false,
   }
 
   await app.register(cors, {

@@ -36,6 +36,15 @@ export interface SentMail {
   sentAt: string
 }
 
+const MAIL_SUBJECTS: Record<SentMail['kind'], string> = {
+  activation: 'Activate your Kelvo account',
+  reset: 'Reset your Kelvo password',
+}
+
+/** One line of the console for a sent e-mail: its address, subject and code. */
+export const mailLine = (mail: SentMail) =>
+  `E-mail to ${mail.to}, "${MAIL_SUBJECTS[mail.kind]}": code ${mail.code}`
+
 export interface DeviceRecord {
   id: number
   memberId: number | null
@@ -104,7 +113,11 @@ function seed(now: Date): Db {
 export class Store {
   db: Db
 
-  constructor(private readonly clock: () => Date = () => new Date()) {
+  constructor(
+    private readonly clock: () => Date = () => new Date(),
+    /** Told of every e-mail sent, so that the codes can be read where no mail is delivered. */
+    private readonly onMail: (mail: SentMail) => void = () => undefined,
+  ) {
     this.db = seed(clock())
   }
 
@@ -168,7 +181,9 @@ export class Store {
     const code = newEmailCode()
     this.db.emailCodes = this.db.emailCodes.filter((entry) => !(entry.kind === kind && entry.email === email))
     this.db.emailCodes.push({ kind, email, code, expiresAt: this.clock().getTime() + CODE_MINUTES * 60_000 })
-    this.db.outbox.push({ to: email, kind, code, sentAt: this.clock().toISOString() })
+    const mail = { to: email, kind, code, sentAt: this.clock().toISOString() }
+    this.db.outbox.push(mail)
+    this.onMail(mail)
     return code
   }
 

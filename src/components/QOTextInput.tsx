@@ -85,6 +85,11 @@ export interface QOTextInputProps extends PlatformFieldProps {
   /** An error of the form's own; the field's own message wins over it. */
   error?: string | null
   alwaysShowError?: boolean
+  /**
+   * False: the kind chooses only the keyboard and hidden text, and the field shows no rule message of its
+   * own (a sign-in takes what an account already holds, whatever the rules for new ones).
+   */
+  checksRule?: boolean
   /** Called with the field's text once it has been validated. */
   onEndEditingText?: (text: string) => void
   onChangeErrorStatus?: (hasError: boolean) => void
@@ -174,6 +179,7 @@ export function QOTextInput({
   alwaysShowGuideline = false,
   error,
   alwaysShowError = true,
+  checksRule = true,
   onEndEditingText,
   onChangeErrorStatus,
   onChangeErrorMessage,
@@ -201,7 +207,7 @@ export function QOTextInput({
 
   const endEditing = (text: string) => {
     // The empty text passes every kind: whether a field is required is the form's check.
-    const key = typedText === '' ? '' : validateFields(typedText, type, countryCode)
+    const key = typedText === '' || !checksRule ? '' : validateFields(typedText, type, countryCode)
     reportMessage(key ? t(key) : '')
     onEndEditingText?.(text)
   }

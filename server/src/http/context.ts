@@ -8,6 +8,8 @@ export interface ServerContext {
   store: Store
   controls: TestControls
   testMode: boolean
+  /** The outbox is served without the other test controls. */
+  outbox: boolean
 }
 
 /** One family of routes; the list in routes/index.ts registers them all. */

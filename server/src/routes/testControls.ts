@@ -19,11 +19,25 @@ function loopbackOnly(request: FastifyRequest) {
 }
 
 /**
- * Controls for tests: mounted only in test mode. See server/README.md for the API.
+ * Controls for tests: mounted only in test mode, except the outbox, which `outbox` mounts alone.
+ * See server/README.md for the API.
  */
 export const testControlRoutes: RouteFamily = (app, context) => {
-  if (!context.testMode) return
   const { store, controls } = context
+  if (context.testMode || context.outbox) {
+    app.register(
+      async (scope) => {
+        scope.addHook('onRequest', loopbackOnly)
+        // The mails the service would have sent: activation and password-reset codes.
+        scope.get('/outbox', async (request) => {
+          const { to } = request.query as { to?: string }
+          return store.db.outbox.filter((mail) => !to || mail.to === to.trim().toLowerCase())
+        })
+      },
+      { prefix: CONTROL_PREFIX },
+    )
+  }
+  if (!context.testMode) return
 
   app.register(
     async (scope) => {
@@ -128,12 +142,6 @@ export const testControlRoutes: RouteFamily = (app, context) => {
       scope.delete('/requests', async (_request, reply) => {
         controls.requests = []
         return reply.code(204).send()
-      })
-
-      // The mails the service would have sent: activation and password-reset codes.
-      scope.get('/outbox', async (request) => {
-        const { to } = request.query as { to?: string }
-        return store.db.outbox.filter((mail) => !to || mail.to === to.trim().toLowerCase())
       })
 
       scope.get('/members/:email', async (request) => {

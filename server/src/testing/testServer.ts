@@ -19,7 +19,8 @@ export function setUpTestServer(options: { testMode?: boolean } = {}): TestServe
   let server: RunningServer | undefined
 
   beforeAll(async () => {
-    server = await startServer({ testMode: options.testMode ?? true })
+    // Tests read the codes from the outbox; the console stays quiet.
+    server = await startServer({ testMode: options.testMode ?? true, mailLog: () => undefined })
   })
   afterAll(async () => {
     await server?.close()

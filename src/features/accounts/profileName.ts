@@ -28,3 +28,9 @@ export function profileNameFontSize(details: UserDetails | undefined, windowHeig
   if (windowHeight > 730) return long ? 22 : 28
   return long ? 20 : 24
 }
+
+/**
+ * The e-mail as the header draws it: a long address may go onto a second line after its at sign, and
+ * only a part longer than the line breaks inside itself.
+ */
+export const profileEmailText = (email: string | undefined) => (email ?? '').replace('@', '@\u200B')

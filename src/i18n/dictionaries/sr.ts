@@ -501,6 +501,7 @@ export const sr = {
   'inviteFriends:pageDescription':
     'Pozovite prijatelje da se pridruže programu SAVA PROMENADE KELVO uz vaš kod pozivnice. Za svakog prijatelja koji instalira aplikaciju sa vašim kodom dobijate 1000 poena.',
   'inviteFriends:action': 'Podeli aplikaciju',
+  'inviteFriends:copied': 'Pozivnica je kopirana',
   'inviteFriends:sharingMessage':
     'Preuzmi aplikaciju tržnog centra Sava Promenade i registruj se uz moj kod pozivnice: {{code}}',
   'inviteFriends:title': 'Pozovite prijatelje',

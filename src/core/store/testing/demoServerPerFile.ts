@@ -16,7 +16,8 @@ export interface DemoServerOptions {
 export function demoServerPerFile({ resetBeforeEach = false, closeDelayMs = 0 }: DemoServerOptions = {}) {
   let server: RunningServer | undefined
   beforeAll(async () => {
-    server = await startServer({ testMode: true })
+    // Tests read the codes from the outbox; the console stays quiet.
+    server = await startServer({ testMode: true, mailLog: () => undefined })
   })
   afterAll(async () => {
     releaseTestStores()

@@ -8,7 +8,6 @@ import { themeStyles } from '@/components/theme/themeStyles'
 import { useLoginMutation } from '@/core/api/authApi'
 import { QOTextInputType } from '@/core/config/textInputType'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
-import { validateEmail, validatePassword } from '@/core/utils/validators'
 
 import { useAuthStackNavigation } from '../hooks/useAuthStackNavigation'
 import { useLeaveForHome } from '../hooks/useLeaveForHome'
@@ -26,7 +25,9 @@ export function QOEmailLogin() {
   const [email, setEmail] = useState('')
   const [password, setPassword] = useState('')
 
-  const canSubmit = email !== '' && password !== '' && validatePassword(password) && validateEmail(email)
+  // Any address and password an account may hold: the rules for new ones changed over time, and the
+  // service keeps addresses in lower case whatever was typed.
+  const canSubmit = withoutSpaces(email) !== '' && password !== ''
 
   const signIn = useCallback(async () => {
     try {
@@ -46,6 +47,7 @@ export function QOEmailLogin() {
         label={t('generic:email')}
         placeholder={t('generic:enterEmail')}
         type={QOTextInputType.Email}
+        checksRule={false}
         value={email}
         onChangeText={setEmail}
       />
@@ -54,6 +56,7 @@ export function QOEmailLogin() {
         label={`${t('generic:password')}*`}
         placeholder={t('generic:enterPassword')}
         type={QOTextInputType.Password}
+        checksRule={false}
         value={password}
         onChangeText={setPassword}
       />

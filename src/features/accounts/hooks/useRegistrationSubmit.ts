@@ -21,8 +21,9 @@ import { useSingleFlight } from './useSingleFlight'
 /** Which account the form finishes: a pending e-mail sign-up, a social account without age consent, or none. */
 export type RegistrationPath = { kind: 'email' } | { kind: 'social'; user: UserDetails } | { kind: 'none' }
 
-// The stored flag is only a start-up shortcut; failing to write it must not undo a finished sign-up.
-const keepGoingWithoutFlag = () => undefined
+// The stored flag is only a start-up shortcut, and analytics only counts: failing either must not undo
+// a finished sign-up.
+const carryOn = () => undefined
 
 /** Sends the registration or the social completion, then leads on to the code, Home or the membership choice. */
 export function useRegistrationSubmit(path: RegistrationPath) {
@@ -63,11 +64,12 @@ export function useRegistrationSubmit(path: RegistrationPath) {
     async (user: UserDetails, fields: RegistrationFields) => {
       try {
         await updateUserDetails(buildSocialCompletion(user, fields, countryCode)).unwrap()
-        await analyticsEmitEvent(AnalyticEventName.CREATE_ACCOUNT, {})
       } catch (error) {
         processError(error)
         return
       }
+      // The account is complete: a failure of analytics is none of the member's business.
+      await analyticsEmitEvent(AnalyticEventName.CREATE_ACCOUNT, {}).catch(carryOn)
       if (vipCountryStatus !== QOVipStatus.UNAVAILABLE) {
         navigation.navigate(ScreenRoutes.MembershipSelection)
         return
@@ -79,7 +81,7 @@ export function useRegistrationSubmit(path: RegistrationPath) {
         // The account is updated already; the member may press again.
         return
       }
-      if (!onboarded) void dispatch(storeOnboarded()).then(undefined, keepGoingWithoutFlag)
+      if (!onboarded) void dispatch(storeOnboarded()).then(undefined, carryOn)
       redirectToHome()
     },
     [updateUserDetails, countryCode, processError, vipCountryStatus, navigation, dispatch, redirectToHome],

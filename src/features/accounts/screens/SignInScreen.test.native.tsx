@@ -50,14 +50,56 @@ describe('the e-mail sign-in', () => {
     expect(store.getState().auth.token).toBeNull()
   })
 
+  /** Types into a field and ends its editing, so that the field's own check runs. */
+  function typeAndLeave(testId: string, text: string) {
+    fireEvent.changeText(screen.getByTestId(testId), text)
+    fireEvent(screen.getByTestId(testId), 'endEditing', { nativeEvent: { text } })
+  }
+
+  it('takes an address with capital letters, as the service holds it in lower case, without a rule message', async () => {
+    const { store } = await accountTestStore(server.url)
+    await showAuthScreen(store)
+    typeAndLeave('signInEmailInput', 'Demo.RO@Kelvo.example')
+    typeAndLeave('signInPasswordInput', DEMO_PASSWORD)
+    expect(screen.queryByText('Invalid email')).toBeNull()
+    fireEvent.press(screen.getByTestId('signInButton'))
+    await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.Home))
+    expect(store.getState().auth.user?.email).toBe(demoEmail('ro'))
+  })
+
+  it('sends a password set under an older rule, and shows no rule message for it', async () => {
+    const { store } = await accountTestStore(server.url)
+    await showAuthScreen(store)
+    typeAndLeave('signInEmailInput', demoEmail('ro'))
+    typeAndLeave('signInPasswordInput', 'kelvodemo')
+    expect(screen.queryByText(/^Password must have/)).toBeNull()
+    fireEvent.press(screen.getByTestId('signInButton'))
+    // The demo member's password is another one: the service, not the form, refuses it.
+    expect(await screen.findByText('Incorrect email or password')).toBeTruthy()
+    expect(await requestsTo(server.url, '/ums/api/authenticate')).toHaveLength(1)
+  })
+
   it.each([
-    { name: 'a capital letter before the at sign', email: 'Demo.ro@kelvo.example', password: DEMO_PASSWORD },
-    { name: 'a password that breaks the rule', email: demoEmail('ro'), password: 'kelvodemo' },
+    { name: 'an address of spaces only', email: '   ', password: DEMO_PASSWORD },
+    { name: 'no password', email: demoEmail('ro'), password: '' },
   ])('keeps the button disabled for $name', async ({ email, password }) => {
     const { store } = await accountTestStore(server.url)
     await showAuthScreen(store)
     typeCredentials(email, password)
     expect(screen.getByTestId('signInButton')).toBeDisabled()
+  })
+
+  it.each([
+    { name: 'a capital letter before the at sign', email: 'Demo.ro@kelvo.example', password: 'Brand#New1' },
+    { name: 'a password that breaks the rule', email: 'new.member@kelvo.example', password: 'kelvodemo' },
+  ])('keeps the sign-up to the rules for new accounts: $name', async ({ email, password }) => {
+    const { store } = await accountTestStore(server.url)
+    await showAuthScreen(store, ScreenRoutes.SignUp)
+    typeAndLeave('signUpEmailInput', email)
+    typeAndLeave('signUpPasswordInput', password)
+    typeAndLeave('signUpConfirmPasswordInput', password)
+    expect(screen.getByTestId('signUpButton2')).toBeDisabled()
+    expect(screen.getAllByText(/^(Invalid email|Password must have)/).length).toBeGreaterThan(0)
   })
 
   it('opens the sign-up above itself and keeps its texts beneath', async () => {

@@ -7,6 +7,7 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { authApiMutation } from '@/core/api/authApi'
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
 import { findMallPickHandler } from '@/features/mall/mallSelection/mallPickHandlers'
+import { analytics } from '@/platform/analytics'
 import type { MallSelectionParams } from '@/features/mall/navigation/mallParamList'
 
 import {
@@ -182,6 +183,8 @@ describe('the registration details of an e-mail sign-up', () => {
 })
 
 describe('the registration details of a social sign-up', () => {
+  afterEach(() => jest.restoreAllMocks())
+
   async function signInWithFacebook() {
     const made = await accountTestStore(server.url, 'ro')
     await made.store
@@ -215,6 +218,18 @@ describe('the registration details of a social sign-up', () => {
       ageConsent: true,
     })
     expect(await plainStorage.get(AsyncStorageKeys.IS_ONBOARDED)).toBe('true')
+  })
+
+  it('goes on to Home without a word when analytics fails after the account was completed', async () => {
+    const { store } = await signInWithFacebook()
+    jest.spyOn(analytics, 'logEvent').mockRejectedValue(new Error('analytics is down'))
+    await pickMall(store, 2)
+    giveAgeConsent()
+    await waitFor(() => expect(screen.getByTestId('signUpCreateAccount')).toBeEnabled())
+    fireEvent.press(screen.getByTestId('signUpCreateAccount'))
+    await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.Home))
+    expect(screen.queryByText('Something went wrong. Please try again!')).toBeNull()
+    expect(await requestsTo(server.url, '/ums/api/user-details', 'PUT')).toHaveLength(1)
   })
 
   it('signs the social member out when the unfinished form is closed', async () => {

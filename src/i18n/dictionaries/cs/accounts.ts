@@ -135,6 +135,7 @@ export const accountTexts = {
       'Pozvěte přátele do KELVO. ' +
       'Za každého přítele, kterého pozvete a který při registraci zadá váš kód pozvánky, získáte 500 bodů, a další body, jakmile tento přítel začne získávat body za nákupy.',
     action: 'Sdílet aplikaci',
+    copied: 'Pozvánka zkopírována',
     sharingMessage:
       'Stáhněte si aplikaci nákupního centra KELVO a zaregistrujte se s mým kódem pozvánky: {{code}}',
     title: 'Pozvat přátele',

@@ -131,6 +131,7 @@ export const accountTexts = {
     pageDescription:
       'Invite your friends to join KELVO with your invitation code. You get points for every friend who signs up, and more when they scan their receipts.',
     action: 'Share Application',
+    copied: 'Invitation copied',
     sharingMessage: 'Download KELVO mall app and register using my invitation code: {{code}}',
     title: 'Invite friends',
   },

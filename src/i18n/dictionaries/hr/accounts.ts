@@ -130,6 +130,7 @@ export const accountTexts = {
     pageDescription:
       'Pozovite prijatelje da se pridruže programu SAVA BAY KELVO uz vaš pozivni kod. Dobivate bodove za svakog prijatelja koji se registrira, a još više kada skeniraju svoje račune.',
     action: 'Podijeli aplikaciju',
+    copied: 'Pozivnica je kopirana',
     sharingMessage: 'Preuzmi aplikaciju SAVA BAY KELVO i registriraj se s mojim pozivnim kodom: {{code}}',
     title: 'Pozovite prijatelje',
   },

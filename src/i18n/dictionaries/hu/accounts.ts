@@ -130,6 +130,7 @@ export const accountTexts = {
     pageDescription:
       'Hívd meg a barátaidat a KELVO-ba a meghívókódoddal! Minden barátodért, aki a kódoddal telepíti az alkalmazást, 500 pontot kapsz.',
     action: 'Alkalmazás megosztása',
+    copied: 'Meghívó kimásolva',
     sharingMessage: 'Töltsd le a KELVO bevásárlóközpont-alkalmazást, és regisztrálj a meghívókódommal: {{code}}',
     title: 'Barátok meghívása',
   },

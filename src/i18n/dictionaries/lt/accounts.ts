@@ -136,6 +136,7 @@ export const accountTexts = {
       'Pakvieskite draugus prisijungti prie KELVO su savo pakvietimo kodu. ' +
       'Už kiekvieną draugą, įdiegusį programėlę su jūsų kodu, gausite 500 tšk., o kai draugas programėlėje surinks ar išleis taškų – dar 25 tšk.',
     action: 'Pasidalyti programėle',
+    copied: 'Kvietimas nukopijuotas',
     sharingMessage:
       'Atsisiųskite KELVO prekybos centrų programėlę ir užsiregistruokite su mano pakvietimo kodu: {{code}}',
     title: 'Pakvieskite draugus',

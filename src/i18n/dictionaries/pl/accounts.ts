@@ -137,6 +137,7 @@ export const accountTexts = {
       'Zaproś znajomych do KELVO za pomocą swojego kodu zaproszenia. ' +
       'Za każdego znajomego, który zainstaluje aplikację z Twoim kodem, otrzymasz 500 pkt.',
     action: 'Udostępnij aplikację',
+    copied: 'Zaproszenie skopiowane',
     sharingMessage: 'Pobierz aplikację KELVO i zarejestruj się z moim kodem zaproszenia: {{code}}',
     title: 'Zaproś znajomych',
   },

@@ -120,6 +120,7 @@ export const accountTexts = {
   inviteFriends: {
     pageDescription: 'Invită-ți prietenii în KELVO cu codul tău de invitație. Primești 500 de puncte bonus pentru fiecare prieten care instalează aplicația folosind codul tău.',
     action: 'Distribuie aplicația',
+    copied: 'Invitația a fost copiată',
     sharingMessage: 'Descarcă aplicația de mall KELVO și înregistrează-te cu codul meu de invitație: {{code}}',
     title: 'Invită-ți prietenii',
   },

@@ -120,6 +120,7 @@ export const accountTexts = {
   inviteFriends: {
     pageDescription: 'Pozvite svojich priateľov do KELVO so svojím kódom pozvánky. Za každého priateľa, ktorý si s vaším kódom nainštaluje aplikáciu, získate 10 bodov.',
     action: 'Zdieľať aplikáciu',
+    copied: 'Pozvánka bola skopírovaná',
     sharingMessage: 'Stiahnite si aplikáciu nákupného centra KELVO a zaregistrujte sa s mojím kódom pozvánky: {{code}}',
     title: 'Pozvite priateľov',
   },

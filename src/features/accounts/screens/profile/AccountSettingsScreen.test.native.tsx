@@ -5,6 +5,7 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { setAuthMethod } from '@/core/store/authSlice'
 import { QOAuthMethod } from '@/core/store/QOAuthMethod'
 import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
+import { DEMO_PASSWORD } from '@server/src/data/members'
 
 import {
   accountTestStore,
@@ -83,5 +84,54 @@ describe('the account settings', () => {
     await waitFor(() => expect(screen.queryByTestId('requestDeleteAccountDelete')).toBeNull())
     expect(currentRoute()).toBe(ScreenRoutes.AccountSettings)
     expect(store.getState().auth.token).toBeTruthy()
+  })
+})
+
+describe('the password change', () => {
+  const NEW_PASSWORD = 'Fresh#Start9'
+
+  async function changePassword(current: string) {
+    await openSettings()
+    fireEvent.press(screen.getByTestId('changePasswordButton'))
+    await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.ChangePassword))
+    fireEvent.changeText(screen.getByTestId('changePasswordCurrentPassword'), current)
+    fireEvent.changeText(screen.getByTestId('changePasswordNewPassword'), NEW_PASSWORD)
+    fireEvent.changeText(screen.getByTestId('changePasswordConfirmNewPassword'), NEW_PASSWORD)
+    fireEvent.press(screen.getByTestId('changePasswordSaveButton'))
+  }
+
+  it.each([
+    {
+      name: "the service's answer to a wrong current password",
+      current: 'Wrong#Pass1',
+      fault: null,
+      text: 'The current password is incorrect.',
+    },
+    {
+      name: 'any other failure of the service',
+      current: DEMO_PASSWORD,
+      fault: { status: 500 },
+      text: 'Something went wrong. Please try again!',
+    },
+    {
+      name: 'a failure of status 500 without a key',
+      current: DEMO_PASSWORD,
+      fault: { status: 500, body: { message: 'down' } },
+      text: 'Something went wrong. Please try again!',
+    },
+    {
+      name: 'a refusal with its own key',
+      current: DEMO_PASSWORD,
+      fault: { status: 400, body: { errorKey: 'changePassword.notAllowed' } },
+      text: 'Accounts created with social media are not allowed to reset passwords',
+    },
+  ])('says what went wrong for $name, and stays', async ({ current, fault, text }) => {
+    if (fault) await failNext(server.url, 'ums/api/account/change-password', fault.status, fault.body)
+    await changePassword(current)
+    expect(await screen.findByText(text)).toBeTruthy()
+    if (text !== 'The current password is incorrect.') {
+      expect(screen.queryByText('The current password is incorrect.')).toBeNull()
+    }
+    expect(currentRoute()).toBe(ScreenRoutes.ChangePassword)
   })
 })

@@ -8,7 +8,6 @@ import { QOHeader } from '@/components/QOHeader'
 import { QOText } from '@/components/QOText'
 import { QOTextInput } from '@/components/QOTextInput'
 import { QOToastType } from '@/components/toasts/QOToastType'
-import { httpStatusOf } from '@/core/api/apiErrors'
 import { useApiRequest } from '@/core/api/useApiRequest'
 import { QOTextInputType } from '@/core/config/textInputType'
 import { toast } from '@/core/services/toast'
@@ -17,9 +16,6 @@ import { invalidPasswordMatch, validatePassword } from '@/core/utils/validators'
 import { AccountScreenFrame } from '../../components/AccountScreenFrame'
 import { useSingleFlight } from '../../hooks/useSingleFlight'
 import { useChangePasswordMutation } from '../../userAccountApi'
-
-/** The server answers a wrong current password with this status alone. */
-const WRONG_CURRENT_PASSWORD_STATUS = 500
 
 export function ChangePasswordScreen() {
   const { t } = useTranslation()
@@ -33,9 +29,10 @@ export function ChangePasswordScreen() {
     try {
       await changePassword({ oldPassword: current, newPassword: password }).unwrap()
     } catch (error) {
-      if (httpStatusOf(error) === WRONG_CURRENT_PASSWORD_STATUS) {
-        toast.show({ type: QOToastType.ERROR, text2: 'errors:incorrectCurrentPassword' })
-      } else processError(error)
+      // The service answers a wrong current password with status 500 and its own key,
+      // "incorrectCurrentPassword", which the rule turns into its text; any other failure of the same
+      // status is a failure of the service, and says so.
+      processError(error)
       return
     }
     navigation.goBack()

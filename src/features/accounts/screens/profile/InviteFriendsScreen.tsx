@@ -44,7 +44,7 @@ export function InviteFriendsScreen() {
         )
       }
       // Where no share sheet exists the message went to the clipboard instead.
-      if (outcome === 'copied') toast.show({ type: QOToastType.SUCCESS, text2: 'promotionCode:copied' })
+      if (outcome === 'copied') toast.show({ type: QOToastType.SUCCESS, text2: 'inviteFriends:copied' })
     } catch (error) {
       console.error('The share sheet failed', error)
     }

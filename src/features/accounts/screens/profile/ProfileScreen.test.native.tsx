@@ -94,7 +94,8 @@ describe('the profile and its personal details', () => {
 
   it('signs out onto Home without a request, and forgets the member', async () => {
     const { store } = await openProfile('ro')
-    await screen.findByText(/@kelvo.example/)
+    // The header has drawn the e-mail (with its line-break mark after the at sign).
+    await screen.findByText(/@\u200Bkelvo\.example/)
     const before = (await requestsTo(server.url, '*')).length
     fireEvent.press(screen.getByTestId('profileLogoutItem'))
     await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.Home))

@@ -21,7 +21,7 @@ import { getVipCountryStatus, QOVipStatus } from '@/features/loyalty'
 import { PersonalDetailsSheet } from '../../components/PersonalDetailsSheet'
 import { useAuthStackNavigation } from '../../hooks/useAuthStackNavigation'
 import { useUserDetails } from '../../hooks/useUserDetails'
-import { profileDisplayName, profileInitials, profileNameFontSize } from '../../profileName'
+import { profileDisplayName, profileEmailText, profileInitials, profileNameFontSize } from '../../profileName'
 
 interface MenuEntry {
   icon: string
@@ -151,7 +151,7 @@ export function ProfileScreen() {
             {displayName}
           </QOText>
           <QOText testID="profileEmail" sharedStyles={SharedTextTags.TEXT_NORMAL} style={styles.white}>
-            {details?.email ?? ''}
+            {profileEmailText(details?.email)}
           </QOText>
         </View>
       </View>
