@@ -118,8 +118,8 @@ export const loyaltyTexts = {
   myKelvo: {
     useYourPoints: 'Use your points for discounts and gifts',
     kelvoDescription1:
-      'Welcome to My KELVO, the loyalty programme of Kelvo Malls! As soon as you enrol you become a Bronze member. ' +
-      'Take a picture of the receipts of your purchases to collect points and move up to the Silver and Gold levels. ' +
+      'Welcome to My KELVO, the loyalty programme of Kelvo Malls! As soon as you enrol you become a Select member. ' +
+      'Take a picture of the receipts of your purchases to collect points and move up to the Premium and Elite levels. ' +
       'Every membership level comes with its own discounts, gifts and surprises, and you can enjoy all of them ' +
       'in every Kelvo Malls shopping centre in your country.',
     welcomeTitle: 'Welcome in the mall',
