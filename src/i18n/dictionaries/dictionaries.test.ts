@@ -63,7 +63,7 @@ const namespaceSizes: Record<string, number> = {
   permissions: 3,
   survey: 4,
   poiLabs: 18,
-  loyalty: 62,
+  loyalty: 63,
   myKelvo: 49,
   earningEventsName: 16,
   earningEventsStatus: 4,
@@ -71,7 +71,7 @@ const namespaceSizes: Record<string, number> = {
   mastercard: 19,
   vip: 7,
   promotion: 4,
-  receiptScanner: 49,
+  receiptScanner: 50,
   manualReceipt: 15,
   receiptHistory: 4,
   home: 26,
@@ -257,11 +257,11 @@ const nestedCodes = (Object.keys(localDictionaries) as Code[]).filter((code) => 
 const landed = (code: Code) => localDictionaries[code] !== en
 
 describe('the English dictionary', () => {
-  it('holds 932 keys in 61 namespaces, each namespace its full set', () => {
+  it('holds 934 keys in 61 namespaces, each namespace its full set', () => {
     const sizes: Record<string, number> = {}
     englishKeys.forEach((key) => (sizes[namespaceOf(key)] = (sizes[namespaceOf(key)] ?? 0) + 1))
     expect(sizes).toEqual(namespaceSizes)
-    expect(englishKeys).toHaveLength(932)
+    expect(englishKeys).toHaveLength(934)
     expect(Object.keys(sizes)).toHaveLength(61)
   })
 
@@ -400,11 +400,11 @@ describe('the Serbian dictionary', () => {
     expect(missing.size).toBe(221)
   })
 
-  run('holds its own subset of 712 keys in 43 namespaces', () => {
+  run('holds its own subset of 714 keys in 43 namespaces', () => {
     const keys = keysOf(dictionary)
     expect(new Set(keys).size).toBe(keys.length)
     expect([...keys].sort()).toEqual([...englishKeys.filter((key) => !missing.has(key)), serbianOwnKey].sort())
-    expect(keys).toHaveLength(712)
+    expect(keys).toHaveLength(714)
     expect(new Set(keys.map(namespaceOf)).size).toBe(43)
     expect(nonTextLeaves(dictionary)).toEqual([])
     expect(keys.filter((key) => resolveKey(dictionary, key) === undefined)).toEqual([])

@@ -544,6 +544,7 @@ export const sr = {
   'loyalty:vip:discounts': 'Pogledajte svoje popuste',
   'loyalty:vip:rejoin': 'Ponovo se pridružite VIP klubu',
   'loyalty:vip:club': 'VIP klub',
+  'loyalty:vip:clubUnavailable': 'VIP klub nije dostupan u ovom tržnom centru.',
   'loyalty:vip:join': 'Pridružite se VIP klubu',
   'loyalty:vip:joinBronze': 'Postanite Bronzani KELVO član',
   'loyalty:vip:activate': 'Aktivirajte svoju karticu',
@@ -637,6 +638,7 @@ export const sr = {
   'promotion:successSubtitle': 'Dobili ste {{points}} poena.',
   'promotion:title': 'Promo kod',
 
+  'receiptScanner:notSent': 'Račun nije mogao da bude poslat. Možete ga poslati ponovo.',
   'receiptScanner:cancel': 'Otkaži',
   'receiptScanner:date': 'Datum',
   'receiptScanner:maxEventLimitperDAYreached': 'Dostigli ste dnevni limit od {{limit}} skeniranih računa',

@@ -26,6 +26,7 @@ export const loyaltyTexts = {
       discounts: 'Zobrazit vaše slevy',
       rejoin: 'Znovu vstoupit do VIP klubu',
       club: 'VIP klub',
+      clubUnavailable: 'VIP klub není v tomto nákupním centru dostupný.',
       join: 'Vstoupit do VIP klubu',
       joinBronze: 'Stát se členem KELVO Bronze',
       selectVipMallTitle: 'Select a VIP mall',

@@ -25,6 +25,7 @@ export const loyaltyTexts = {
       discounts: 'See your discounts',
       rejoin: 'Join VIP club again',
       club: 'VIP club',
+      clubUnavailable: 'The VIP club is not available in this mall.',
       join: 'Join VIP club',
       joinBronze: 'Become KELVO Bronze member',
       selectVipMallTitle: 'Select a VIP mall',

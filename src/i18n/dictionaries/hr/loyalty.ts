@@ -31,6 +31,7 @@ export const loyaltyTexts = {
       discounts: 'Pogledajte svoje popuste',
       rejoin: 'Ponovno se pridružite VIP klubu',
       club: 'VIP klub',
+      clubUnavailable: 'VIP klub nije dostupan u ovom centru.',
       join: 'Pridružite se VIP klubu',
       joinBronze: 'Postanite KELVO Silver član',
       selectVipMallTitle: 'Select a VIP mall',

@@ -26,6 +26,7 @@ export const loyaltyTexts = {
       discounts: 'See your discounts',
       rejoin: 'Join VIP club again',
       club: 'VIP club',
+      clubUnavailable: 'A VIP klub ebben a bevásárlóközpontban nem érhető el.',
       join: 'Join VIP club',
       joinBronze: 'Become KELVO Bronze member',
       selectVipMallTitle: 'Select a VIP mall',

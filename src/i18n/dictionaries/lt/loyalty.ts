@@ -26,6 +26,7 @@ export const loyaltyTexts = {
       discounts: 'Žiūrėti savo nuolaidas',
       rejoin: 'Vėl prisijungti prie VIP klubo',
       club: 'VIP klubas',
+      clubUnavailable: 'VIP klubas šiame prekybos centre neprieinamas.',
       join: 'Prisijungti prie VIP klubo',
       joinBronze: 'Tapti KELVO „BRONZE“ nariu',
       selectVipMallTitle: 'Select a VIP mall',

@@ -26,6 +26,7 @@ export const loyaltyTexts = {
       discounts: 'Zobacz swoje rabaty',
       rejoin: 'Dołącz ponownie do Klubu VIP',
       club: 'Klub VIP',
+      clubUnavailable: 'Klub VIP nie jest dostępny w tym centrum handlowym.',
       join: 'Dołącz do Klubu VIP',
       joinBronze: 'Zostań uczestnikiem KELVO na poziomie Bronze',
       selectVipMallTitle: 'Wybierz centrum handlowe VIP',

@@ -26,6 +26,7 @@ export const loyaltyTexts = {
       discounts: 'See your discounts',
       rejoin: 'Join VIP club again',
       club: 'VIP club',
+      clubUnavailable: 'Clubul VIP nu este disponibil în acest mall.',
       join: 'Join VIP club',
       joinBronze: 'Become KELVO Bronze member',
       selectVipMallTitle: 'Select a VIP mall',

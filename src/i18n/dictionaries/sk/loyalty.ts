@@ -26,6 +26,7 @@ export const loyaltyTexts = {
       discounts: 'See your discounts',
       rejoin: 'Join VIP club again',
       club: 'VIP club',
+      clubUnavailable: 'VIP klub nie je v tomto nákupnom centre dostupný.',
       join: 'Join VIP club',
       joinBronze: 'Become KELVO Bronze member',
       selectVipMallTitle: 'Select a VIP mall',
