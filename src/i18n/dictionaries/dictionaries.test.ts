@@ -98,10 +98,11 @@ const namespaceSizes: Record<string, number> = {
 }
 
 // English placeholders that a language's own wording leaves out on purpose (a fixed amount, the
-// support address written in, a fixed word instead of a name). Extra placeholders are always allowed.
+// support address written in, a fixed word instead of a name, a text left blank). Extra placeholders are always allowed.
 const droppedPlaceholders: Partial<Record<Code, string[]>> = {
-  bg: ['scratchCard:campaignHeader'],
+  bg: ['scratchCard:campaignHeader', 'mastercard:infoMessage4'],
   cs: [
+    'mastercard:infoMessage4',
     'scratchCard:winPrize',
     'checkIn:earningPoints',
     'errors:userProfilefavouriteMallchange:subtitle',
@@ -109,10 +110,12 @@ const droppedPlaceholders: Partial<Record<Code, string[]>> = {
     'pushNotifications:notification_title_exclusive_event',
   ],
   hr: ['pushNotifications:notification_message_canceled_reservation_status_changed'],
-  hu: ['parking:planAhead:description'],
-  lt: ['errors:userProfilefavouriteMallchange:subtitle'],
-  pl: ['myKelvo:mallBenefits'],
+  hu: ['parking:planAhead:description', 'mastercard:infoMessage4'],
+  lt: ['errors:userProfilefavouriteMallchange:subtitle', 'mastercard:infoMessage4'],
+  pl: ['myKelvo:mallBenefits', 'mastercard:infoMessage4'],
+  ro: ['mastercard:infoMessage4'],
   sk: [
+    'mastercard:infoMessage4',
     'scratchCard:winBanner',
     'errors:receiptLowValue',
     'receiptScanner:userGuideText3',

@@ -579,7 +579,7 @@ export const sr = {
   'loyalty:vip:consent:renew:today:title': 'Aktivacija vaše kartice ističe u {{hour}}',
   'loyalty:vip:become:missingPurchase': 'Nedostaje vam neka kupovina?',
   'loyalty:vip:become:message3':
-    'Vašim podacima rukujemo odgovorno i bezbedno, u skladu sa propisima o zaštiti podataka o ličnosti: čitamo samo transakcije koje obavite u tržnom centru Sava Promenade i koristimo ih isključivo za dodelu poena.\n' +
+    'Vašim podacima rukujemo odgovorno i bezbedno, u skladu sa propisima o zaštiti podataka o ličnosti: čitamo samo transakcije koje obavite u tržnom centru {{mallName}} i koristimo ih isključivo za dodelu poena.\n' +
     'Brojeve svojih kartica nikada ne unosite kod nas; kartica se povezuje preko vaše banke.\n' +
     'Sada ćete biti preusmereni na stranicu na kojoj možete da aktivirate karticu. Pratite korake na njoj da biste završili aktivaciju.',
   'loyalty:vip:become:cardSubtitle':

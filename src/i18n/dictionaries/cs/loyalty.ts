@@ -88,7 +88,7 @@ export const loyaltyTexts = {
         missingPurchase: 'Chybí vám nákup?',
         buttonTitle: 'Become VIP',
         message3:
-          'S vašimi údaji zacházíme odpovědně a bezpečně: čteme pouze transakce, které provedete v nákupním centru, a používáme je výhradně k připsání bodů.\n' +
+          'S vašimi údaji zacházíme odpovědně a bezpečně: čteme pouze transakce, které provedete v nákupním centru {{mallName}}, a používáme je výhradně k připsání bodů.\n' +
           'Čísla svých karet nám nikdy nesdělujete; karta se propojuje prostřednictvím vaší banky.\n' +
           'Nyní budete přesměrováni na stránku, kde můžete kartu aktivovat. ' +
           'Dokončete aktivaci podle uvedených kroků.',
