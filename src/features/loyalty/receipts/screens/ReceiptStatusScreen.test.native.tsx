@@ -279,12 +279,22 @@ describe('ManualReceiptScreen', () => {
     )
   })
 
-  it('asks for the fields when opened without a photo', async () => {
-    await renderForm('rs', {})
-    type('manualReceiptTicketNumber', 'KASA 7')
-    type('manualReceiptTicketTotal', '300')
-    pickDate(new Date())
-    fireEvent.press(screen.getByTestId('manualReceiptSubmit'))
-    expect(await screen.findByText(text('manualReceipt:completeAllFields'))).toBeTruthy()
+  it.each([
+    { name: 'over the scanner', below: [ScreenRoutes.Home, ScreenRoutes.ReceiptScanner] },
+    { name: 'alone', below: [ScreenRoutes.Home] },
+  ])('opened without a photo $name, gives way to the scanner', async ({ below }) => {
+    const { navigation } = await renderStack(
+      [
+        ...below.map((name) => ({ name }) as Route),
+        { name: ScreenRoutes.ManualReceipt, params: { scanFlow: ScanFlow.HOME } },
+      ],
+      { country: 'rs' },
+    )
+    expect(await paramsOf(ScreenRoutes.ReceiptScanner)).toEqual({ scanFlow: ScanFlow.HOME })
+    expect(screen.queryByTestId('manualReceiptScreen')).toBeNull()
+    expect(navigation.getRootState().routes.map((entry) => entry.name)).toEqual([
+      ScreenRoutes.Home,
+      ScreenRoutes.ReceiptScanner,
+    ])
   })
 })
