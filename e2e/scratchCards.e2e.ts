@@ -123,6 +123,30 @@ describe('scratch cards in the browser', () => {
     expect(app.pageErrors).toEqual([])
   })
 
+  it('draws an expired card in grey among the playable ones, and refuses it with a toast', async () => {
+    app = await launchApp({ storage: await signedInStorage({ country: 'ro' }), path: '/main/root/my_kelvo' })
+    const { page } = app
+    await page.getByTestId('myKelvoScratchCard').click()
+    const card = (status: string) =>
+      page.locator('[data-testid^="scratchableCard-"]', { hasText: `Status: ${status}` }).first()
+    const drawnGrey = (row: ReturnType<typeof card>) =>
+      row.evaluate((element) =>
+        [element, ...element.querySelectorAll('*')].some((node) =>
+          getComputedStyle(node).filter.includes('grayscale'),
+        ),
+      )
+    await card('Expired').waitFor()
+    await card('Unscratched').waitFor()
+    await page.screenshot({ path: '/tmp/campaigns3-expired-card.png' })
+    expect(await drawnGrey(card('Expired'))).toBe(true)
+    expect(await drawnGrey(card('Unscratched'))).toBe(false)
+
+    await card('Expired').click()
+    await page.getByText('This card has expired').waitFor()
+    expect(new URL(page.url()).pathname).toMatch(/\/cards_list$/)
+    expect(app.pageErrors).toEqual([])
+  })
+
   it('lists the mall’s campaigns from a link and opens a campaign’s terms from the server', async () => {
     const malls = (await (
       await fetch(new URL('mall-content/api/malls', apiUrl()), { headers: { 'app-country-code': 'ro' } })
