@@ -147,6 +147,21 @@ describe('scratch cards in the browser', () => {
     expect(app.pageErrors).toEqual([])
   })
 
+  it('keeps each label of the cards’ tabs on one line across a phone', async () => {
+    app = await launchApp({ storage: await signedInStorage({ country: 'ro' }), path: '/main/root/my_kelvo' })
+    const { page } = app
+    await page.getByTestId('myKelvoScratchCard').click()
+    for (const tab of ['scratchablePrizesTab0', 'scratchablePrizesTab1']) {
+      const lines = await page.getByTestId(tab).evaluate((segment) => {
+        const range = document.createRange()
+        range.selectNodeContents(segment)
+        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size
+      })
+      expect(lines).toBe(1)
+    }
+    await page.screenshot({ path: '/tmp/campaigns3-cards-tabs.png' })
+  })
+
   it('lists the mall’s campaigns from a link and opens a campaign’s terms from the server', async () => {
     const malls = (await (
       await fetch(new URL('mall-content/api/malls', apiUrl()), { headers: { 'app-country-code': 'ro' } })
