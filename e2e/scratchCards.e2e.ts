@@ -131,7 +131,7 @@ describe('scratch cards in the browser', () => {
       page.locator('[data-testid^="scratchableCard-"]', { hasText: `Status: ${status}` }).first()
     const drawnGrey = (row: ReturnType<typeof card>) =>
       row.evaluate((element) =>
-        [element, ...element.querySelectorAll('*')].some((node) =>
+        [element, ...Array.from(element.querySelectorAll('*'))].some((node) =>
           getComputedStyle(node).filter.includes('grayscale'),
         ),
       )
@@ -155,7 +155,7 @@ describe('scratch cards in the browser', () => {
       const lines = await page.getByTestId(tab).evaluate((segment) => {
         const range = document.createRange()
         range.selectNodeContents(segment)
-        return new Set([...range.getClientRects()].map((rect) => Math.round(rect.top))).size
+        return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size
       })
       expect(lines).toBe(1)
     }

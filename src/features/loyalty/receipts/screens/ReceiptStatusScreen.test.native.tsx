@@ -292,7 +292,7 @@ describe('ManualReceiptScreen', () => {
     )
     expect(await paramsOf(ScreenRoutes.ReceiptScanner)).toEqual({ scanFlow: ScanFlow.HOME })
     expect(screen.queryByTestId('manualReceiptScreen')).toBeNull()
-    expect(navigation.getRootState().routes.map((entry) => entry.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual([
       ScreenRoutes.Home,
       ScreenRoutes.ReceiptScanner,
     ])
