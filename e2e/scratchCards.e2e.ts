@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core'
 
 import { apiUrl, type AppSession, launchApp } from './harness/app'
-import { navigateInApp } from './harness/inAppNavigation'
+import { withoutTreasureHunt } from './harness/campaigns'
+import { pressHomeRow, withoutParkingInvitation } from './harness/home'
 import { registeredMember, signedInStorage } from './harness/member'
 
 // A campaign of mall 2 that this file's own members enrol in.
@@ -50,8 +51,10 @@ async function scratchRows(page: Page, rows: number[]) {
   }
 }
 
+/** Opens a card from the member's cards, reached from the loyalty tab. */
 async function openCard(page: Page, cardId: number) {
-  await navigateInApp(page, 'home_tab', 'cards_list')
+  await page.getByTestId('tabBarMyKelvo').click()
+  await page.getByTestId('myKelvoScratchCard').click()
   await page.getByTestId(`scratchableCard-${cardId}`).click()
   // The cover has loaded once its loader is gone and the prize lies beneath it.
   await page.getByTestId('scratchablePrizePanel').waitFor()
@@ -65,17 +68,22 @@ describe('scratch cards in the browser', () => {
     app = undefined
   })
 
+  // Nothing else is offered over Home's rows: no hunt sheet, and below no parking invitation.
+  beforeAll(() => withoutTreasureHunt(2))
+
   async function start(tag: string) {
     const member = await registeredMember({ country: 'ro', mallId: 2, tag })
-    app = await launchApp({
-      storage: await signedInStorage({ country: 'ro', email: member.email, password: member.password }),
-    })
+    const storage = await signedInStorage({ country: 'ro', email: member.email, password: member.password })
+    await withoutParkingInvitation(storage['kelvo.secure:RNAuthToken'])
+    app = await launchApp({ storage })
     return { app, page: app.page, email: member.email }
   }
 
   it('enrols, scans a receipt, scratches the new card and shows its points', async () => {
     const { app, page, email } = await start('scratch')
-    await navigateInApp(page, 'home_tab', 'enroll_scratchable_campaign', { campaignId: CAMPAIGN })
+    // The mall runs campaigns of several kinds: Home's one row leads to all of them.
+    await pressHomeRow(page, 'homeOptionsActiveCampaigns')
+    await page.getByTestId(`scratchCampaignCard-${CAMPAIGN}`).click()
     await page.getByTestId('scratchEnrollDescription').waitFor()
     const enrol = page.getByTestId('scratchEnrollButton')
     expect(await enrol.isDisabled()).toBe(true)
