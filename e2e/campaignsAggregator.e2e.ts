@@ -1,6 +1,8 @@
 import { type AppSession, apiUrl, launchApp } from './harness/app'
 import { pullDown } from './harness/gestures'
-import { navigateInApp } from './harness/inAppNavigation'
+import { withoutTreasureHunt } from './harness/campaigns'
+import { pressHomeRow, withoutParkingInvitation } from './harness/home'
+import { signedInStorage } from './harness/member'
 
 const MALL = 2
 
@@ -17,27 +19,31 @@ const pageRequests = async (app: AppSession) =>
     )
   ).map((request) => request.query.page)
 
-/** A guest of the Romanian edition whose stored mall is mall 2. */
-async function guestAtMall(apiUrl: string) {
+/** The Romanian demo member with mall 2 chosen, whom Home invites to nothing over its rows. */
+async function memberAtMall(apiUrl: string) {
   const response = await fetch(new URL('mall-content/api/malls', apiUrl), {
     headers: { 'app-country-code': 'ro' },
   })
   const malls = (await response.json()) as { id: number }[]
+  const storage = await signedInStorage({ country: 'ro' })
+  await withoutParkingInvitation(storage['kelvo.secure:RNAuthToken'])
   return {
-    onboarded: 'true',
-    '@SELECTED_COUNTRY_CODE': 'ro',
+    ...storage,
+    '@RNAuth:language': 'en',
     '@RNStorage:selectedMall': JSON.stringify(malls.find((mall) => mall.id === MALL)),
   }
 }
 
 describe('the campaigns aggregator in the browser', () => {
   let app: AppSession
+  // The mall's treasure hunt would be announced in a sheet over Home's rows.
+  beforeAll(() => withoutTreasureHunt(MALL))
   afterEach(() => app?.close())
 
   it('lists the mall’s campaigns, pages on at the end and starts again from the top on a pull', async () => {
-    app = await launchApp({ storage: await guestAtMall(apiUrl()) })
+    app = await launchApp({ storage: await memberAtMall(apiUrl()) })
     const { page } = app
-    await navigateInApp(page, 'home_tab', 'campaigns_aggregator')
+    await pressHomeRow(page, 'homeOptionsActiveCampaigns')
 
     await page.getByTestId('aggregatorMixedCampaign').waitFor()
     await page.getByTestId('aggregatorDiscountCampaign').waitFor()

@@ -3,15 +3,18 @@ import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import { writeQrVideo } from './fixtures/qrVideo'
-import type { AppSession } from './harness/app'
+import { type AppSession, apiUrl } from './harness/app'
 import { launchAppWithCamera } from './harness/camera'
-import { navigateInApp } from './harness/inAppNavigation'
+import { withoutTreasureHunt } from './harness/campaigns'
+import { pressHomeRow, withoutParkingInvitation } from './harness/home'
 import { signedInStorage } from './harness/member'
 
 // The Grand Draw of mall 2 and the code its mall displays; the Weekend Draw's code names another lottery.
 const LOTTERY = 21
 const OWN_CODE = 'kelvo-lottery-21-5f0c2a'
 const OTHER_CODE = 'kelvo-lottery-22-5f0c2a'
+const MALL = 2
+const INSIDE_MALL = { latitude: 44.4372, longitude: 26.1536 }
 
 interface LoggedRequest {
   path: string
@@ -38,15 +41,30 @@ describe('entering a lottery in the browser', () => {
   beforeAll(async () => {
     await writeQrVideo(OWN_CODE, ownVideo)
     await writeQrVideo(OTHER_CODE, otherVideo)
+    // Nothing else is offered over Home's rows: no hunt sheet, no parking invitation.
+    await withoutTreasureHunt(MALL)
   })
   afterEach(() => app?.close())
   afterAll(() => rmSync(folder, { recursive: true, force: true }))
 
-  async function openEnrolment(videoFile: string) {
-    app = await launchAppWithCamera({ videoFile, storage: await signedInStorage({ country: 'ro' }) })
-    await navigateInApp(app.page, 'home_tab', 'lottery_enroll_screen', { campaignId: LOTTERY })
-    await app.page.getByTestId('lotteryEnrollDescription').waitFor()
+  /** Home of the mall's member standing inside the mall, who presses the lottery's row. */
+  async function pressLotteryRow(videoFile: string, position = INSIDE_MALL) {
+    const storage = await signedInStorage({ country: 'ro' })
+    await withoutParkingInvitation(storage['kelvo.secure:RNAuthToken'])
+    app = await launchAppWithCamera({
+      videoFile,
+      storage: { ...storage, '@RNStorage:selectedMall': JSON.stringify({ id: MALL }) },
+      permissions: ['geolocation'],
+      geolocation: position,
+    })
+    await pressHomeRow(app.page, `homeOptionsLottery${LOTTERY}`)
     return app.page
+  }
+
+  async function openEnrolment(videoFile: string) {
+    const page = await pressLotteryRow(videoFile)
+    await page.getByTestId('lotteryEnrollDescription').waitFor()
+    return page
   }
 
   it('enrols after the terms are accepted and the lottery’s own code is scanned', async () => {
@@ -77,6 +95,43 @@ describe('entering a lottery in the browser', () => {
 
     await page.getByTestId('lotteryResultButton').click()
     await page.waitForFunction(() => window.location.pathname.endsWith('/home'))
+    expect(app!.pageErrors).toEqual([])
+  })
+
+  it('keeps the lottery closed to a member outside the mall', async () => {
+    const page = await pressLotteryRow(ownVideo, { latitude: 44.5, longitude: 26.3 })
+    await page.getByText('You have to be in the mall to be able to participate in the campaign').waitFor()
+    expect(new URL(page.url()).pathname).toMatch(/\/home$/)
+    expect(await page.getByTestId('lotteryEnrollDescription').count()).toBe(0)
+    expect(app!.pageErrors).toEqual([])
+  })
+
+  it('says below the header that the lottery could not be fetched, and fetches it again', async () => {
+    await fetch(new URL('/__test/faults', apiUrl()), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: `loyalty/api/lottery-campaigns/${LOTTERY}`, method: 'GET', status: 500 }),
+    })
+    const page = await pressLotteryRow(ownVideo)
+    const error = page.getByTestId('lotteryEnrollError')
+    await error.getByText('Something went wrong. Please try again!').waitFor()
+    // The greeting of a member inside the mall is put away first.
+    await page.getByTestId('greetingToastClose').click()
+    await page.screenshot({ path: '/tmp/campaigns1-lottery-fetch-failed.png' })
+    // The white card under the header starts with rounded corners: the text stands below them.
+    const room = await error.evaluate((root) => {
+      let card = root.parentElement!
+      while (parseFloat(getComputedStyle(card).borderTopLeftRadius) === 0) card = card.parentElement!
+      const text = root.querySelector('div[dir="auto"]')!
+      return {
+        below: text.getBoundingClientRect().top - card.getBoundingClientRect().top,
+        curve: parseFloat(getComputedStyle(card).borderTopLeftRadius),
+      }
+    })
+    expect(room.curve).toBeGreaterThan(0)
+    expect(room.below).toBeGreaterThanOrEqual(room.curve)
+    await page.getByTestId('lotteryEnrollErrorRetry').click()
+    await page.getByTestId('lotteryEnrollDescription').waitFor()
     expect(app!.pageErrors).toEqual([])
   })
 

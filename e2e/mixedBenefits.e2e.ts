@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core'
 
 import { type AppSession, apiUrl, launchApp } from './harness/app'
 import { withoutTreasureHunt } from './harness/campaigns'
-import { navigateInApp } from './harness/inAppNavigation'
+import { pressHomeRow, withoutParkingInvitation } from './harness/home'
 import { signedInStorage } from './harness/member'
 
 // Mall 2's campaign: 5021 a gift (201), 5022 a discount (22), 5023 an activation code, 5024 a promotion code.
@@ -14,8 +14,10 @@ async function memberAtMall() {
     headers: { 'app-country-code': 'ro' },
   })
   const malls = (await response.json()) as { id: number }[]
+  const storage = await signedInStorage({ country: 'ro' })
+  await withoutParkingInvitation(storage['kelvo.secure:RNAuthToken'])
   return {
-    ...(await signedInStorage({ country: 'ro' })),
+    ...storage,
     '@RNAuth:language': 'en',
     '@RNStorage:selectedMall': JSON.stringify(malls.find((mall) => mall.id === MALL)),
   }
@@ -23,7 +25,7 @@ async function memberAtMall() {
 
 /** Home, the active campaigns, then the mixed-benefits campaign's card. */
 async function openCampaign(page: Page) {
-  await navigateInApp(page, 'home_tab', 'campaigns_aggregator')
+  await pressHomeRow(page, 'homeOptionsActiveCampaigns')
   await page.getByTestId('aggregatorMixedCampaign').click()
   await page.getByTestId('mixedBenefit-5024').waitFor()
 }

@@ -167,6 +167,28 @@ describe('receipt scanning in the browser', () => {
     expect(app.pageErrors).toEqual([])
   })
 
+  it('sends a reloaded typed form, whose photo is gone, back to the scanner (ro)', async () => {
+    const { storage } = await newMember('ro')
+    app = await launchAppWithCamera({ videoFile: video('ro-low'), storage, path: SCANNER })
+    const { page } = app
+    for (let refusal = 1; refusal <= 3; refusal += 1) {
+      await takePhoto(page)
+      await page.getByTestId('receiptScannerConfirmationConfirm').click()
+      if (refusal === 3) break
+      await page.getByTestId('receiptStatusScreen').waitFor({ timeout: 20000 })
+      await page.goBack()
+      await page.getByTestId('receiptScannerCapture').waitFor({ timeout: 20000 })
+    }
+    await page.getByTestId('manualReceiptScreen').waitFor({ timeout: 20000 })
+    await page.reload()
+    await page.getByTestId('receiptScannerCapture').waitFor({ timeout: 20000 })
+    await page.screenshot({ path: '/tmp/receipts2-manual-reloaded.png' })
+    expect(new URL(page.url()).pathname).toBe(SCANNER)
+    expect(await page.getByTestId('manualReceiptScreen').count()).toBe(0)
+    expect(await page.getByText('Fill all required fields').count()).toBe(0)
+    expect(app.pageErrors).toEqual([])
+  })
+
   it.each([
     ['pl', 'shows', 1],
     ['bg', 'does not show', 0],

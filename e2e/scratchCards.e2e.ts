@@ -1,7 +1,8 @@
 import type { Page } from 'playwright-core'
 
 import { apiUrl, type AppSession, launchApp } from './harness/app'
-import { navigateInApp } from './harness/inAppNavigation'
+import { withoutTreasureHunt } from './harness/campaigns'
+import { pressHomeRow, withoutParkingInvitation } from './harness/home'
 import { registeredMember, signedInStorage } from './harness/member'
 
 // A campaign of mall 2 that this file's own members enrol in.
@@ -50,8 +51,10 @@ async function scratchRows(page: Page, rows: number[]) {
   }
 }
 
+/** Opens a card from the member's cards, reached from the loyalty tab. */
 async function openCard(page: Page, cardId: number) {
-  await navigateInApp(page, 'home_tab', 'cards_list')
+  await page.getByTestId('tabBarMyKelvo').click()
+  await page.getByTestId('myKelvoScratchCard').click()
   await page.getByTestId(`scratchableCard-${cardId}`).click()
   // The cover has loaded once its loader is gone and the prize lies beneath it.
   await page.getByTestId('scratchablePrizePanel').waitFor()
@@ -65,17 +68,22 @@ describe('scratch cards in the browser', () => {
     app = undefined
   })
 
+  // Nothing else is offered over Home's rows: no hunt sheet, and below no parking invitation.
+  beforeAll(() => withoutTreasureHunt(2))
+
   async function start(tag: string) {
     const member = await registeredMember({ country: 'ro', mallId: 2, tag })
-    app = await launchApp({
-      storage: await signedInStorage({ country: 'ro', email: member.email, password: member.password }),
-    })
+    const storage = await signedInStorage({ country: 'ro', email: member.email, password: member.password })
+    await withoutParkingInvitation(storage['kelvo.secure:RNAuthToken'])
+    app = await launchApp({ storage })
     return { app, page: app.page, email: member.email }
   }
 
   it('enrols, scans a receipt, scratches the new card and shows its points', async () => {
     const { app, page, email } = await start('scratch')
-    await navigateInApp(page, 'home_tab', 'enroll_scratchable_campaign', { campaignId: CAMPAIGN })
+    // The mall runs campaigns of several kinds: Home's one row leads to all of them.
+    await pressHomeRow(page, 'homeOptionsActiveCampaigns')
+    await page.getByTestId(`scratchCampaignCard-${CAMPAIGN}`).click()
     await page.getByTestId('scratchEnrollDescription').waitFor()
     const enrol = page.getByTestId('scratchEnrollButton')
     expect(await enrol.isDisabled()).toBe(true)
@@ -121,6 +129,45 @@ describe('scratch cards in the browser', () => {
     await page.getByTestId('scratchablePrizesTab0').click()
     await page.getByTestId('scratchablePrizesEmpty').waitFor()
     expect(app.pageErrors).toEqual([])
+  })
+
+  it('draws an expired card in grey among the playable ones, and refuses it with a toast', async () => {
+    app = await launchApp({ storage: await signedInStorage({ country: 'ro' }), path: '/main/root/my_kelvo' })
+    const { page } = app
+    await page.getByTestId('myKelvoScratchCard').click()
+    const card = (status: string) =>
+      page.locator('[data-testid^="scratchableCard-"]', { hasText: `Status: ${status}` }).first()
+    const drawnGrey = (row: ReturnType<typeof card>) =>
+      row.evaluate((element) =>
+        [element, ...Array.from(element.querySelectorAll('*'))].some((node) =>
+          getComputedStyle(node).filter.includes('grayscale'),
+        ),
+      )
+    await card('Expired').waitFor()
+    await card('Unscratched').waitFor()
+    await page.screenshot({ path: '/tmp/campaigns3-expired-card.png' })
+    expect(await drawnGrey(card('Expired'))).toBe(true)
+    expect(await drawnGrey(card('Unscratched'))).toBe(false)
+
+    await card('Expired').click()
+    await page.getByText('This card has expired').waitFor()
+    expect(new URL(page.url()).pathname).toMatch(/\/cards_list$/)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('keeps each label of the cards’ tabs on one line across a phone', async () => {
+    app = await launchApp({ storage: await signedInStorage({ country: 'ro' }), path: '/main/root/my_kelvo' })
+    const { page } = app
+    await page.getByTestId('myKelvoScratchCard').click()
+    for (const tab of ['scratchablePrizesTab0', 'scratchablePrizesTab1']) {
+      const lines = await page.getByTestId(tab).evaluate((segment) => {
+        const range = document.createRange()
+        range.selectNodeContents(segment)
+        return new Set(Array.from(range.getClientRects()).map((rect) => Math.round(rect.top))).size
+      })
+      expect(lines).toBe(1)
+    }
+    await page.screenshot({ path: '/tmp/campaigns3-cards-tabs.png' })
   })
 
   it('lists the mall’s campaigns from a link and opens a campaign’s terms from the server', async () => {

@@ -7,7 +7,7 @@ import type { Page } from 'playwright-core'
 import { writeQrVideo } from './fixtures/qrVideo'
 import { type AppSession, apiUrl, launchApp } from './harness/app'
 import { launchAppWithCamera } from './harness/camera'
-import { navigateInApp } from './harness/inAppNavigation'
+import { pressHomeRow, withoutParkingInvitation } from './harness/home'
 import { signedInStorage, signInDemoMember } from './harness/member'
 
 const PASSWORD = 'Hunt#Test2026'
@@ -87,8 +87,9 @@ const edition = (country: string) => ({ applicationId: `${country}.kelvo.app` })
 // The enrolment screen below keeps its own button of the same template.
 const scanButton = (page: Page) => page.getByTestId('treasureHuntStep').getByTestId('treasureHuntDetails')
 
+/** An enrolled member's press on Home's hunt row opens the steps. */
 async function openSteps(page: Page) {
-  await navigateInApp(page, 'home_tab', 'treasure_hunt_steps')
+  await pressHomeRow(page, 'homeOptionsTreasureHunt')
   await page.getByTestId('treasureHuntStepsList').waitFor()
 }
 
@@ -111,11 +112,16 @@ describe('a treasure hunt in the browser', () => {
     const email = await freshMember('ro', 2)
     const storage = await signedInStorage({ country: 'ro', email, password: PASSWORD })
     const token = storage['kelvo.secure:RNAuthToken']
+    await withoutParkingInvitation(token)
 
     // The camera films the second step's code while the member scans for the first.
     app = await launchAppWithCamera({ videoFile: video(2), storage, settings: edition('ro') })
     let page = app.page
-    await navigateInApp(page, 'home_tab', 'treasure_hunt_enroll')
+    // Home announces the hunt to a member not yet in it; put away, the hunt's row leads in all the same.
+    await page.getByTestId('newTreasureHuntBS').waitFor()
+    await page.getByTestId('treasureHuntBSclose').click()
+    await page.getByTestId('newTreasureHuntBS').waitFor({ state: 'hidden' })
+    await pressHomeRow(page, 'homeOptionsTreasureHunt')
     const join = page.getByTestId('treasureHuntDetails')
     await join.waitFor()
     expect(await join.isDisabled()).toBe(true)

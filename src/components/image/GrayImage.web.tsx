@@ -11,9 +11,16 @@ export function GrayImage({ source, style, grayStyle, onLoad, ...rest }: GrayIma
       <Image
         source={source}
         style={style}
-        onLoad={(event) =>
-          onLoad?.({ width: event.nativeEvent.source.width, height: event.nativeEvent.source.height })
-        }
+        onLoad={(event) => {
+          // The browser's load event carries no `source`: the size is the loaded picture's own.
+          const loaded = event.nativeEvent as unknown as {
+            source?: { width: number; height: number }
+            target?: { naturalWidth?: number; naturalHeight?: number }
+          }
+          const width = loaded.source?.width ?? loaded.target?.naturalWidth
+          const height = loaded.source?.height ?? loaded.target?.naturalHeight
+          if (width !== undefined && height !== undefined) onLoad?.({ width, height })
+        }}
         {...rest}
       />
     </View>

@@ -256,6 +256,28 @@ describe('the treasure hunt', () => {
     expect(state.treasureHunt.campaignDetails).not.toHaveProperty('steps')
   })
 
+  it.each([
+    { name: 'for the mall still selected fills the hunt', mallThen: MALL, held: 5 },
+    { name: 'for a mall no longer selected is dropped', mallThen: 3, held: undefined },
+  ])('a details answer $name', ({ mallThen, held }) => {
+    const pending: UnknownAction = {
+      type: 'api/executeQuery/pending',
+      meta: {
+        arg: { endpointName: 'fetchTreasureHuntDetails', originalArgs: 5, type: 'query' },
+        requestId: 'r',
+      },
+    }
+    const state = run(
+      selectMall(MALL),
+      pending,
+      selectMall(mallThen),
+      answered('fetchTreasureHuntDetails', 5, hunt(5, [step(51, 1)])),
+    )
+    expect(state.treasureHunt.campaignDetails?.id).toBe(held)
+    expect(getAllSteps({ campaigns: state })).toHaveLength(held === undefined ? 0 : 1)
+    expect(state.huntDetailsRequests).toEqual({})
+  })
+
   it('takes a status only for the held hunt, and a null by-mall answer changes nothing', () => {
     const status = (id: number) =>
       answered('getTreasureHuntStepsStatus', id, { treasureHuntCampaignId: id, allStepsCompleted: true })

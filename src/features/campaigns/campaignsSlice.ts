@@ -71,6 +71,8 @@ export interface CampaignsState {
   mallId: number | null
   /** The mall whose answer set each quick-link flag. */
   quicklinksMallIds: Record<QOCampaignType, number | null>
+  /** The hunt-details requests still out, by request id, with the mall selected when each was sent. */
+  huntDetailsRequests: Record<string, number | null>
 }
 
 const initialTreasureHunt = (): TreasureHuntState => ({
@@ -97,6 +99,7 @@ const initialState: CampaignsState = {
     [QOCampaignType.DISCOUNT]: null,
     [QOCampaignType.MIXED_CAMPAIGN]: null,
   },
+  huntDetailsRequests: {},
 }
 
 /** Sets the kind's quick-link flag from an answer for the mall, and gives the flag back. */
@@ -228,8 +231,18 @@ export const campaignsSlice = createSlice({
         if (!action.payload || !isCurrentMall(state, action.meta.arg.originalArgs)) return
         state.treasureHunt.campaignDetails = withoutSteps(action.payload)
       })
-      .addMatcher(fetchTreasureHuntDetails.matchFulfilled, (state, { payload }) => {
-        if (!payload) return
+      .addMatcher(fetchTreasureHuntDetails.matchPending, (state, { meta }) => {
+        state.huntDetailsRequests[meta.requestId] = state.mallId
+      })
+      .addMatcher(fetchTreasureHuntDetails.matchRejected, (state, { meta }) => {
+        delete state.huntDetailsRequests[meta.requestId]
+      })
+      .addMatcher(fetchTreasureHuntDetails.matchFulfilled, (state, { payload, meta }) => {
+        const requests = state.huntDetailsRequests
+        const askedAt = meta.requestId in requests ? requests[meta.requestId] : state.mallId
+        delete requests[meta.requestId]
+        // Asked for before the mall changed: the hunt of a mall no longer selected.
+        if (!payload || askedAt !== state.mallId) return
         state.treasureHunt.campaignDetails = withoutSteps(payload)
         if (payload.steps?.length) treasureHuntStepsAdapter.setAll(state.treasureHunt.steps, payload.steps)
       })

@@ -63,7 +63,7 @@ const namespaceSizes: Record<string, number> = {
   permissions: 3,
   survey: 4,
   poiLabs: 18,
-  loyalty: 62,
+  loyalty: 63,
   myKelvo: 49,
   earningEventsName: 16,
   earningEventsStatus: 4,
@@ -71,7 +71,7 @@ const namespaceSizes: Record<string, number> = {
   mastercard: 19,
   vip: 7,
   promotion: 4,
-  receiptScanner: 49,
+  receiptScanner: 50,
   manualReceipt: 15,
   receiptHistory: 4,
   home: 26,
@@ -98,10 +98,11 @@ const namespaceSizes: Record<string, number> = {
 }
 
 // English placeholders that a language's own wording leaves out on purpose (a fixed amount, the
-// support address written in, a fixed word instead of a name). Extra placeholders are always allowed.
+// support address written in, a fixed word instead of a name, a text left blank). Extra placeholders are always allowed.
 const droppedPlaceholders: Partial<Record<Code, string[]>> = {
-  bg: ['scratchCard:campaignHeader'],
+  bg: ['scratchCard:campaignHeader', 'mastercard:infoMessage4'],
   cs: [
+    'mastercard:infoMessage4',
     'scratchCard:winPrize',
     'checkIn:earningPoints',
     'errors:userProfilefavouriteMallchange:subtitle',
@@ -109,10 +110,12 @@ const droppedPlaceholders: Partial<Record<Code, string[]>> = {
     'pushNotifications:notification_title_exclusive_event',
   ],
   hr: ['pushNotifications:notification_message_canceled_reservation_status_changed'],
-  hu: ['parking:planAhead:description'],
-  lt: ['errors:userProfilefavouriteMallchange:subtitle'],
-  pl: ['myKelvo:mallBenefits'],
+  hu: ['parking:planAhead:description', 'mastercard:infoMessage4'],
+  lt: ['errors:userProfilefavouriteMallchange:subtitle', 'mastercard:infoMessage4'],
+  pl: ['myKelvo:mallBenefits', 'mastercard:infoMessage4'],
+  ro: ['mastercard:infoMessage4'],
   sk: [
+    'mastercard:infoMessage4',
     'scratchCard:winBanner',
     'errors:receiptLowValue',
     'receiptScanner:userGuideText3',
@@ -257,11 +260,11 @@ const nestedCodes = (Object.keys(localDictionaries) as Code[]).filter((code) => 
 const landed = (code: Code) => localDictionaries[code] !== en
 
 describe('the English dictionary', () => {
-  it('holds 933 keys in 61 namespaces, each namespace its full set', () => {
+  it('holds 935 keys in 61 namespaces, each namespace its full set', () => {
     const sizes: Record<string, number> = {}
     englishKeys.forEach((key) => (sizes[namespaceOf(key)] = (sizes[namespaceOf(key)] ?? 0) + 1))
     expect(sizes).toEqual(namespaceSizes)
-    expect(englishKeys).toHaveLength(933)
+    expect(englishKeys).toHaveLength(935)
     expect(Object.keys(sizes)).toHaveLength(61)
   })
 
@@ -400,11 +403,11 @@ describe('the Serbian dictionary', () => {
     expect(missing.size).toBe(221)
   })
 
-  run('holds its own subset of 713 keys in 43 namespaces', () => {
+  run('holds its own subset of 715 keys in 43 namespaces', () => {
     const keys = keysOf(dictionary)
     expect(new Set(keys).size).toBe(keys.length)
     expect([...keys].sort()).toEqual([...englishKeys.filter((key) => !missing.has(key)), serbianOwnKey].sort())
-    expect(keys).toHaveLength(713)
+    expect(keys).toHaveLength(715)
     expect(new Set(keys.map(namespaceOf)).size).toBe(43)
     expect(nonTextLeaves(dictionary)).toEqual([])
     expect(keys.filter((key) => resolveKey(dictionary, key) === undefined)).toEqual([])

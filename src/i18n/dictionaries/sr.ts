@@ -545,6 +545,7 @@ export const sr = {
   'loyalty:vip:discounts': 'Pogledajte svoje popuste',
   'loyalty:vip:rejoin': 'Ponovo se pridružite VIP klubu',
   'loyalty:vip:club': 'VIP klub',
+  'loyalty:vip:clubUnavailable': 'VIP klub nije dostupan u ovom tržnom centru.',
   'loyalty:vip:join': 'Pridružite se VIP klubu',
   'loyalty:vip:joinBronze': 'Postanite Bronzani KELVO član',
   'loyalty:vip:activate': 'Aktivirajte svoju karticu',
@@ -579,7 +580,7 @@ export const sr = {
   'loyalty:vip:consent:renew:today:title': 'Aktivacija vaše kartice ističe u {{hour}}',
   'loyalty:vip:become:missingPurchase': 'Nedostaje vam neka kupovina?',
   'loyalty:vip:become:message3':
-    'Vašim podacima rukujemo odgovorno i bezbedno, u skladu sa propisima o zaštiti podataka o ličnosti: čitamo samo transakcije koje obavite u tržnom centru Sava Promenade i koristimo ih isključivo za dodelu poena.\n' +
+    'Vašim podacima rukujemo odgovorno i bezbedno, u skladu sa propisima o zaštiti podataka o ličnosti: čitamo samo transakcije koje obavite u tržnom centru {{mallName}} i koristimo ih isključivo za dodelu poena.\n' +
     'Brojeve svojih kartica nikada ne unosite kod nas; kartica se povezuje preko vaše banke.\n' +
     'Sada ćete biti preusmereni na stranicu na kojoj možete da aktivirate karticu. Pratite korake na njoj da biste završili aktivaciju.',
   'loyalty:vip:become:cardSubtitle':
@@ -638,6 +639,7 @@ export const sr = {
   'promotion:successSubtitle': 'Dobili ste {{points}} poena.',
   'promotion:title': 'Promo kod',
 
+  'receiptScanner:notSent': 'Račun nije mogao da bude poslat. Možete ga poslati ponovo.',
   'receiptScanner:cancel': 'Otkaži',
   'receiptScanner:date': 'Datum',
   'receiptScanner:maxEventLimitperDAYreached': 'Dostigli ste dnevni limit od {{limit}} skeniranih računa',

@@ -16,6 +16,7 @@ export function CampaignLoadError({ onRetry, testID }: { onRetry: () => void; te
 }
 
 const styles = StyleSheet.create({
-  root: { paddingHorizontal: 25, paddingVertical: 24, gap: 16 },
+  // The message stands clear of the rounded top of the white card it is drawn on.
+  root: { paddingHorizontal: 25, paddingTop: 48, paddingBottom: 24, gap: 16 },
   message: { flex: 0 },
 })

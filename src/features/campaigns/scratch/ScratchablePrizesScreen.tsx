@@ -90,6 +90,7 @@ export function ScratchablePrizesScreen({ navigation }: Props) {
           selected={TABS[tab]}
           onSelect={lists.setTab}
           type={QOToggleButtonsType.FILLED}
+          buttonStyle={styles.tabLabel}
         />
         <View style={styles.section}>
           {failedEmpty ? (
@@ -111,6 +112,8 @@ export function ScratchablePrizesScreen({ navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
+  // Small enough for both labels to stand on one line across a phone.
+  tabLabel: { fontSize: 15 },
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 20 },
   content: { paddingHorizontal: 25, paddingBottom: 40 },
   column: { backgroundColor: themeStyles.white },

@@ -18,9 +18,12 @@ import { localDictionaries } from '@/i18n/dictionaries'
 import { AboutMyKelvoScreen } from './AboutMyKelvoScreen'
 
 const server = demoServerPerFile({ closeDelayMs: 50 })
-const texts = localDictionaries.en.myKelvo as Record<string, string>
 
-async function openAbout(country: CountryCode, params?: object) {
+async function openAbout(
+  country: CountryCode,
+  params?: object,
+  language: keyof typeof localDictionaries = 'en',
+) {
   const { store } = createTestStore(server.url)
   store.dispatch(changeCountryCode(country))
   await store.dispatch(mallApiQuery.endpoints.fetchMalls.initiate(true)).unwrap()
@@ -33,24 +36,37 @@ async function openAbout(country: CountryCode, params?: object) {
     store,
     { name: ScreenRoutes.AboutMyKelvo, component: AboutMyKelvoScreen, params },
     [ScreenRoutes.MyBenefits],
-    createKitTestI18n('en', { en: localDictionaries.en }),
+    createKitTestI18n(language, { en: localDictionaries.en, [language]: localDictionaries[language] }),
   )
   await screen.findByTestId('aboutMyKelvoScreen')
   return store.getState().mall.entities[mallId]!
 }
 
 describe('the about-the-programme screen', () => {
+  const SELECT = /Select.*Premium.*Elite/s
+  const BRONZE = /Bronze.*Silver.*Gold/s
   it.each([
-    { country: 'ro' as const, description: texts.kelvoDescription1HU },
-    { country: 'hu' as const, description: texts.kelvoDescription1 },
-  ])(
-    'explains the programme in the words of an edition with or without levels of its own ($country)',
-    async ({ country, description }) => {
-      await openAbout(country)
-      expect(screen.getByTestId('aboutMyKelvoDescription')).toHaveTextContent(description)
-      expect(await screen.findByText(/ KELVO Member$/)).toBeTruthy()
-    },
-  )
+    { country: 'ro' as const, levels: SELECT, other: BRONZE },
+    { country: 'bg' as const, levels: SELECT, other: BRONZE },
+    { country: 'rs' as const, levels: SELECT, other: BRONZE },
+    { country: 'sk' as const, levels: SELECT, other: BRONZE },
+    { country: 'hu' as const, levels: BRONZE, other: SELECT },
+    { country: 'pl' as const, levels: BRONZE, other: SELECT },
+  ])('names the levels of the $country edition in English', async ({ country, levels, other }) => {
+    await openAbout(country)
+    const description = screen.getByTestId('aboutMyKelvoDescription')
+    expect(description).toHaveTextContent(levels)
+    expect(description).not.toHaveTextContent(other)
+    expect(await screen.findByText(/ KELVO Member$/)).toBeTruthy()
+  })
+
+  it.each([
+    { country: 'ro' as const, language: 'ro' as const },
+    { country: 'rs' as const, language: 'sr' as const },
+  ])('names the levels in the $language text of its own edition', async ({ country, language }) => {
+    await openAbout(country, undefined, language)
+    expect(screen.getByTestId('aboutMyKelvoDescription')).toHaveTextContent(/Select.*Premium.*Elite/s)
+  })
 
   it('switches to the mall rules from the inline link, and names the mall on the tab', async () => {
     const mall = await openAbout('ro')

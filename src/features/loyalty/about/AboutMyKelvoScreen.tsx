@@ -43,9 +43,11 @@ export function AboutMyKelvoScreen({ navigation, route }: Props) {
   const kelvoLevel =
     vipStatus === QOVipStatus.VIP_ENROLLED ? VIP_LEVEL : (loyaltyInfo?.level?.name ?? '').toLowerCase()
   const badges = vipStatus === QOVipStatus.UNAVAILABLE ? 'kelvo_badges' : 'vip_kelvo_badges'
+  // The dictionaries hold the text naming Select, Premium and Elite as the plain variant and the one
+  // naming Bronze, Silver and Gold as the other: the edition's own level names pick between them.
   const description = getEditionConfig(countryCode).kelvoLevels
-    ? 'myKelvo:kelvoDescription1'
-    : 'myKelvo:kelvoDescription1HU'
+    ? 'myKelvo:kelvoDescription1HU'
+    : 'myKelvo:kelvoDescription1'
 
   return (
     <SafeAreaView style={styles.page} testID="aboutMyKelvoScreen">

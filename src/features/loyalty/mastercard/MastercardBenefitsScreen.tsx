@@ -10,6 +10,8 @@ import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { useAppSelector } from '@/core/store'
+import { getSelectedMall } from '@/core/store/mallSlice'
 import { ScanFlow } from '@/features/loyalty/receipts/receiptTypes'
 
 import { MastercardPictures } from './mastercardPictures'
@@ -23,9 +25,10 @@ export function MastercardBenefitsScreen({ navigation }: Props) {
   const { t } = useTranslation()
   const insets = useSafeAreaInsets()
   const [headerHeight, setHeaderHeight] = useState(0)
+  const mallName = useAppSelector(getSelectedMall)?.name ?? ''
   const paragraph = (key: string, extra?: object) => (
     <QOText key={key} style={[styles.paragraph, extra]}>
-      {t(key)}
+      {t(key, { mallName })}
     </QOText>
   )
 

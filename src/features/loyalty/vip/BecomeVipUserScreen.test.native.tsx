@@ -5,6 +5,7 @@ import { Text } from 'react-native'
 
 import { KitTestProviders } from '@/components/testing/KitTestProviders'
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
+import { mallApiQuery } from '@/core/api/mallApi'
 import type { CountryCode } from '@/core/config'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
@@ -37,6 +38,7 @@ async function renderJoin(country: CountryCode, params?: object) {
   store.dispatch(changeCountryCode(country))
   store.dispatch(onChangeSelectedMall({ id: country === 'pl' ? 51 : 3, shouldPersist: false }))
   await signInDemoMember(store, country)
+  await store.dispatch(mallApiQuery.endpoints.fetchMalls.initiate(true))
   const routes = [{ name: ScreenRoutes.Home }, { name: ScreenRoutes.BecomeVipUser, params }]
   render(
     <KitTestProviders store={store} i18n={i18n}>
@@ -76,6 +78,16 @@ describe('the join screen', () => {
     fireEvent.press(await screen.findByTestId('becomeVipUserActivate'))
     const opened = await screen.findByTestId(`opened-${ScreenRoutes.RegisterLumira}`)
     expect(JSON.parse(opened.props.children)).toEqual({ mallId: 52 })
+  })
+
+  it.each([
+    { params: undefined, mall: 'Vistula Yards' },
+    { params: { mallId: '52' }, mall: 'Wawel Passage' },
+  ])('says only the purchases at $mall are read', async ({ params, mall }) => {
+    await renderJoin('pl', params)
+    expect(
+      await screen.findByText(new RegExp(`only the transactions you make at ${mall} are read`)),
+    ).toBeTruthy()
   })
 
   it('does nothing in an edition without the programme', async () => {

@@ -42,6 +42,10 @@ export function BecomeVipUserScreen({ navigation, route }: Props) {
   const signedIn = useSelector(getIsAuthenticated)
   const countryCode = useSelector((state: RootState) => state.appStatus.countryCode)
   const selectedMallId = useSelector(getSelectedMallId)
+  const mallId = parseMallId(route.params?.mallId) ?? parseMallId(selectedMallId) ?? undefined
+  const mallName = useSelector((state: RootState) =>
+    mallId === undefined ? '' : (state.mall.entities[mallId]?.name ?? ''),
+  )
   const banks = useFetchVipBanksQuery(undefined, LIVE)
   useRefetchOnRefocus(banks.refetch, false)
   const [topHeight, setTopHeight] = useState(0)
@@ -57,7 +61,6 @@ export function BecomeVipUserScreen({ navigation, route }: Props) {
   const join = () => {
     if (getEditionConfig(countryCode).vip?.type !== VipLevelType.LUMIRA || joining) return
     setJoining(true)
-    const mallId = parseMallId(route.params?.mallId) ?? parseMallId(selectedMallId) ?? undefined
     const analyticPath = route.params?.analyticPath
     // The step goes on however the event fares.
     void analyticsEmitEvent(
@@ -122,7 +125,7 @@ export function BecomeVipUserScreen({ navigation, route }: Props) {
               </View>
             ))}
           </QOGradientVIP>
-          {white('loyalty:vip:become:message3')}
+          {white('loyalty:vip:become:message3', { mallName })}
         </View>
       </ScrollView>
       <QOButtonVIP

@@ -8,6 +8,7 @@ import { useSelector } from 'react-redux'
 import { QOIconNames } from '@/components/icons/QOIconNames'
 import { QOHeader } from '@/components/QOHeader'
 import { QOMenuItem } from '@/components/QOMenuItem'
+import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
@@ -23,10 +24,16 @@ type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.VIPClub
 /** One mall's club settings: the card's consent, a missing purchase and the way out. */
 export function VIPClubSettingsScreenScreen({ navigation, route }: Props) {
   const { t } = useTranslation()
-  const mallId = parseMallId(route.params?.mallId)
+  const linkedMallId = parseMallId(route.params?.mallId)
   const mallName = useSelector((state: RootState) =>
-    mallId === null ? undefined : state.mall.entities[mallId]?.name,
+    linkedMallId === null ? undefined : state.mall.entities[linkedMallId]?.name,
   )
+  // A mall the loaded list does not hold has no club to manage; before the list is in, the id is trusted.
+  const unknownMall = useSelector(
+    (state: RootState) =>
+      linkedMallId === null || (state.mall.ids.length > 0 && state.mall.entities[linkedMallId] === undefined),
+  )
+  const mallId = unknownMall ? null : linkedMallId
   const loyaltyInfo = useSelector(getLoyaltyInfo)
   const [isOpen, setIsOpen] = useState(false)
   const [openedAt] = useState(Date.now)
@@ -34,6 +41,11 @@ export function VIPClubSettingsScreenScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.page} testID="vipClubSettings">
       <QOHeader title={t('loyalty:vip:club')} subtitle={mallName} testID="vipClubSettings" />
+      {mallId === null ? (
+        <QOText style={styles.unavailable} testID="vipClubSettingsUnavailable">
+          {t('loyalty:vip:clubUnavailable')}
+        </QOText>
+      ) : null}
       <View style={styles.menu}>
         <QOMenuItem
           iconName={QOIconNames.PAY_CARD_LINE}
@@ -74,4 +86,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeStyles.white },
   menu: { paddingHorizontal: 24, paddingTop: 16, gap: 12 },
   cardIcon: { width: 28, height: 28 },
+  unavailable: { paddingHorizontal: 24, paddingTop: 16, textAlign: 'center', color: themeStyles.black },
 })

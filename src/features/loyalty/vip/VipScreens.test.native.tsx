@@ -100,13 +100,23 @@ describe('the club settings', () => {
     ).toEqual({ mallId: 52 })
   })
 
-  it.each(['7abc', '1.5', '-2'])('opens nothing for the mall id %s', async (mallId) => {
-    await renderVipScreen(settings(mallId))
-    fireEvent.press(await screen.findByTestId('vipClubSettingsMissingPurchase'))
-    fireEvent.press(screen.getByTestId('vipClubSettingsDeactivate'))
-    expect(screen.queryByTestId(`opened-${ScreenRoutes.MissingPurchaseLumira}`)).toBeNull()
-    expect(screen.queryByTestId('qoModalVip')).toBeNull()
+  it('says nothing of availability for a mall of the list', async () => {
+    await renderVipScreen(settings(52))
+    await screen.findByTestId('vipClubSettingsConsent')
+    expect(screen.queryByText('The VIP club is not available in this mall.')).toBeNull()
   })
+
+  it.each(['7abc', '1.5', '-2', '999'])(
+    'says the club is not there, and opens nothing, for the mall id %s',
+    async (mallId) => {
+      await renderVipScreen(settings(mallId))
+      expect(await screen.findByText('The VIP club is not available in this mall.')).toBeTruthy()
+      fireEvent.press(await screen.findByTestId('vipClubSettingsMissingPurchase'))
+      fireEvent.press(screen.getByTestId('vipClubSettingsDeactivate'))
+      expect(screen.queryByTestId(`opened-${ScreenRoutes.MissingPurchaseLumira}`)).toBeNull()
+      expect(screen.queryByTestId('qoModalVip')).toBeNull()
+    },
+  )
 })
 
 describe('the deactivation', () => {

@@ -1,6 +1,14 @@
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 
-import { LumiraDeepLinks, missingPurchaseAddress, parseMallId, registrationAddress } from './lumiraPages'
+import { EnvironmentType } from '@/core/config'
+
+import {
+  LumiraBaseUrl,
+  LumiraDeepLinks,
+  missingPurchaseAddress,
+  parseMallId,
+  registrationAddress,
+} from './lumiraPages'
 import { missingPurchaseLink } from './missingPurchaseLink'
 import { consentLapsed } from './consentLapsed'
 
@@ -20,6 +28,13 @@ describe('page addresses', () => {
     expect(address.pathname).toBe('/claims')
     expect(address.searchParams.getAll('cb')).toEqual([LumiraDeepLinks.MORE_SCREEN])
     expect(address.searchParams.get('t')).toBe('a&cb=https://evil.example/#')
+  })
+})
+
+describe('the programme site of each environment', () => {
+  it('keeps the live site for production: staging and development use the test site', () => {
+    expect(LumiraBaseUrl[EnvironmentType.STAGE]).toBe(LumiraBaseUrl[EnvironmentType.DEVELOP])
+    expect(LumiraBaseUrl[EnvironmentType.PRODUCTION]).not.toBe(LumiraBaseUrl[EnvironmentType.STAGE])
   })
 })
 

@@ -3,10 +3,10 @@ import { getEnvironment } from '@/core/utils/appVersion'
 import { buildSettings } from '@/platform/buildSettings'
 import { hostOf } from '@/platform/webViewPolicy'
 
-/** The programme's web pages by environment; stage and production share the live site. */
+/** The programme's web pages by environment; only production connects real cards on the live site. */
 export const LumiraBaseUrl: Readonly<Record<EnvironmentType, string>> = Object.freeze({
   [EnvironmentType.DEVELOP]: 'https://vip-test.lumira.example/',
-  [EnvironmentType.STAGE]: 'https://vip.lumira.example/',
+  [EnvironmentType.STAGE]: 'https://vip-test.lumira.example/',
   [EnvironmentType.PRODUCTION]: 'https://vip.lumira.example/',
 })
 

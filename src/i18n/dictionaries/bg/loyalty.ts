@@ -26,6 +26,7 @@ export const loyaltyTexts = {
       discounts: 'See your discounts',
       rejoin: 'Join VIP club again',
       club: 'VIP club',
+      clubUnavailable: 'VIP клубът не е достъпен в този мол.',
       join: 'Join VIP club',
       joinBronze: 'Become KELVO Bronze member',
       selectVipMallTitle: 'Select a VIP mall',
@@ -87,7 +88,7 @@ export const loyaltyTexts = {
         missingPurchase: 'Missing a purchase?',
         buttonTitle: 'Become VIP',
         message3:
-          'We handle your data responsibly and safely: only the transactions you make at Northgate Mall are read, and they are used for nothing but awarding your points.\n' +
+          'We handle your data responsibly and safely: only the transactions you make at {{mallName}} are read, and they are used for nothing but awarding your points.\n' +
           'You never give us your card numbers; the card is connected through your own bank.\n' +
           'You will now be taken to the page where you can activate your card. ' +
           'Follow the steps there to finish.',

@@ -64,6 +64,7 @@ export const receiptTexts = {
       qrCode: 'Сканирай QR кода',
       receipt: 'Сканирай касова бележка',
     },
+    notSent: 'Касовата ти бележка не можа да бъде изпратена. Можеш да я изпратиш отново.',
     vip_duplicate: {
       titleStatus: 'Касовата ти бележка е сканирана успешно',
       description:

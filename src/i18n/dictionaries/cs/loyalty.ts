@@ -26,6 +26,7 @@ export const loyaltyTexts = {
       discounts: 'Zobrazit vaše slevy',
       rejoin: 'Znovu vstoupit do VIP klubu',
       club: 'VIP klub',
+      clubUnavailable: 'VIP klub není v tomto nákupním centru dostupný.',
       join: 'Vstoupit do VIP klubu',
       joinBronze: 'Stát se členem KELVO Bronze',
       selectVipMallTitle: 'Select a VIP mall',
@@ -87,7 +88,7 @@ export const loyaltyTexts = {
         missingPurchase: 'Chybí vám nákup?',
         buttonTitle: 'Become VIP',
         message3:
-          'S vašimi údaji zacházíme odpovědně a bezpečně: čteme pouze transakce, které provedete v nákupním centru, a používáme je výhradně k připsání bodů.\n' +
+          'S vašimi údaji zacházíme odpovědně a bezpečně: čteme pouze transakce, které provedete v nákupním centru {{mallName}}, a používáme je výhradně k připsání bodů.\n' +
           'Čísla svých karet nám nikdy nesdělujete; karta se propojuje prostřednictvím vaší banky.\n' +
           'Nyní budete přesměrováni na stránku, kde můžete kartu aktivovat. ' +
           'Dokončete aktivaci podle uvedených kroků.',

@@ -64,6 +64,7 @@ export const receiptTexts = {
       qrCode: 'Naskenujte QR kód',
       receipt: 'Naskenujte účtenku',
     },
+    notSent: 'Účtenku se nepodařilo odeslat. Můžete ji odeslat znovu.',
     vip_duplicate: {
       titleStatus: 'Your receipt was successfully scanned',
       description:

@@ -25,6 +25,7 @@ export const loyaltyTexts = {
       discounts: 'See your discounts',
       rejoin: 'Join VIP club again',
       club: 'VIP club',
+      clubUnavailable: 'The VIP club is not available in this mall.',
       join: 'Join VIP club',
       joinBronze: 'Become KELVO Bronze member',
       selectVipMallTitle: 'Select a VIP mall',
@@ -85,7 +86,7 @@ export const loyaltyTexts = {
         missingPurchase: 'Missing a purchase?',
         buttonTitle: 'Become VIP',
         message3:
-          'We handle your data responsibly and safely: only the transactions you make at Northgate Mall are read, and they are used for nothing but awarding your points.\n' +
+          'We handle your data responsibly and safely: only the transactions you make at {{mallName}} are read, and they are used for nothing but awarding your points.\n' +
           'You never give us your card numbers; the card is connected through your own bank.\n' +
           'You will now be taken to the page where you can activate your card. Follow the steps there to finish.',
         cardSubtitle: 'Enjoy exclusive benefits with VIP status.\nBigger discounts, easier to use, more benefits',
@@ -118,8 +119,8 @@ export const loyaltyTexts = {
   myKelvo: {
     useYourPoints: 'Use your points for discounts and gifts',
     kelvoDescription1:
-      'Welcome to My KELVO, the loyalty programme of Kelvo Malls! As soon as you enrol you become a Bronze member. ' +
-      'Take a picture of the receipts of your purchases to collect points and move up to the Silver and Gold levels. ' +
+      'Welcome to My KELVO, the loyalty programme of Kelvo Malls! As soon as you enrol you become a Select member. ' +
+      'Take a picture of the receipts of your purchases to collect points and move up to the Premium and Elite levels. ' +
       'Every membership level comes with its own discounts, gifts and surprises, and you can enjoy all of them ' +
       'in every Kelvo Malls shopping centre in your country.',
     welcomeTitle: 'Welcome in the mall',
@@ -224,15 +225,14 @@ export const loyaltyTexts = {
     title: 'Mastercard program benefits',
     modalTitle: 'Congratulations! \nYou have received 100 points.',
     infoMessage1:
-      'Connect your payment card and become a VIP user: you will earn points automatically for every purchase you make in the mall, with no receipts to scan.',
+      'Connecting your card takes a few minutes and is done once: from then on, every purchase you pay with it in the mall is recognised for you.',
     bulletPoint2: 'Protection of your personal data under the GDPR',
     infoMessage2:
-      'During the activation you choose your bank from Aster Bank, Birchwood Bank, Cobalt Bank, Dunmore Savings, ' +
-      'Elmfield Bank, Fernhill Bank, Granite Trust, Heron Bank and Ivory Bank and agree to give access\nto your transaction history.',
+      'During the activation you choose your bank from Banca Aquila, Nordic Trust Bank and Bank Polana and agree to give access\nto your transaction history.',
     bulletPoint3: 'Certificate issued by the French banking authority',
     infoMessage3: 'Your bank data are safe and are used only to identify the purchases you make in the shopping centre.',
     infoMessage4:
-      'We handle your data responsibly and safely: only the transactions you make at Northgate Mall are read, and they are used for nothing but awarding your points.',
+      'We handle your data responsibly and safely: only the transactions you make at {{mallName}} are read, and they are used for nothing but awarding your points.',
     infoMessage5: 'You never give us your card numbers; the card is connected through your own bank.',
     badgeText: 'Exclusive for Mastercard',
     infoMessage6: 'You will now be taken to the page where you can activate your card. Follow the steps there to finish.',

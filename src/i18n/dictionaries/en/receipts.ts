@@ -59,6 +59,7 @@ export const receiptTexts = {
       qrCode: 'Scan QR Code',
       receipt: 'Scan receipt',
     },
+    notSent: 'Your receipt could not be sent. You can send it again.',
     vip_duplicate: {
       titleStatus: 'Your receipt was successfully scanned',
       description:

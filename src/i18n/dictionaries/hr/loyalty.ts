@@ -31,6 +31,7 @@ export const loyaltyTexts = {
       discounts: 'Pogledajte svoje popuste',
       rejoin: 'Ponovno se pridružite VIP klubu',
       club: 'VIP klub',
+      clubUnavailable: 'VIP klub nije dostupan u ovom centru.',
       join: 'Pridružite se VIP klubu',
       joinBronze: 'Postanite KELVO Silver član',
       selectVipMallTitle: 'Select a VIP mall',
@@ -92,7 +93,7 @@ export const loyaltyTexts = {
         missingPurchase: 'Nedostaje vam kupnja?',
         buttonTitle: 'Become VIP',
         message3:
-          'Vašim podacima upravljamo odgovorno i sigurno: čitamo samo transakcije koje obavite u centru Sava Bay i koristimo ih isključivo za dodjelu bodova.\n' +
+          'Vašim podacima upravljamo odgovorno i sigurno: čitamo samo transakcije koje obavite u centru {{mallName}} i koristimo ih isključivo za dodjelu bodova.\n' +
           'Brojeve svojih kartica nikada nam ne dajete; kartica se povezuje putem vaše banke.\n' +
           'Sada ćete biti preusmjereni na stranicu na kojoj možete aktivirati karticu. Slijedite ondje navedene korake do kraja.',
         cardSubtitle:
@@ -228,16 +229,15 @@ export const loyaltyTexts = {
     title: 'Mastercard program benefits',
     modalTitle: 'Congratulations! \nYou have received 100 points.',
     infoMessage1:
-      ' Povežite svoju platnu karticu i postanite VIP korisnik: automatski ćete zarađivati bodove za svaku kupnju u centru, bez skeniranja računa.',
+      ' Povezivanje kartice traje nekoliko minuta i obavlja se jednom: nakon toga svaka kupnja koju njome platite u centru bit će prepoznata.',
     bulletPoint2: ' Zaštita vaših osobnih podataka u skladu s GDPR-om',
     infoMessage2:
-      ' Tijekom aktivacije odabirete svoju banku između sljedećih: Aster Bank, Birchwood Bank, Cobalt Bank, Dunmore Savings, ' +
-      'Elmfield Bank, Fernhill Bank, Granite Trust, Heron Bank i Ivory Bank te pristajete na pristup\npovijesti svojih transakcija.',
+      ' Tijekom aktivacije odabirete svoju banku između sljedećih: Banca Aquila, Nordic Trust Bank i Bank Polana te pristajete na pristup\npovijesti svojih transakcija.',
     bulletPoint3: ' Certifikat koji je izdalo francusko bankovno tijelo',
     infoMessage3:
-      ' Vaši bankovni podaci su sigurni i koriste se samo za prepoznavanje kupnji koje obavite u centru Sava Bay.',
+      ' Vaši bankovni podaci su sigurni i koriste se samo za prepoznavanje kupnji koje obavite u centru {{mallName}}.',
     infoMessage4:
-      ' Vašim podacima upravljamo odgovorno i sigurno: čitamo samo transakcije koje obavite u centru Sava Bay i koristimo ih isključivo za dodjelu bodova.',
+      ' Vašim podacima upravljamo odgovorno i sigurno: čitamo samo transakcije koje obavite u centru {{mallName}} i koristimo ih isključivo za dodjelu bodova.',
     infoMessage5: ' Brojeve svojih kartica nikada nam ne dajete; kartica se povezuje putem vaše banke.',
     badgeText: 'Exclusive for Mastercard',
     infoMessage6:

@@ -62,6 +62,7 @@ export const receiptTexts = {
       qrCode: 'Skenirajte QR kod',
       receipt: 'Skenirajte račun',
     },
+    notSent: 'Račun nije poslan. Možete ga poslati ponovno.',
     vip_duplicate: {
       titleStatus: 'Your receipt was successfully scanned',
       description:

@@ -63,6 +63,7 @@ export const receiptTexts = {
       qrCode: 'QR-kód beolvasása',
       receipt: 'Blokk beolvasása',
     },
+    notSent: 'A blokkodat nem sikerült elküldeni. Újra elküldheted.',
     vip_duplicate: {
       titleStatus: 'A blokkodat sikeresen beolvastuk',
       description:

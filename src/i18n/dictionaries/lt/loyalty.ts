@@ -26,6 +26,7 @@ export const loyaltyTexts = {
       discounts: 'Žiūrėti savo nuolaidas',
       rejoin: 'Vėl prisijungti prie VIP klubo',
       club: 'VIP klubas',
+      clubUnavailable: 'VIP klubas šiame prekybos centre neprieinamas.',
       join: 'Prisijungti prie VIP klubo',
       joinBronze: 'Tapti KELVO „BRONZE“ nariu',
       selectVipMallTitle: 'Select a VIP mall',
@@ -89,7 +90,7 @@ export const loyaltyTexts = {
         missingPurchase: 'Trūksta pirkinio?',
         buttonTitle: 'Become VIP',
         message3:
-          'Su jūsų duomenimis elgiamės atsakingai ir saugiai: skaitomos tik operacijos, atliktos prekybos centre Northgate Mall, ir jos naudojamos tik taškams skirti.\n' +
+          'Su jūsų duomenimis elgiamės atsakingai ir saugiai: skaitomos tik operacijos, atliktos prekybos centre {{mallName}}, ir jos naudojamos tik taškams skirti.\n' +
           'Niekada neprašome jūsų kortelės numerio – kortelė susiejama per jūsų banką.\n' +
           'Dabar būsite nukreipti į kortelės aktyvavimo puslapį. ' +
           'Norėdami užbaigti, vykdykite ten pateiktus žingsnius.',

@@ -64,6 +64,7 @@ export const receiptTexts = {
       qrCode: 'Nuskaitykite QR kodą',
       receipt: 'Nuskaitykite kvitą',
     },
+    notSent: 'Kvito išsiųsti nepavyko. Galite jį išsiųsti dar kartą.',
     vip_duplicate: {
       titleStatus: 'Kvitas sėkmingai nuskaitytas',
       description:

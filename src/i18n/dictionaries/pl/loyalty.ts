@@ -26,6 +26,7 @@ export const loyaltyTexts = {
       discounts: 'Zobacz swoje rabaty',
       rejoin: 'Dołącz ponownie do Klubu VIP',
       club: 'Klub VIP',
+      clubUnavailable: 'Klub VIP nie jest dostępny w tym centrum handlowym.',
       join: 'Dołącz do Klubu VIP',
       joinBronze: 'Zostań uczestnikiem KELVO na poziomie Bronze',
       selectVipMallTitle: 'Wybierz centrum handlowe VIP',
@@ -88,7 +89,7 @@ export const loyaltyTexts = {
         missingPurchase: 'Brakuje zakupu?',
         buttonTitle: 'Become VIP',
         message3:
-          'Dbamy o Twoje dane odpowiedzialnie i bezpiecznie: odczytujemy wyłącznie transakcje kartą dokonane w Northgate Mallu i używamy ich tylko do przyznawania punktów.\n' +
+          'Dbamy o Twoje dane odpowiedzialnie i bezpiecznie: odczytujemy wyłącznie transakcje kartą dokonane w centrum handlowym {{mallName}} i używamy ich tylko do przyznawania punktów.\n' +
           'Nigdy nie prosimy o numer Twojej karty – karta zostaje połączona za pośrednictwem Twojego banku.\n' +
           'Za chwilę przekierujemy Cię na stronę aktywacji karty. Postępuj zgodnie z podanymi tam krokami.',
         cardSubtitle:

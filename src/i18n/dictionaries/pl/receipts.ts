@@ -63,6 +63,7 @@ export const receiptTexts = {
       qrCode: 'Zeskanuj kod QR',
       receipt: 'Zeskanuj paragon',
     },
+    notSent: 'Nie udało się wysłać paragonu. Możesz wysłać go ponownie.',
     vip_duplicate: {
       titleStatus: 'Paragon został zeskanowany',
       description:

@@ -26,6 +26,7 @@ export const loyaltyTexts = {
       discounts: 'See your discounts',
       rejoin: 'Join VIP club again',
       club: 'VIP club',
+      clubUnavailable: 'Clubul VIP nu este disponibil în acest mall.',
       join: 'Join VIP club',
       joinBronze: 'Become KELVO Bronze member',
       selectVipMallTitle: 'Select a VIP mall',
@@ -85,7 +86,7 @@ export const loyaltyTexts = {
       become: {
         missingPurchase: 'Missing a purchase?',
         buttonTitle: 'Become VIP',
-        message3: 'We handle your data responsibly and safely: only the transactions you make at Northgate Mall are read, and they are used for nothing but awarding your points.\nYou never give us your card numbers; the card is connected through your own bank.\nYou will now be taken to the page where you can activate your card. Follow the steps there to finish.',
+        message3: 'We handle your data responsibly and safely: only the transactions you make at {{mallName}} are read, and they are used for nothing but awarding your points.\nYou never give us your card numbers; the card is connected through your own bank.\nYou will now be taken to the page where you can activate your card. Follow the steps there to finish.',
         cardSubtitle: 'Enjoy exclusive benefits as a VIP member.\nBigger discounts, simpler to use, more benefits',
         cardTitle: 'Become a VIP member',
         becomeVip: 'Become VIP',

@@ -49,6 +49,7 @@ export const receiptTexts = {
       qrCode: 'Scan QR Code',
       receipt: 'Scan receipt',
     },
+    notSent: 'Bonul tău nu a putut fi trimis. Îl poți trimite din nou.',
     vip_duplicate: {
       titleStatus: 'Bonul tău a fost scanat cu succes',
       description: 'Thank you for being a VIP Club member! Your receipts from the VIP Mall will be automatically processed, so scanning is not required.',

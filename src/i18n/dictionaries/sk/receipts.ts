@@ -49,6 +49,7 @@ export const receiptTexts = {
       qrCode: 'Naskenujte QR kód',
       receipt: 'Naskenujte pokladničný doklad',
     },
+    notSent: 'Váš pokladničný doklad sa nepodarilo odoslať. Môžete ho odoslať znova.',
     vip_duplicate: {
       titleStatus: 'Váš pokladničný doklad bol úspešne naskenovaný',
       description: 'Thank you for being a VIP Club member! Your receipts from the VIP Mall will be automatically processed, so scanning is not required.',

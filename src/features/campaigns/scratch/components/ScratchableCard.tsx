@@ -67,9 +67,11 @@ export function ScratchableCard({
   const statusKey = rowStatusKey(card)
   const dotStatus = rowDotStatus(card)
   const dateLine = rowDateLine(card)
+  // Past its date the card can no longer be played: drawn in grey, and refused with a toast.
+  const expired = onFirstTab && dotStatus?.toUpperCase() === EXPIRED
 
   const onPress = () => {
-    if (onFirstTab && dotStatus?.toUpperCase() === EXPIRED) {
+    if (expired) {
       toast.show({ type: QOToastType.ERROR, text2: 'scratchCard:expiredCardError' })
       return
     }
@@ -85,7 +87,14 @@ export function ScratchableCard({
       onPress={onPress}
       style={styles.row}
     >
-      <QOImage source={{ uri: picture }} style={styles.picture} resizeMode="contain" />
+      <QOImage
+        source={{ uri: picture }}
+        style={expired ? styles.picture : [styles.picture, styles.pictureBox]}
+        resizeMode="contain"
+        isGray={expired}
+        grayStyle={styles.pictureBox}
+        testID={`scratchableCardPicture-${card.id}`}
+      />
       <View style={styles.line}>
         <ScratchablePrizeDot status={dotStatus} />
         <QOText
@@ -119,7 +128,8 @@ export function ScratchableCard({
 
 const styles = StyleSheet.create({
   row: { marginBottom: 24 },
-  picture: { width: '100%', aspectRatio: 2.18, marginBottom: 10 },
+  picture: { width: '100%', aspectRatio: 2.18 },
+  pictureBox: { marginBottom: 10 },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: 6 },
   status: { fontSize: 14, color: themeStyles.black, textTransform: 'capitalize' },
   text: { fontSize: 14, color: themeStyles.black },

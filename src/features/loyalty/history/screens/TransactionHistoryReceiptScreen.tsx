@@ -120,7 +120,12 @@ export function TransactionHistoryReceiptScreen({ navigation, route }: Props) {
         </QOText>
         {status === ReceiptsStatus.INVALID ? (
           <View style={styles.invalidPicture}>
-            <ReceiptPicture picture="success" mark="invalid_thin" markColor={themeStyles.darkRed} />
+            <ReceiptPicture
+              picture="fail"
+              mark="invalid_thin"
+              markColor={themeStyles.darkRed}
+              testID="transactionHistoryReceiptInvalid"
+            />
           </View>
         ) : (
           <ScrollView bounces={false} contentContainerStyle={styles.photoArea}>

@@ -22,6 +22,7 @@ export function ReceiptPicture({ picture, mark, markColor, testID }: ReceiptPict
         source={{ uri: `${STORAGE_BASE_URL}/img/receipt_${picture}.png` }}
         style={styles.picture}
         resizeMode="contain"
+        testID={testID ? `${testID}Image` : undefined}
       />
       <View style={styles.markDisc}>
         <QOIcon name={mark} size={36} color={markColor} testID={testID ? `${testID}Mark` : undefined} />

@@ -259,7 +259,7 @@ export function useReceiptScanner({ scanFlow, initialTries = 0 }: ReceiptScanner
     try {
       if (outcome === TIMED_OUT || ('error' in outcome && !isRefusal(outcome.error))) {
         // Not known to have gone through: the member keeps the photo to send it again.
-        toast.show({ type: QOToastType.ERROR, text2: 'errors:default', autoHide: true })
+        toast.show({ type: QOToastType.ERROR, text2: 'receiptScanner:notSent', autoHide: true })
         if (outcome === TIMED_OUT) {
           // A late answer still books the receipt on the server: the points shown follow it.
           void request.then((late) => {

@@ -1,6 +1,7 @@
+import { useFocusEffect } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import dayjs from 'dayjs'
-import { useState } from 'react'
+import { useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
@@ -40,6 +41,7 @@ export function ManualReceiptScreen({ navigation, route }: Props) {
   const { processScanReceiptError } = useReceiptService()
   const [upload, { isLoading }] = useUploadManualReceiptMutation()
   const { image, scanFlow } = route.params ?? {}
+  const hasPhoto = typeof image?.uri === 'string' && image.uri !== ''
   const [ticketNumber, setTicketNumber] = useState('')
   const [ticketTotal, setTicketTotal] = useState('')
   const [ticketDate, setTicketDate] = useState<Date | null>(null)
@@ -50,8 +52,22 @@ export function ManualReceiptScreen({ navigation, route }: Props) {
   const cashRegisterType = getEditionConfig(countryCode).scanReceipt?.cashRegisterType ?? QOTextInputType.Text
   const has = (feature: Features) => checkFeatureAvailability(feature, countryCode)
 
+  // A form reloaded in the browser, or opened by a link, has lost its photo and could never be sent:
+  // the scanner takes a new one.
+  useFocusEffect(
+    useCallback(() => {
+      if (hasPhoto) return
+      const params = scanFlow === undefined ? undefined : { scanFlow }
+      const scannerBelow = navigation
+        .getState()
+        .routes.some((entry) => entry.name === ScreenRoutes.ReceiptScanner)
+      if (scannerBelow) navigation.navigate(ScreenRoutes.ReceiptScanner, params, { pop: true })
+      else navigation.replace(ScreenRoutes.ReceiptScanner, params)
+    }, [hasPhoto, navigation, scanFlow]),
+  )
+
   const submit = async () => {
-    if (!ticketNumber || !ticketTotal || !ticketDate || !image) {
+    if (!ticketNumber || !ticketTotal || !ticketDate || !image || !hasPhoto) {
       toast.show({ type: QOToastType.ERROR, text2: 'manualReceipt:completeAllFields' })
       return
     }

@@ -291,7 +291,7 @@ describe('refused uploads', () => {
         await (await fetch(`${server.url}__test/requests?path=loyalty/api/user-info`)).json()
       ).length
       await act(() => jest.advanceTimersByTimeAsync(60000))
-      await screen.findByText(text('errors:default'))
+      await screen.findByText('Your receipt could not be sent. You can send it again.')
       expect(screen.getByTestId('receiptScannerPhoto')).toBeTruthy()
       expect(screen.queryByTestId(`params-${ScreenRoutes.ReceiptStatus}`)).toBeNull()
       await waitFor(async () =>
@@ -342,7 +342,7 @@ describe('refused uploads', () => {
     act(() => cameraFake.deliverPhoto({ uri: 'file:///gone.jpg', base64: 'QkFTRQ==' }))
     await screen.findByTestId('receiptScannerPhoto')
     confirm()
-    await screen.findByText(text('errors:default'))
+    await screen.findByText(text('receiptScanner:notSent'))
     expect(screen.getByTestId('receiptScannerPhoto')).toBeTruthy()
     expect(screen.queryByTestId(`params-${ScreenRoutes.ReceiptStatus}`)).toBeNull()
     expect(await uploadsTo('scan')).toEqual([])

@@ -82,18 +82,33 @@ const paramsOf = async (route: string) =>
 
 describe('ReceiptStatusScreen', () => {
   it.each([
-    [ReceiptStatusType.SUCCESS, 'receiptScanner:successStatus', 'receiptScanner:successButtonStatus'],
-    [ReceiptStatusType.PENDING, 'receiptScanner:pendingStatus', 'receiptScanner:successButtonStatus'],
     [
-      ReceiptStatusType.VIP_DUPLICATE,
-      'receiptScanner:vip_duplicate:titleStatus',
+      ReceiptStatusType.SUCCESS,
+      'success',
+      'receiptScanner:successStatus',
       'receiptScanner:successButtonStatus',
     ],
-    [ReceiptStatusType.ERROR, 'receiptScanner:failStatus', 'receiptScanner:failButtonStatus'],
-    [undefined, 'receiptScanner:failStatus', 'receiptScanner:failButtonStatus'],
-  ])('shows type %s with its title and button', async (type, title, button) => {
+    [
+      ReceiptStatusType.PENDING,
+      'success',
+      'receiptScanner:pendingStatus',
+      'receiptScanner:successButtonStatus',
+    ],
+    // A VIP's receipt was refused: no accepted drawing and no success title.
+    [
+      ReceiptStatusType.VIP_DUPLICATE,
+      'fail',
+      'receiptScanner:failStatus',
+      'receiptScanner:successButtonStatus',
+    ],
+    [ReceiptStatusType.ERROR, 'fail', 'receiptScanner:failStatus', 'receiptScanner:failButtonStatus'],
+    [undefined, 'fail', 'receiptScanner:failStatus', 'receiptScanner:failButtonStatus'],
+  ])('shows type %s with the %s drawing, its title and button', async (type, picture, title, button) => {
     await renderStack([{ name: ScreenRoutes.Home }, status(type === undefined ? undefined : { type })])
     expect((await screen.findByTestId('receiptStatusTitle')).props.children).toBe(text(title))
+    expect(screen.getByTestId('receiptStatusPictureImage').props.source.uri).toMatch(
+      new RegExp(`/img/receipt_${picture}\\.png$`),
+    )
     expect(screen.getByText(text(button))).toBeTruthy()
     expect(screen.getByTestId('receiptStatusDescription').props.children).toBe(
       text('receiptScanner:placeholder'),
@@ -264,12 +279,22 @@ describe('ManualReceiptScreen', () => {
     )
   })
 
-  it('asks for the fields when opened without a photo', async () => {
-    await renderForm('rs', {})
-    type('manualReceiptTicketNumber', 'KASA 7')
-    type('manualReceiptTicketTotal', '300')
-    pickDate(new Date())
-    fireEvent.press(screen.getByTestId('manualReceiptSubmit'))
-    expect(await screen.findByText(text('manualReceipt:completeAllFields'))).toBeTruthy()
+  it.each([
+    { name: 'over the scanner', below: [ScreenRoutes.Home, ScreenRoutes.ReceiptScanner] },
+    { name: 'alone', below: [ScreenRoutes.Home] },
+  ])('opened without a photo $name, gives way to the scanner', async ({ below }) => {
+    const { navigation } = await renderStack(
+      [
+        ...below.map((name) => ({ name }) as Route),
+        { name: ScreenRoutes.ManualReceipt, params: { scanFlow: ScanFlow.HOME } },
+      ],
+      { country: 'rs' },
+    )
+    expect(await paramsOf(ScreenRoutes.ReceiptScanner)).toEqual({ scanFlow: ScanFlow.HOME })
+    expect(screen.queryByTestId('manualReceiptScreen')).toBeNull()
+    expect(navigation.getRootState()?.routes.map((entry) => entry.name)).toEqual([
+      ScreenRoutes.Home,
+      ScreenRoutes.ReceiptScanner,
+    ])
   })
 })

@@ -30,11 +30,8 @@ interface StatusLook {
 const LOOKS: Readonly<Record<ReceiptStatusType, StatusLook>> = {
   [ReceiptStatusType.SUCCESS]: { picture: 'success', mark: 'valid', title: 'receiptScanner:successStatus' },
   [ReceiptStatusType.PENDING]: { picture: 'success', mark: 'pending', title: 'receiptScanner:pendingStatus' },
-  [ReceiptStatusType.VIP_DUPLICATE]: {
-    picture: 'success',
-    mark: 'valid',
-    title: 'receiptScanner:vip_duplicate:titleStatus',
-  },
+  // Refused: a VIP's receipts at the mall are booked without scanning, so this scan earned nothing.
+  [ReceiptStatusType.VIP_DUPLICATE]: { picture: 'fail', mark: 'invalid', title: 'receiptScanner:failStatus' },
   [ReceiptStatusType.ERROR]: { picture: 'fail', mark: 'invalid', title: 'receiptScanner:failStatus' },
 }
 
@@ -44,7 +41,7 @@ const lookOf = (type: ReceiptStatusType | undefined): StatusLook =>
 const MARK_COLOURS: Readonly<Record<ReceiptStatusType, string>> = {
   [ReceiptStatusType.SUCCESS]: themeStyles.green,
   [ReceiptStatusType.PENDING]: themeStyles.orangeYellow,
-  // A VIP's receipt is recorded without scanning: not the green of a scan that earned points.
+  // The colour of a VIP duplicate in the history.
   [ReceiptStatusType.VIP_DUPLICATE]: themeStyles.primary,
   [ReceiptStatusType.ERROR]: themeStyles.lightPink,
 }
