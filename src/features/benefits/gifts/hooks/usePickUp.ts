@@ -34,11 +34,13 @@ export function usePickUp(reservationId: number | undefined) {
     refetchOnFocus: true,
     refetchOnReconnect: true,
   })
+  // Set by the read after an unknown outcome when the reservation turns out collected.
+  const collectedMeanwhile = useRef(false)
   const { send } = useOncePerPress({
     state: [reservationId, loaded],
     reread: async () => {
       const answer = await refetch()
-      if (answer.data?.status === 'REDEEMED') setPickedUp(true)
+      collectedMeanwhile.current = answer.data?.status === 'REDEEMED'
     },
   })
 
@@ -95,7 +97,8 @@ export function usePickUp(reservationId: number | undefined) {
         [text],
       )
       if (!result) return
-      if (result.error === undefined) setPickedUp(true)
+      // Collected, by this answer or as the fresh read shows: scanning stays paused for good.
+      if (result.error === undefined || collectedMeanwhile.current) setPickedUp(true)
       else refuse(isOutcomeUnknown(result.error) ? 'errors:default' : undefined)
     },
     [pickup, refuse, reservationId, send],

@@ -139,6 +139,23 @@ describe('the gift pick-up scanner', () => {
     expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key'])
   })
 
+  it('opens the success when the read after a 424 shows the gift collected', async () => {
+    const { store, token } = await giftStore(server.url)
+    const id = await reserveAtServer(server.url, token)
+    renderGiftScreen(store, ScreenRoutes.PickUpReservedRedemption, { id })
+    await screen.findByTestId('cameraScannerCamera')
+    // Handed out, but the answer that said so was lost: the app is answered 424.
+    await fetch(`${server.url}loyalty/api/gifts/pickup/${STORE_DESK}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ reservationId: id }),
+    })
+    await fault({ path: PICKUP, status: 424 })
+    await show(STORE_DESK)
+    await screen.findByTestId('pickUpSuccess')
+    expect(screen.queryByText('Something went wrong. Please try again!')).toBeNull()
+  })
+
   it('offers the settings when the camera is refused, and scans nothing', async () => {
     cameraFake.access = 'denied'
     const { store, token } = await giftStore(server.url)
