@@ -130,6 +130,33 @@ describe('the card payment of a ticket', () => {
     },
   )
 
+  // The initiate answer's status, staged once: only a canceled payment stops before the confirmation.
+  it.each([
+    { status: 'INITIATED', confirmed: true },
+    { status: 'REQUEST_CAPTURE', confirmed: true },
+    { status: 'COMPLETED', confirmed: true },
+    { status: 'CANCELED', confirmed: false },
+  ])('an initiate answer $status is confirmed: $confirmed', async ({ status, confirmed }) => {
+    const { store, ticketId } = await openTicket('priced')
+    const initiate = `parking/api/tickets/${ticketId}/checkout-with-payment/initiate`
+    await fault(initiate, {
+      status: 200,
+      body: { status, paymentIntent: { id: 'pi_staged', clientSecret: 'pi_staged_secret_x' } },
+    })
+    await payByCard('4242 4242 4242 4242')
+    const confirms = await requestsTo('checkout-with-payment/confirm')
+    if (confirmed) {
+      // The staged intent is not the service's own, so the confirmation is refused: it was sent.
+      expect(confirms.map((request) => request.body)).toEqual([
+        expect.objectContaining({ paymentIntentId: 'pi_staged' }),
+      ])
+    } else {
+      expect(await screen.findByText('There was a problem')).toBeOnTheScreen()
+      expect(confirms).toEqual([])
+      expect(await stillDue(store, ticketId)).toBe(5)
+    }
+  })
+
   it('fails when the parking service refuses the confirmation', async () => {
     const { ticketId } = await openTicket('priced')
     await fault(`parking/api/tickets/${ticketId}/checkout-with-payment/confirm`, { status: 500 })

@@ -79,6 +79,8 @@ export function useCardPaymentSequence(): LoadingPaymentStep | undefined {
         return refused(error)
       }
 
+      // A canceled payment takes no money: confirming it would end on success with the ticket still due.
+      if (answer.status === QOPaymentStatus.CANCELED) return end(FAILED)
       let paymentIntentId = answer.paymentIntent.id
       if (answer.status === QOPaymentStatus.REQUEST_ACTION) {
         setStep(LoadingPaymentStep.HANDLE_ACTIONS)

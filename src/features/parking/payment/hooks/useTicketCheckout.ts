@@ -8,6 +8,7 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import type { ParkingTicketCheckoutInfo } from '@/features/parking/parkingApi'
 import {
   type CheckoutPaymentIntent,
+  QOPaymentStatus,
   useCheckoutConfirmMutation,
   useCheckoutFreeMutation,
   useCheckoutInitMutation,
@@ -33,6 +34,7 @@ export const canPayWithPoints = ({
   Boolean(points) && available !== undefined && available !== null && (points ?? 0) <= available
 
 const NOT_LOADED = new Error('The ticket is not loaded')
+const CANCELED = new Error('The payment was canceled')
 
 /** The checkouts of the ticket details; `busy` is true while one runs, and its buttons take no press. */
 export function useTicketCheckout(info: ParkingTicketCheckoutInfo | undefined) {
@@ -110,6 +112,8 @@ export function useTicketCheckout(info: ParkingTicketCheckoutInfo | undefined) {
         amountWithDiscount: info.amountWithDiscount,
         paymentMethodId,
       }).unwrap()
+      // A canceled payment takes no money: it must not go on to a confirmation and a success.
+      if (answer.status === QOPaymentStatus.CANCELED) throw CANCELED
       return answer.paymentIntent
     },
     [info, dispatch, checkoutInit],
