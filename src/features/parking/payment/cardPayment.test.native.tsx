@@ -10,6 +10,18 @@ import { PaymentProvider } from '@/platform/paymentProvider.fake'
 import { paymentSdkFake } from '@/platform/paymentSdk.fake'
 import { PAYMENT_TEST_MEMBERS, paymentTestTickets } from '@server/src/data/parking'
 import { answerThreeDSecure } from '@server/src/testing/threeDSecure'
+import { systemAlert } from '@/platform/systemAlert'
+import type { createFakeSystemAlert } from '@/platform/systemAlert.fake'
+
+// Apple Pay needs the edition's merchant; the ro edition takes it from the build.
+jest.mock('@/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/platform/buildSettings')
+  return { buildSettings: { ...actual.buildSettings, applePayMerchantId: 'merchant.example.kelvo.ro' } }
+})
+jest.mock('@/platform/systemAlert', () => ({
+  systemAlert: jest.requireActual('@/platform/systemAlert.fake').createFakeSystemAlert(),
+}))
+const alerts = systemAlert as ReturnType<typeof createFakeSystemAlert>
 
 const server = demoServerPerFile({ resetBeforeEach: true })
 
@@ -23,10 +35,10 @@ async function ticketIds(store: AppStore) {
   const tickets = await store.dispatch(parkingApiQuery.endpoints.fetchTickets.initiate(2)).unwrap()
   const numbers = paymentTestTickets(0)
   const idOf = (number: string) => tickets.find((ticket) => ticket.externalTicketId === number)!.id
-  return { free: idOf(numbers.free), priced: idOf(numbers.priced) }
+  return { free: idOf(numbers.free), priced: idOf(numbers.priced), long: idOf(numbers.long) }
 }
 
-async function openTicket(which: 'free' | 'priced') {
+async function openTicket(which: 'free' | 'priced' | 'long') {
   const store = await parkingStore(server.url, { email: PAYMENT_TEST_MEMBERS[0] })
   const ids = await ticketIds(store)
   const view = await renderParking(store, { wrap: withCards })
@@ -189,5 +201,70 @@ describe('the other checkouts', () => {
     await screen.findByTestId('ticketDetailsCheckout')
     fireEvent.press(screen.getByTestId('ticketDetailsPayPoints'))
     expect(await screen.findByText('Your ticket has been paid successfully')).toBeOnTheScreen()
+  })
+})
+
+describe('the wallet payments', () => {
+  const fullPrice = { priced: 5, long: 30 }
+
+  it.each([
+    { wallet: 'Apple Pay', ticket: 'priced' as const, sheet: 'presentApplePay:4.00:RON' },
+    { wallet: 'Apple Pay', ticket: 'long' as const, sheet: 'presentApplePay:24.00:RON' },
+    { wallet: 'Google Pay', ticket: 'priced' as const, sheet: 'createGooglePayPaymentMethod:400:RON' },
+    { wallet: 'Google Pay', ticket: 'long' as const, sheet: 'createGooglePayPaymentMethod:2400:RON' },
+  ])('pays the $ticket ticket with $wallet: $sheet', async ({ wallet, ticket, sheet }) => {
+    const apple = wallet === 'Apple Pay'
+    paymentSdkFake.applePaySupported = apple
+    paymentSdkFake.googlePaySupported = !apple
+    const { store, ticketId } = await openTicket(ticket)
+    fireEvent.press(await screen.findByTestId(apple ? 'ticketDetailsApplePay' : 'ticketDetailsGooglePay'))
+    expect(await screen.findByText('Your ticket has been paid successfully')).toBeOnTheScreen()
+    expect(paymentSdkFake.calls).toContain(sheet)
+    expect(paymentSdkFake.calls.includes('confirmApplePayPayment')).toBe(apple)
+    const [confirm] = await requestsTo('checkout-with-payment/confirm')
+    expect(confirm.body).toMatchObject({ totalAmount: fullPrice[ticket] })
+    expect(await stillDue(store, ticketId)).toBe(0)
+  })
+
+  it.each([
+    { name: 'the member closes the Apple Pay sheet', wallet: 'Apple Pay', sheet: 'cancel' as const },
+    { name: 'the member closes the Google Pay sheet', wallet: 'Google Pay', sheet: 'cancel' as const },
+    {
+      name: 'the provider refuses the Apple Pay confirmation',
+      wallet: 'Apple Pay',
+      sheet: 'pay' as const,
+      confirmation: { code: 'Failed', message: 'declined', stripeErrorCode: 'card_declined' },
+    },
+  ])('fails when $name, and the ticket stays due', async ({ wallet, sheet, confirmation }) => {
+    const apple = wallet === 'Apple Pay'
+    paymentSdkFake.applePaySupported = apple
+    paymentSdkFake.googlePaySupported = !apple
+    paymentSdkFake.walletSheet = sheet
+    paymentSdkFake.walletConfirmationError = confirmation ?? null
+    const { store, ticketId } = await openTicket('priced')
+    fireEvent.press(await screen.findByTestId(apple ? 'ticketDetailsApplePay' : 'ticketDetailsGooglePay'))
+    expect(await screen.findByText('There was a problem')).toBeOnTheScreen()
+    expect(await requestsTo('checkout-with-payment/confirm')).toEqual([])
+    expect(await stillDue(store, ticketId)).toBe(5)
+  })
+
+  it('goes on to the service when the Apple Pay confirmation reports no provider code', async () => {
+    paymentSdkFake.applePaySupported = true
+    paymentSdkFake.walletConfirmationError = { code: 'Unknown', message: 'the sheet was already closed' }
+    const { store, ticketId } = await openTicket('priced')
+    fireEvent.press(await screen.findByTestId('ticketDetailsApplePay'))
+    expect(await screen.findByText('Your ticket has been paid successfully')).toBeOnTheScreen()
+    expect(await stillDue(store, ticketId)).toBe(0)
+  })
+
+  it('tells the member when Google Pay cannot be set up, and keeps its button', async () => {
+    paymentSdkFake.googlePaySupported = true
+    paymentSdkFake.googlePaySetupError = { code: 'Failed', message: 'Google Pay cannot take payments here' }
+    alerts.open.length = 0
+    await openTicket('priced')
+    await waitFor(() => expect(alerts.open).toHaveLength(1))
+    expect(alerts.open[0]).toMatchObject({ title: 'Failed', message: 'Google Pay cannot take payments here' })
+    alerts.press()
+    expect(screen.getByTestId('ticketDetailsGooglePay')).toBeOnTheScreen()
   })
 })
