@@ -18,6 +18,7 @@ import { toast } from '@/core/services/toast'
 import { useAppSelector } from '@/core/store/appStore'
 import { useParkingTime } from '@/features/parking/hooks/useParkingTime'
 import { getParkingMall, getTicketById, getTicketTimes } from '@/features/parking/parkingSlice'
+import { isTicketPaid } from '@/features/parking/ticketState'
 
 import { TicketInfo } from './TicketInfo'
 
@@ -91,16 +92,22 @@ export function ParkingTicketCard({ ticketId, onLayout }: ParkingTicketCardProps
             testID="parkingTicketNumber"
           />
         </View>
-        <QOButton
-          testID="parkingTicketPay"
-          title={t('parking:ticketDetails:payTicket')}
-          style={styles.button}
-          onPress={() => {
-            // Only a ticket with its number can be looked up for payment.
-            if (!ticket.externalTicketId) return
-            navigation.navigate(ScreenRoutes.ParkingTicketDetails, { ticketId: ticket.id })
-          }}
-        />
+        {isTicketPaid(ticket) ? (
+          <QOText fontFamilyWeight="font700" style={styles.paid} testID="parkingTicketPaid">
+            {t('parking:ticketDetails:paidTitle')}
+          </QOText>
+        ) : (
+          <QOButton
+            testID="parkingTicketPay"
+            title={t('parking:ticketDetails:payTicket')}
+            style={styles.button}
+            onPress={() => {
+              // Only a ticket with its number can be looked up for payment.
+              if (!ticket.externalTicketId) return
+              navigation.navigate(ScreenRoutes.ParkingTicketDetails, { ticketId: ticket.id })
+            }}
+          />
+        )}
       </View>
     ) : (
       <View style={[styles.content, styles.empty]} testID="parkingTicketCardEmpty">
@@ -160,6 +167,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, lineHeight: TITLE_LINE_HEIGHT, color: themeStyles.black },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   button: { marginTop: 8 },
+  paid: { marginTop: 16, fontSize: 16, color: themeStyles.black, textAlign: 'center' },
   empty: { justifyContent: 'center' },
   emptyTitle: { fontSize: 20, color: themeStyles.black, textAlign: 'center', marginBottom: 12 },
   strip: { width: 89, alignSelf: 'stretch', padding: 12, justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import type { AppStore } from '@/core/store/setupStore'
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
 import { parkingApiQuery } from '@/features/parking/parkingApi'
+import { paymentApiMutation } from '@/features/parking/payment/paymentApi'
 import { parkingStore, renderParking } from '@/features/parking/testing/renderParking'
 import { PaymentProvider } from '@/platform/paymentProvider.fake'
 import { paymentSdkFake } from '@/platform/paymentSdk.fake'
@@ -41,15 +42,19 @@ async function ticketIds(store: AppStore) {
 async function openTicket(which: 'free' | 'priced' | 'long') {
   const store = await parkingStore(server.url, { email: PAYMENT_TEST_MEMBERS[0] })
   const ids = await ticketIds(store)
+  await showDetails(store, ids[which])
+  await screen.findByTestId('ticketDetailsCheckout')
+  return { store, ticketId: ids[which] }
+}
+
+async function showDetails(store: AppStore, ticketId: number) {
   const view = await renderParking(store, { wrap: withCards })
   act(() =>
     view.navigation.current?.navigate(ScreenRoutes.ParkingTab, {
       screen: ScreenRoutes.ParkingTicketDetails,
-      params: { ticketId: ids[which] },
+      params: { ticketId },
     }),
   )
-  await screen.findByTestId('ticketDetailsCheckout')
-  return { store, ticketId: ids[which] }
 }
 
 async function payByCard(card: string) {
@@ -88,6 +93,8 @@ beforeEach(() => {
   paymentSdkFake.passChallenge = (clientSecret) => answerThreeDSecure(server.url, clientSecret, 'complete')
 })
 
+const DEFAULT_SUBTITLE = "An error occurred. Your payment didn't work. Please try again now or later."
+
 describe('the card payment of a ticket', () => {
   it.each([
     { name: 'a card', card: '4242 4242 4242 4242', action: false },
@@ -111,29 +118,31 @@ describe('the card payment of a ticket', () => {
       card: '4000 0000 0000 0002',
       nextAction: 'authenticate' as const,
       title: 'There was a problem',
+      // The refusal's own text, under the default title.
+      subtitle: 'Your card was declined. Please pay with another card.',
     },
     {
       name: 'an abandoned 3-D Secure step',
       card: '4000 0027 6000 3184',
       nextAction: 'abandon' as const,
       title: 'There was a problem',
+      subtitle: DEFAULT_SUBTITLE,
     },
     {
       name: 'a 3-D Secure step without a payment intent',
       card: '4000 0027 6000 3184',
       nextAction: 'noIntent' as const,
       title: 'Payment intent is null or its ID is null.',
+      subtitle: DEFAULT_SUBTITLE,
     },
   ])(
     'fails on $name, confirms nothing, and tries again on the checkout screen',
-    async ({ card, nextAction, title }) => {
+    async ({ card, nextAction, title, subtitle }) => {
       paymentSdkFake.nextAction = nextAction
       const { store, ticketId } = await openTicket('priced')
       await payByCard(card)
       expect(await screen.findByText(title)).toBeOnTheScreen()
-      expect(
-        screen.getByText("An error occurred. Your payment didn't work. Please try again now or later."),
-      ).toBeOnTheScreen()
+      expect(screen.getByText(subtitle)).toBeOnTheScreen()
       expect(await requestsTo('checkout-with-payment/confirm')).toEqual([])
       expect(await stillDue(store, ticketId)).toBe(5)
       fireEvent.press(screen.getByText('Try again'))
@@ -266,5 +275,72 @@ describe('the wallet payments', () => {
     expect(alerts.open[0]).toMatchObject({ title: 'Failed', message: 'Google Pay cannot take payments here' })
     alerts.press()
     expect(screen.getByTestId('ticketDetailsGooglePay')).toBeOnTheScreen()
+  })
+})
+
+describe('the details follow the ticket', () => {
+  // The demo member's tickets, one in each state.
+  it.each([
+    { state: 'due', number: '4020117731', shown: 'ticketDetailsPayPoints' },
+    { state: 'in its free hour', number: '4020117752', shown: 'ticketDetailsContinue' },
+    { state: 'paid', number: '4020093318', shown: 'ticketDetailsPaid' },
+    { state: 'expired after its exit window', number: '4020117704', shown: 'ticketDetailsPayPoints' },
+  ])('a ticket $state shows $shown', async ({ number, shown }) => {
+    const store = await parkingStore(server.url, { email: 'demo.ro@kelvo.example' })
+    const tickets = await store.dispatch(parkingApiQuery.endpoints.fetchTickets.initiate(2)).unwrap()
+    await showDetails(store, tickets.find((ticket) => ticket.externalTicketId === number)!.id)
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen()
+    const paid = shown === 'ticketDetailsPaid'
+    expect(screen.queryByTestId('ticketDetailsCheckout') === null).toBe(paid)
+    expect(screen.queryByText('This ticket is paid') !== null).toBe(paid)
+  })
+
+  it('shows a ticket paid elsewhere as paid when the service says so, with no failure', async () => {
+    const { store, ticketId } = await openTicket('priced')
+    // Paid from another phone while these details showed the price.
+    const info = await store
+      .dispatch(parkingApiQuery.endpoints.getTicketById.initiate(ticketId, { forceRefetch: true }))
+      .unwrap()
+    await store
+      .dispatch(
+        paymentApiMutation.endpoints.checkoutPoints.initiate({
+          ticketId,
+          totalAmount: info.totalAmount,
+          amountWithDiscount: info.amountWithDiscount,
+          requiredRedemptionPoints: info.requiredRedemptionPoints,
+        }),
+      )
+      .unwrap()
+    fireEvent.press(screen.getByTestId('ticketDetailsPayPoints'))
+    expect(await screen.findByTestId('ticketDetailsPaid')).toBeOnTheScreen()
+    expect(await screen.findByText('This ticket is already paid.')).toBeOnTheScreen()
+    expect(screen.queryByTestId('paymentStatus')).toBeNull()
+    expect(screen.queryByTestId('ticketDetailsPayPoints')).toBeNull()
+  })
+
+  it('says the price changed, and pays the new price on the next try', async () => {
+    const { ticketId } = await openTicket('priced')
+    expect(screen.getByTestId('ticketDetailsFullPrice')).toHaveTextContent('Full price500lei')
+    // An hour boundary passes between reading the price and paying it.
+    await fetch(
+      `${server.url}__test/members/${PAYMENT_TEST_MEMBERS[0]}/parking-tickets/${paymentTestTickets(0).priced}`,
+      {
+        method: 'PATCH',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ startedMinutesAgo: 150 }),
+      },
+    )
+    fireEvent.press(screen.getByTestId('ticketDetailsPayPoints'))
+    expect(
+      await screen.findByText('The price of your ticket has changed. Check the new price and pay again.'),
+    ).toBeOnTheScreen()
+    fireEvent.press(screen.getByText('Try again'))
+    await waitFor(() =>
+      expect(screen.getByTestId('ticketDetailsFullPrice')).toHaveTextContent('Full price1000lei'),
+    )
+    fireEvent.press(screen.getByTestId('ticketDetailsPayPoints'))
+    expect(await screen.findByText('Your ticket has been paid successfully')).toBeOnTheScreen()
+    const points = await requestsTo(`tickets/${ticketId}/checkout-with-points`)
+    expect(points.map((request) => (request.body as { totalAmount: number }).totalAmount)).toEqual([5, 10])
   })
 })

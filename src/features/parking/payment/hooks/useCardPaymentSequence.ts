@@ -15,6 +15,7 @@ import {
 import {
   type PaymentStatusParams,
   PaymentRequestStatus,
+  isStaleTicketRefusal,
   paymentErrorParams,
 } from '@/features/parking/payment/paymentStatus'
 import { getPaymentPayload } from '@/features/parking/paymentSlice'
@@ -49,7 +50,15 @@ export function useCardPaymentSequence(): LoadingPaymentStep | undefined {
     if (started.current) return
     started.current = true
     const end = (params: PaymentStatusParams) => navigation.navigate(ScreenRoutes.PaymentStatus, params)
-    const refused = (error: unknown) => end(paymentErrorParams(error, t, (key) => i18n.exists(key)))
+    const refused = (error: unknown) => {
+      const params = paymentErrorParams(error, t, (key) => i18n.exists(key))
+      const ticketId = getPaymentPayload(store.getState())?.id
+      // The ticket changed under the payment: another try starts from its details, read again, not from
+      // the card screen with the old price.
+      if (isStaleTicketRefusal(error) && ticketId !== undefined)
+        params.onPressTryAgain = () => navigation.popTo(ScreenRoutes.ParkingTicketDetails, { ticketId })
+      end(params)
+    }
     // Read when each request goes out: the payload is whatever the checkout screen last held.
     const payload = () => getPaymentPayload(store.getState())
 
