@@ -104,6 +104,7 @@ export const {
   useFetchReservedRedemptionByIdQuery,
   useLazyFetchReservedRedemptionByIdQuery,
   useFetchReservedRedemptionsQuery,
+  useLazyFetchReservedRedemptionsQuery,
 } = redemptionApiQuery
 
 export const {

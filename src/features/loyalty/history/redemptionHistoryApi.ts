@@ -1,25 +1,11 @@
 import { api } from '@/core/api/api'
 import { ApiEndpoints } from '@/core/api/ApiEndpoints'
 import { fillPath } from '@/core/api/fillPath'
-import type { QORedemptionStatus } from '@/core/config/redemptionStatus'
+import type { ReservedRedemption } from '@/features/benefits/gifts/redemptionTypes'
 
-/** A gift the member has bought, or points given to a donation. */
-export interface ReservedRedemption {
-  id: number
-  status: QORedemptionStatus
-  redemptionDate?: string | null
-  reservationDate?: string | null
-  redemption: {
-    /** "DONATION" marks points given to a donation. */
-    type: string
-    name: string
-    storeName?: string | null
-    pictureUrl?: string | null
-    points: number
-    regularPoints?: number | null
-    vipExclusive?: boolean
-  }
-}
+// The history holds the same records as the gift screens: bought gifts, and points given to a donation
+// (their gift's `type` is "DONATION").
+export type { ReservedRedemption }
 
 const newestFirst = (a: ReservedRedemption, b: ReservedRedemption) =>
   Date.parse(b.reservationDate ?? '') - Date.parse(a.reservationDate ?? '') || 0

@@ -38,8 +38,30 @@ const earning = (over: Partial<EarningRecord>): EarningRecord => ({
 const gift = (over: Partial<ReservedRedemption['redemption']>, status = 'REDEEMED'): ReservedRedemption => ({
   id: 7,
   status: status as ReservedRedemption['status'],
+  expiryDate: '2026-03-09T10:00:00',
+  reservationDate: '2026-03-01T10:00:00',
   redemptionDate: '2026-03-02T10:00:00',
-  redemption: { type: 'REDEMPTION', name: 'Cinema ticket', points: 120, ...over },
+  country: 'ro',
+  redemption: {
+    id: 201,
+    name: 'Cinema ticket',
+    description: '',
+    startDate: null,
+    endDate: null,
+    pickUpFrom: '',
+    pictureUrl: '',
+    points: 120,
+    regularPoints: 120,
+    stock: 10,
+    storeName: 'Cinema',
+    type: 'REDEMPTION',
+    eventType: 'REDEMPTION',
+    vipExclusive: false,
+    vipPoints: null,
+    mall: { id: 2, name: 'Aurora Park Mall' },
+    ...over,
+  },
+  user: { id: 1, country: 'ro', email: 'demo.ro@kelvo.example', language: 'en' },
 })
 
 describe('history rows', () => {
