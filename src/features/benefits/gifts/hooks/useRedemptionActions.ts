@@ -8,7 +8,9 @@ import { QOToastType } from '@/components/toasts/QOToastType'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { useApiRequest } from '@/core/api/useApiRequest'
 import { toast } from '@/core/services/toast'
-import { useAppDispatch } from '@/core/store/appStore'
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
+import { getIsAuthenticated } from '@/core/store/authSlice'
 import { AnalyticEventName, analyticsEmitEvent } from '@/core/utils/analytics'
 import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
 import { loyaltyApiQuery } from '@/features/loyalty/loyaltyApi'
@@ -45,6 +47,7 @@ export function useRedemptionActions({
   const { height } = useWindowDimensions()
   const { processError } = useApiRequest()
   const dispatch = useAppDispatch()
+  const isAuthenticated = useAppSelector(getIsAuthenticated)
   // The purchase spent points and the cancel gave them back: the balance on every screen follows.
   const refreshPoints = useCallback(
     () =>
@@ -64,6 +67,11 @@ export function useRedemptionActions({
 
   const purchase = useCallback(async () => {
     if (busy.current || id === undefined) return
+    // Buying is for members: a guest who came by a link signs in first, as for every members' action.
+    if (!isAuthenticated) {
+      navigation.navigate(ScreenRoutes.Auth)
+      return
+    }
     busy.current = true
     try {
       const reservation = await (
@@ -85,9 +93,11 @@ export function useRedemptionActions({
     }
   }, [
     id,
+    isAuthenticated,
     levelId,
     mallId,
     mixCampaignBenefitId,
+    navigation,
     onChangeRedemption,
     processError,
     refreshPoints,
