@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native'
+import { CommonActions, useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useCallback, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -69,7 +69,7 @@ export function useRedemptionActions({
     if (busy.current || id === undefined) return
     // Buying is for members: a guest who came by a link signs in first, as for every members' action.
     if (!isAuthenticated) {
-      navigation.navigate(ScreenRoutes.Auth)
+      navigation.dispatch(CommonActions.navigate({ name: ScreenRoutes.Auth }))
       return
     }
     busy.current = true
