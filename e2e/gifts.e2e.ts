@@ -11,7 +11,7 @@ import { launchAppWithCamera } from './harness/camera'
 import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage, signInDemoMember } from './harness/member'
 import { listeningForPushes } from './harness/push'
-import { tapAtRest } from './harness/gestures'
+import { pullDown, tapAtRest } from './harness/gestures'
 
 // A member of an edition without the parking test, whose invitation would cover Home. Mall 31's coffee
 // voucher costs 150 points and is handed out at the store's desk.
@@ -131,6 +131,22 @@ describe('gifts', () => {
     expect(await textOf(page.getByTestId('redemptionDetailsName'))).toBe('Coffee voucher')
     expect(await textOf(page.getByTestId('reservedBadgePrice'))).toBe('150')
     await page.screenshot({ path: '/tmp/benefits3-details.png' })
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('shows a gift bought elsewhere once the list is pulled down', async () => {
+    const token = await memberToken()
+    app = await launchApp({ path: '/main/root/my_kelvo/products_list', storage: await storage() })
+    const { page } = app
+    await page.getByTestId(`redemption-${COFFEE}`).waitFor()
+    await page.getByTestId('reservedRedemptionsCarousel').waitFor()
+    // Bought from another phone while the list shows.
+    const reservation = (await call(`loyalty/api/gifts/reserve/${COFFEE}`, { token })).body as { id: number }
+    expect(await page.getByTestId(`reservedRedemption-${reservation.id}`).count()).toBe(0)
+    await pullDown(page, 'redemptionsList')
+    await page.getByTestId(`reservedRedemption-${reservation.id}`).waitFor()
+    await page.screenshot({ path: '/tmp/gifts-pulled.png' })
+    await call(`loyalty/api/gifts/cancel/${reservation.id}`, { token, method: 'POST' })
     expect(app.pageErrors).toEqual([])
   })
 

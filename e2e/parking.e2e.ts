@@ -7,7 +7,8 @@ import type { Locator, Page } from 'playwright-core'
 import { writeQrVideo } from './fixtures/qrVideo'
 import { type AppSession, launchApp } from './harness/app'
 import { launchAppWithCamera } from './harness/camera'
-import { signedInStorage, signInDemoMember } from './harness/member'
+import { navigateInApp } from './harness/inAppNavigation'
+import { registeredMember, signedInStorage, signInDemoMember } from './harness/member'
 
 // Each test has a member of its own, so no other test sees its plates and tickets.
 const member = (n: number) => ({ country: 'ro', email: `demo.parking${n}.ro@kelvo.example` })
@@ -116,6 +117,62 @@ describe('parking in the browser', () => {
     expect((await backEnd(app, 'parking/api/vehicles/by-user', { token })).body).toEqual([])
     // Back to every ticket once the plates are fetched again.
     await page.getByTestId('parkingTicketDots1').waitFor()
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('shows a paid ticket as paid, with no way to pay it again', async () => {
+    const demo = { country: 'ro' }
+    const { id_token: token } = await signInDemoMember(demo)
+    app = await launchApp({ path: AWAY_FROM_HOME, storage: await signedInStorage(demo) })
+    const { page } = app
+    const tickets = (await backEnd(app, 'parking/api/tickets', { token })).body as {
+      id: number
+      externalTicketId: string
+    }[]
+    const idOf = (number: string) => tickets.find((ticket) => ticket.externalTicketId === number)!.id
+    await openParking(page)
+    const paid = page.getByTestId(`parkingTicketCard-${idOf('4020093318')}`)
+    await paid.waitFor()
+    expect(await textOf(paid.getByTestId('parkingTicketPaid'))).toBe('This ticket is paid')
+    expect(await paid.getByTestId('parkingTicketPay').count()).toBe(0)
+    // The ticket still due keeps its pay button.
+    const due = page.getByTestId(`parkingTicketCard-${idOf('4020117731')}`)
+    expect(await due.getByTestId('parkingTicketPay').count()).toBe(1)
+
+    await navigateInApp(page, 'parking_tab', 'parking_ticket_details', { ticketId: idOf('4020093318') })
+    const title = page.getByTestId('ticketDetailsPaid')
+    await title.waitFor()
+    expect(await textOf(title)).toBe('This ticket is paid')
+    expect(await page.getByTestId('ticketDetailsCheckout').count()).toBe(0)
+    expect(await page.getByRole('button', { name: 'Continue' }).count()).toBe(0)
+    await page.screenshot({ path: '/tmp/parking-paid.png' })
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('lets a new member of the plate-camera car park add a plate and find its ticket by it', async () => {
+    // Mall 3 reads plates and issues no tickets; its camera saw CJ 07 PRK enter.
+    const { email, password } = await registeredMember({ country: 'ro', mallId: 3, tag: 'parking' })
+    const storage = {
+      ...(await signedInStorage({ country: 'ro', email, password })),
+      '@RNStorage:selectedMall': JSON.stringify({ id: 3 }),
+    }
+    app = await launchApp({ path: AWAY_FROM_HOME, storage })
+    const { page } = app
+    await openParking(page)
+    await page.getByTestId('parkingTab1').click()
+    const input = page.getByTestId('vehiclePlateInput')
+    await input.waitFor()
+    expect(await page.getByTestId('parkingTicketForm').count()).toBe(0)
+    await input.fill('CJ 07 PRK')
+    await input.blur()
+    await page.getByTestId('vehiclePlateAdd').click()
+    await page.getByTestId('vehiclePlateChip0').waitFor()
+    await page.getByTestId('parkingTicketSync').click()
+    const card = page.getByTestId(/^parkingTicketCard-/)
+    await card.waitFor()
+    expect(await textOf(card.getByTestId('parkingTicketNumber'))).toBe('3010004410')
+    expect(await textOf(card.getByTestId('parkingTicketPlate'))).toBe('CJ 07 PRK')
+    await page.screenshot({ path: '/tmp/parking-plate-camera.png' })
     expect(app.pageErrors).toEqual([])
   })
 

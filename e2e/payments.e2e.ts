@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
-import { type AppSession, launchApp } from './harness/app'
+import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { callBackEnd } from './harness/backEnd'
 import { withoutTreasureHunt } from './harness/campaigns'
 import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage, signInDemoMember } from './harness/member'
@@ -170,6 +171,70 @@ describe('paying a parking ticket in the browser', () => {
     await page.getByTestId('paymentStatus').waitFor({ state: 'detached' })
     expect(await page.getByTestId('checkoutCardFieldNumber').inputValue()).toBe(number)
     expect(await page.getByTestId('checkoutPayButton').getAttribute('aria-disabled')).not.toBe('true')
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('says the price changed when it moved before the payment, and pays the new price on the next try', async () => {
+    // A parking test member of its own: its one ticket is registered here, an hour and a half back.
+    const own = { country: 'ro', email: 'demo.parking6.ro@kelvo.example' }
+    const { id_token: token } = await signInDemoMember(own)
+    await withoutTreasureHunt(2)
+    const number = '660001'
+    const ticket = (await (
+      await fetch(new URL('parking/api/tickets/register', apiUrl()), {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'app-country-code': 'ro',
+          Authorization: `Bearer ${token}`,
+        },
+        body: JSON.stringify({ externalTicketId: number, mallId: 2 }),
+      })
+    ).json()) as { id: number }
+    const startedAgo = (minutes: number) =>
+      callBackEnd(`/__test/members/${encodeURIComponent(own.email)}/parking-tickets/${number}`, {
+        method: 'PATCH',
+        json: { startedMinutesAgo: minutes },
+      })
+    await startedAgo(90)
+    app = await launchApp({ storage: await signedInStorage(own) })
+    const { page } = app
+    await openDetails(page, ticket.id)
+    const fullPrice = page.getByTestId('ticketDetailsFullPrice')
+    expect(await fullPrice.textContent()).toContain('500')
+
+    // An hour boundary passes between reading the price and paying it.
+    await startedAgo(150)
+    await page.getByTestId('ticketDetailsPayPoints').click()
+    await page.getByTestId('paymentStatus').waitFor()
+    expect(await statusTitle(page)).toBe('There was a problem')
+    const subtitle = page.getByTestId('paymentStatusSubtitle')
+    expect(await subtitle.textContent()).toBe(
+      'The price of your ticket has changed. Check the new price and pay again.',
+    )
+    const box = (await subtitle.boundingBox())!
+    const onTop = await page.evaluate(
+      ({ x, y }) =>
+        document.elementFromPoint(x, y)?.closest('[data-testid="paymentStatusSubtitle"]') !== null,
+      { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+    )
+    expect(onTop).toBe(true)
+    await page.screenshot({ path: '/tmp/payments-price-changed.png' })
+
+    // The member tries again: the details read the ticket again and show the new price.
+    await page.getByTestId('paymentStatusButton').click()
+    await page.waitForFunction(() =>
+      document.querySelector('[data-testid="ticketDetailsFullPrice"]')?.textContent?.includes('1000'),
+    )
+    await page.getByTestId('ticketDetailsPayPoints').click()
+    await page.getByTestId('paymentStatus').waitFor()
+    expect(await statusTitle(page)).toBe('Your ticket has been paid successfully')
+    const sent = (await callBackEnd(
+      `/__test/requests?path=${encodeURIComponent(`parking/api/tickets/${ticket.id}/checkout-with-points`)}`,
+    )) as { body: { totalAmount: number } }[]
+    expect(sent.map((request) => request.body.totalAmount)).toEqual([5, 10])
+    expect(await backEnd(app, `parking/api/tickets/${ticket.id}`, token)).toMatchObject({ totalAmount: 0 })
+    expect(await page.locator('body').innerText()).not.toMatch(/\b[a-z]\w*:[a-z]\w*/)
     expect(app.pageErrors).toEqual([])
   })
 

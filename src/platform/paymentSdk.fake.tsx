@@ -3,6 +3,7 @@ import { Pressable, TextInput } from 'react-native'
 import type {
   NextActionResult,
   PaymentCardFieldProps,
+  PaymentMethodResult,
   PaymentSdk,
   PaymentSdkComponents,
   PaymentSdkError,
@@ -30,7 +31,13 @@ export const paymentSdkFake = {
   passChallenge: null as ((clientSecret: string) => Promise<void>) | null,
   applePaySupported: false,
   googlePaySupported: false,
-  /** Every operation called, by name, in order. */
+  /** What the member does on a wallet's sheet. */
+  walletSheet: 'pay' as 'pay' | 'cancel',
+  /** The error the wallet's set-up reports, if any. */
+  googlePaySetupError: null as PaymentSdkError | null,
+  /** The error the wallet's own confirmation reports, if any. */
+  walletConfirmationError: null as PaymentSdkError | null,
+  /** Every operation called, by name, in order; the wallets' with the amount and currency they were given. */
   calls: [] as string[],
   reset() {
     Object.assign(paymentSdkFake, {
@@ -39,10 +46,18 @@ export const paymentSdkFake = {
       passChallenge: null,
       applePaySupported: false,
       googlePaySupported: false,
+      walletSheet: 'pay',
+      googlePaySetupError: null,
+      walletConfirmationError: null,
       calls: [],
     })
   },
 }
+
+const walletSheet = (): PaymentMethodResult =>
+  paymentSdkFake.walletSheet === 'cancel'
+    ? { error: canceled('The member closed the sheet') }
+    : { paymentMethodId: 'pm_card_visa' }
 
 const canceled = (message: string): PaymentSdkError => ({ code: 'Canceled', message })
 
@@ -75,22 +90,24 @@ const fakeSdk: PaymentSdk = {
     }
   },
   isApplePaySupported: async () => paymentSdkFake.applePaySupported,
-  async presentApplePay() {
-    paymentSdkFake.calls.push('presentApplePay')
-    return { paymentMethodId: 'pm_card_visa' }
+  async presentApplePay({ amount, currencyCode }) {
+    paymentSdkFake.calls.push(`presentApplePay:${amount}:${currencyCode}`)
+    return walletSheet()
   },
   async confirmApplePayPayment() {
     paymentSdkFake.calls.push('confirmApplePayPayment')
-    return {}
+    const error = paymentSdkFake.walletConfirmationError
+    return error ? { error } : {}
   },
   isGooglePaySupported: async () => paymentSdkFake.googlePaySupported,
-  async initGooglePay() {
-    paymentSdkFake.calls.push('initGooglePay')
-    return {}
+  async initGooglePay({ testEnv }) {
+    paymentSdkFake.calls.push(`initGooglePay:${testEnv ? 'test' : 'live'}`)
+    const error = paymentSdkFake.googlePaySetupError
+    return error ? { error } : {}
   },
-  async createGooglePayPaymentMethod(amount) {
-    paymentSdkFake.calls.push(`createGooglePayPaymentMethod:${amount}`)
-    return { paymentMethodId: 'pm_card_visa' }
+  async createGooglePayPaymentMethod(amount, currencyCode) {
+    paymentSdkFake.calls.push(`createGooglePayPaymentMethod:${amount}:${currencyCode}`)
+    return walletSheet()
   },
 }
 

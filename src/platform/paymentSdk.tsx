@@ -1,5 +1,6 @@
 import {
   CardField as StripeCardField,
+  PaymentIntent,
   PlatformPay,
   PlatformPayButton,
   useStripe,
@@ -67,11 +68,35 @@ export const usePlatformPaymentSdk: UsePaymentSdk = () => {
         })
         return error ? { error: sdkError(error) } : { paymentMethodId: paymentMethod.id }
       },
-      // The platform-pay sheet completes when its payment method is created; nothing is left to confirm.
-      confirmApplePayPayment: async () => ({}),
+      // The sheet has closed once its payment method exists; what is left is the payment intent's own
+      // state: a step the card holder still owes is taken here, a failed or canceled intent is an error.
+      async confirmApplePayPayment(clientSecret) {
+        const { paymentIntent, error } = await stripe.retrievePaymentIntent(clientSecret)
+        if (error) return { error: sdkError(error) }
+        if (paymentIntent.status === PaymentIntent.Status.RequiresAction) {
+          const action = await stripe.handleNextAction(clientSecret)
+          return action.error ? { error: sdkError(action.error) } : {}
+        }
+        if (
+          paymentIntent.status === PaymentIntent.Status.Canceled ||
+          paymentIntent.status === PaymentIntent.Status.RequiresPaymentMethod
+        ) {
+          const failure = paymentIntent.lastPaymentError
+          const code = failure?.stripeErrorCode || failure?.code || 'payment_intent_unexpected_state'
+          return { error: { code: 'Failed', message: paymentIntent.status, stripeErrorCode: code } }
+        }
+        return {}
+      },
       isGooglePaySupported: async (testEnv) =>
         Platform.OS === 'android' && stripe.isPlatformPaySupported({ googlePay: { testEnv } }),
+      // The SDK keeps no wallet session: the set-up checks that the wallet takes payments with these
+      // settings, so a wallet that cannot pay is reported before the member presses its button.
       async initGooglePay(setup) {
+        googlePay.current = null
+        const ready = await stripe.isPlatformPaySupported({
+          googlePay: { testEnv: setup.testEnv, existingPaymentMethodRequired: false },
+        })
+        if (!ready) return { error: { code: 'Failed', message: 'Google Pay cannot take payments here' } }
         googlePay.current = setup
         return {}
       },

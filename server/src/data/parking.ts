@@ -31,7 +31,10 @@ export interface ParkingTicketRecord {
   startAt: string | null
   endAt: string | null
   vehicleLicensePlate: string | null
-  /** Set once the ticket was checked out; the service's own, never sent. */
+  /**
+   * Set by the last checkout; the service's own, never sent. With `endAt` the ticket is closed; without
+   * it the car stayed, and the exit window decides what is due again.
+   */
   paidAt?: string | null
 }
 
@@ -120,6 +123,8 @@ export const paymentTestTickets = (index: number) => {
 export const samePlate = (a: string, b: string) =>
   a.replaceAll(' ', '').toUpperCase() === b.replaceAll(' ', '').toUpperCase()
 
+const DEMO_MEMBER = /^demo\.[a-z]{2}@kelvo\.example$/
+
 const minutesAgo = (now: Date, minutes: number) => new Date(now.getTime() - minutes * 60_000).toISOString()
 
 function seedParkingMalls(malls: MallSeed[], now: Date): Map<number, ParkingMall> {
@@ -149,28 +154,37 @@ function seedParkingMalls(malls: MallSeed[], now: Date): Map<number, ParkingMall
   return parking
 }
 
-/** The demo member of an edition: a car, one ticket running in the first mall and one paid last week. */
+/** After a checkout the car has this long to leave; a car still inside after it owes the hours begun since. */
+export const EXIT_WINDOW_MINUTES = 15
+
+/**
+ * The demo member of an edition: a car, and in the edition's first mall one ticket in each state the app
+ * draws: due (running past its free hour), in its free hour, paid (last week, closed), and expired (paid,
+ * but the car stayed past its exit window, so an hour is due again).
+ */
 function seedMemberParking(member: Member, now: Date, nextId: () => number) {
   const plate = 'B 123 KLV'
+  const mallId = member.favoriteMallId ?? 2
+  const ticket = (
+    externalTicketId: string,
+    startedMinutesAgo: number,
+    paid?: { minutesAgo: number; left: boolean },
+  ): ParkingTicketRecord => ({
+    id: nextId(),
+    memberId: member.id,
+    externalTicketId,
+    mallId,
+    startAt: minutesAgo(now, startedMinutesAgo),
+    endAt: paid?.left ? minutesAgo(now, paid.minutesAgo) : null,
+    vehicleLicensePlate: null,
+    paidAt: paid ? minutesAgo(now, paid.minutesAgo) : null,
+  })
+  const week = 7 * 24 * 60
   const tickets: ParkingTicketRecord[] = [
-    {
-      id: nextId(),
-      memberId: member.id,
-      externalTicketId: '4020117731',
-      mallId: 2,
-      startAt: minutesAgo(now, 95),
-      endAt: null,
-      vehicleLicensePlate: plate,
-    },
-    {
-      id: nextId(),
-      memberId: member.id,
-      externalTicketId: '4020093318',
-      mallId: 2,
-      startAt: minutesAgo(now, 7 * 24 * 60 + 130),
-      endAt: minutesAgo(now, 7 * 24 * 60),
-      vehicleLicensePlate: null,
-    },
+    { ...ticket('4020117731', 95), vehicleLicensePlate: plate },
+    ticket('4020117752', 25),
+    ticket('4020093318', week + 130, { minutesAgo: week, left: true }),
+    ticket('4020117704', 4 * 60, { minutesAgo: 50, left: false }),
   ]
   return { tickets, vehicles: [{ memberId: member.id, licensePlate: plate }] }
 }
@@ -192,13 +206,12 @@ export function seedParking(malls: MallSeed[], members: Member[], now: Date): Pa
     paymentMethods: new Map(),
     idempotentAnswers: new Map(),
   }
-  const demoRo = members.find((member) => member.email === 'demo.ro@kelvo.example')
-  if (demoRo) {
-    const own = seedMemberParking(demoRo, now, nextId)
+  for (const member of members.filter((candidate) => DEMO_MEMBER.test(candidate.email))) {
+    const own = seedMemberParking(member, now, nextId)
     data.tickets.push(...own.tickets)
     data.vehicles.push(...own.vehicles)
   }
-  // After the demo member's, so its tickets keep their ids.
+  // After the demo members', so their tickets keep their ids.
   PAYMENT_TEST_MEMBERS.forEach((email, index) => {
     const member = members.find((candidate) => candidate.email === email)
     if (!member) return

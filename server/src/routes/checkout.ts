@@ -10,7 +10,7 @@ import { idParams } from '../http/schemas'
 import { newToken } from '../security/tokens'
 import type { Store } from '../state'
 import { newChallengeToken } from './demoPayments'
-import { pricesOf } from './parking'
+import { isClosed, pricesOf } from './parking'
 
 /** The body's amounts are not the ticket's price now: the app must fetch the ticket again. */
 export const AMOUNT_MISMATCH = 'parking.amountMismatch'
@@ -53,6 +53,7 @@ function checkAmounts(
 
 const isFree = (prices: Prices) => prices.totalAmount === 0 || prices.amountWithDiscount === 0
 
+// A checkout closes the ticket: the car leaves within its exit window.
 function markPaid(store: Store, ticket: ParkingTicketRecord) {
   const now = store.now().toISOString()
   ticket.paidAt = now
@@ -69,7 +70,7 @@ export const checkoutRoutes: RouteFamily = (app, context) => {
       (entry) => entry.id === ticketId && entry.memberId === current.id,
     )
     if (!ticket) fail(404, GENERIC_ERROR, 'Unknown ticket')
-    if (ticket.paidAt) fail(409, ALREADY_PAID, 'The ticket is paid')
+    if (isClosed(ticket)) fail(409, ALREADY_PAID, 'The ticket is paid')
     return { ticket, prices: pricesOf(store, ticket, current) }
   }
 

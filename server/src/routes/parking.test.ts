@@ -44,17 +44,65 @@ describe('tickets', () => {
   it('lists only the member’s own tickets, a running one without an end', async () => {
     const demo = bearer(await server.signIn('ro'))
     const { body } = await server.call('parking/api/tickets', { headers: demo })
-    expect(body).toEqual([
+    expect(body[0]).toEqual(
       expect.objectContaining({
         mallId: 2,
         mallName: 'Aurora Park Mall',
         endAt: null,
         vehicleLicensePlate: 'B 123 KLV',
       }),
-      expect.objectContaining({ mallId: 2, endAt: expect.any(String), vehicleLicensePlate: null }),
-    ])
+    )
     expect((await server.call('parking/api/tickets', { headers: await member() })).body).toEqual([])
     expect((await server.call('parking/api/tickets')).status).toBe(401)
+  })
+
+  // Every edition's demo member has one ticket in each state the app draws, priced as it says.
+  it.each(['ro', 'hu', 'pl', 'hr'] as const)(
+    'gives demo.%s a due, a free-hour, a paid and an expired ticket in its first mall',
+    async (country) => {
+      const demo = { 'app-country-code': country, ...bearer(await server.signIn(country)) }
+      const tickets = (await server.call('parking/api/tickets', { headers: demo })).body as {
+        id: number
+        externalTicketId: string
+        endAt: string | null
+      }[]
+      const states = await Promise.all(
+        tickets.map(async (ticket) => {
+          const { body } = await server.call(`parking/api/tickets/${ticket.id}`, { headers: demo })
+          return { number: ticket.externalTicketId, closed: ticket.endAt !== null, due: body.totalAmount }
+        }),
+      )
+      expect(states).toEqual([
+        { number: '4020117731', closed: false, due: 5 },
+        { number: '4020117752', closed: false, due: 0 },
+        { number: '4020093318', closed: true, due: 0 },
+        // Paid 50 minutes ago and still inside: the hour begun after the exit window is due.
+        { number: '4020117704', closed: false, due: 5 },
+      ])
+    },
+  )
+
+  it('refuses to take a paid ticket again, and takes an expired one', async () => {
+    const demo = { ...RO, ...bearer(await server.signIn('ro')) }
+    const tickets = (await server.call('parking/api/tickets', { headers: demo })).body as {
+      id: number
+      externalTicketId: string
+    }[]
+    const idOf = (number: string) => tickets.find((ticket) => ticket.externalTicketId === number)!.id
+    const points = (id: number, amounts: object) =>
+      server.call(`parking/api/tickets/${id}/checkout-with-points`, {
+        method: 'POST',
+        headers: demo,
+        json: amounts,
+      })
+    const paid = idOf('4020093318')
+    const closed = { totalAmount: 0, amountWithDiscount: 0, requiredRedemptionPoints: 0 }
+    expect((await points(paid, closed)).body).toMatchObject({ errorKey: 'parking.alreadyPaid' })
+    const expired = idOf('4020117704')
+    const due = { totalAmount: 5, amountWithDiscount: 4, requiredRedemptionPoints: 40 }
+    expect((await points(expired, due)).status).toBe(200)
+    const after = (await server.call(`parking/api/tickets/${expired}`, { headers: demo })).body
+    expect(after).toMatchObject({ totalAmount: 0, ticket: { endAt: expect.any(String) } })
   })
 
   it('registers a typed number in the mall, once, and refuses it to another member', async () => {

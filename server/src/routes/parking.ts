@@ -1,4 +1,4 @@
-import { type ParkingTicketRecord, samePlate } from '../data/parking'
+import { EXIT_WINDOW_MINUTES, type ParkingTicketRecord, samePlate } from '../data/parking'
 import { fail, GENERIC_ERROR } from '../http/apiError'
 import { type RouteFamily, signedInMember } from '../http/context'
 import { requireMember } from '../http/member'
@@ -34,12 +34,22 @@ function parkingMallOf(store: Store, mallId: number) {
   return parking
 }
 
+const HOUR_MS = 3_600_000
+
 function priceOf(ticket: ParkingTicketRecord, now: Date) {
-  if (!ticket.startAt || ticket.paidAt) return 0
+  if (!ticket.startAt || isClosed(ticket)) return 0
+  if (ticket.paidAt) {
+    // Paid, and still inside after the exit window: every hour begun since then is due.
+    const over = now.getTime() - new Date(ticket.paidAt).getTime() - EXIT_WINDOW_MINUTES * 60_000
+    return over > 0 ? Math.ceil(over / HOUR_MS) * HOURLY_RATE : 0
+  }
   const end = ticket.endAt ? new Date(ticket.endAt) : now
-  const hours = Math.ceil((end.getTime() - new Date(ticket.startAt).getTime()) / 3_600_000)
+  const hours = Math.ceil((end.getTime() - new Date(ticket.startAt).getTime()) / HOUR_MS)
   return Math.max(0, hours - 1) * HOURLY_RATE
 }
+
+/** Paid and left: nothing more can be paid. */
+export const isClosed = (ticket: ParkingTicketRecord) => Boolean(ticket.paidAt && ticket.endAt)
 
 /** What the member owes for a ticket now: the one price rule of the reads and the checkouts. */
 export function pricesOf(store: Store, ticket: ParkingTicketRecord, member: Member) {

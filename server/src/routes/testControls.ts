@@ -278,6 +278,32 @@ export const testControlRoutes: RouteFamily = (app, context) => {
         },
       )
 
+      // Moves a ticket's entry time, so that its price changes as an hour boundary would change it.
+      scope.patch(
+        '/members/:email/parking-tickets/:externalTicketId',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['startedMinutesAgo'],
+              additionalProperties: false,
+              properties: { startedMinutesAgo: { type: 'integer', minimum: 0, maximum: 100_000 } },
+            },
+          },
+        },
+        async (request) => {
+          const { email, externalTicketId } = request.params as { email: string; externalTicketId: string }
+          const member = store.memberByEmail(email)
+          const ticket = store.db.parking.tickets.find(
+            (entry) => entry.memberId === member?.id && entry.externalTicketId === externalTicketId,
+          )
+          if (!ticket) fail(404, GENERIC_ERROR, 'Unknown ticket')
+          const { startedMinutesAgo } = request.body as { startedMinutesAgo: number }
+          ticket.startAt = new Date(store.now().getTime() - startedMinutesAgo * 60_000).toISOString()
+          return { id: ticket.id, startAt: ticket.startAt }
+        },
+      )
+
       scope.get('/devices', async () => store.db.devices)
       scope.get('/feedbacks', async () => store.db.feedbacks)
       scope.get('/mobile-events', async () => store.db.mobileEvents)

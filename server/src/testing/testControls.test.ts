@@ -1,7 +1,7 @@
 import { DEMO_PASSWORD, demoEmail } from '../data/members'
 import { keepLast } from '../state'
 import { MAX_KEPT_BODY_CHARS } from './controls'
-import { setUpTestServer } from './testServer'
+import { bearer, setUpTestServer } from './testServer'
 
 const server = setUpTestServer()
 
@@ -268,5 +268,29 @@ describe('kept records', () => {
         3,
       ),
     ).toEqual(kept)
+  })
+})
+
+describe('parking tickets', () => {
+  it('moves a ticket’s entry time, so its price changes', async () => {
+    const headers = { 'app-country-code': 'ro', ...bearer(await server.signIn('ro')) }
+    const [running] = (await server.call('parking/api/tickets', { headers })).body
+    const price = async () =>
+      (await server.call(`parking/api/tickets/${running.id}`, { headers })).body.totalAmount
+    expect(await price()).toBe(5)
+    const moved = await server.call(
+      `__test/members/demo.ro@kelvo.example/parking-tickets/${running.externalTicketId}`,
+      {
+        method: 'PATCH',
+        json: { startedMinutesAgo: 150 },
+      },
+    )
+    expect(moved.status).toBe(200)
+    expect(await price()).toBe(10)
+    const unknown = await server.call('__test/members/demo.ro@kelvo.example/parking-tickets/nope', {
+      method: 'PATCH',
+      json: { startedMinutesAgo: 150 },
+    })
+    expect(unknown.status).toBe(404)
   })
 })

@@ -99,9 +99,9 @@ describe('fallback to the app-wide values', () => {
 describe('edition values', () => {
   it.each([
     { code: 'ro', vat: '19%', min: 20, currency: 'RON', cashRegister: QOTextInputType.DecimalNumeric },
-    { code: 'hu', vat: '27%', min: 1000, currency: 'EUR', cashRegister: QOTextInputType.Text },
+    { code: 'hu', vat: '27%', min: 1000, currency: 'HUF', cashRegister: QOTextInputType.Text },
     { code: 'bg', vat: '20%', min: 10, currency: 'BGN', cashRegister: undefined },
-    { code: 'pl', vat: '27%', min: 30, currency: 'EUR', cashRegister: QOTextInputType.Text },
+    { code: 'pl', vat: '27%', min: 30, currency: 'PLN', cashRegister: QOTextInputType.Text },
     { code: 'rs', vat: '20%', min: 500, currency: 'RSD', cashRegister: QOTextInputType.Text },
     { code: 'lt', vat: '21%', min: 5, currency: 'EUR', cashRegister: QOTextInputType.Text },
     { code: 'cz', vat: '21%', min: 100, currency: 'CZK', cashRegister: QOTextInputType.Text },

@@ -5,6 +5,8 @@ export const CurrencyCode = Object.freeze({
   BGN: 'BGN',
   RSD: 'RSD',
   CZK: 'CZK',
+  HUF: 'HUF',
+  PLN: 'PLN',
 } as const)
 
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the type of the values shares the table's name

@@ -211,7 +211,7 @@ describe('tickets', () => {
     const store = makeStore()
     await signInDemo(store)
     expect((await store.dispatch(fetchTickets.initiate(2)).unwrap()).map((ticket) => ticket.mallId)).toEqual([
-      2, 2,
+      2, 2, 2, 2,
     ])
     expect(await store.dispatch(fetchTickets.initiate(3)).unwrap()).toEqual([])
     expect(await store.dispatch(fetchTickets.initiate(undefined)).unwrap()).toEqual([])

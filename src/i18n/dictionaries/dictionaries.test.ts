@@ -36,7 +36,7 @@ const englishKeys = keysOf(en)
 const namespaceSizes: Record<string, number> = {
   generic: 107,
   misc: 21,
-  errors: 56,
+  errors: 59,
   navigationBar: 6,
   loading: 1,
   HOME: 1,
@@ -92,7 +92,7 @@ const namespaceSizes: Record<string, number> = {
   gifts: 7,
   productsList: 11,
   myBenefits: 1,
-  parking: 62,
+  parking: 63,
   parkingTeaser: 8,
   payment: 11,
 }
@@ -260,11 +260,11 @@ const nestedCodes = (Object.keys(localDictionaries) as Code[]).filter((code) => 
 const landed = (code: Code) => localDictionaries[code] !== en
 
 describe('the English dictionary', () => {
-  it('holds 935 keys in 61 namespaces, each namespace its full set', () => {
+  it('holds 939 keys in 61 namespaces, each namespace its full set', () => {
     const sizes: Record<string, number> = {}
     englishKeys.forEach((key) => (sizes[namespaceOf(key)] = (sizes[namespaceOf(key)] ?? 0) + 1))
     expect(sizes).toEqual(namespaceSizes)
-    expect(englishKeys).toHaveLength(935)
+    expect(englishKeys).toHaveLength(939)
     expect(Object.keys(sizes)).toHaveLength(61)
   })
 
@@ -403,11 +403,11 @@ describe('the Serbian dictionary', () => {
     expect(missing.size).toBe(221)
   })
 
-  run('holds its own subset of 715 keys in 43 namespaces', () => {
+  run('holds its own subset of 719 keys in 43 namespaces', () => {
     const keys = keysOf(dictionary)
     expect(new Set(keys).size).toBe(keys.length)
     expect([...keys].sort()).toEqual([...englishKeys.filter((key) => !missing.has(key)), serbianOwnKey].sort())
-    expect(keys).toHaveLength(715)
+    expect(keys).toHaveLength(719)
     expect(new Set(keys.map(namespaceOf)).size).toBe(43)
     expect(nonTextLeaves(dictionary)).toEqual([])
     expect(keys.filter((key) => resolveKey(dictionary, key) === undefined)).toEqual([])

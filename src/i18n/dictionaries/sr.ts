@@ -278,6 +278,9 @@ export const sr = {
   'errors:userProfilefavouriteMallchange:title':
     'Već ste promenili omiljeni tržni centar u poslednja 3 meseca.',
   'errors:scanReceipt:offline': 'errors:scanReceipt:offline',
+  'errors:parkingamountMismatch': 'Cena karte se promenila. Proverite novu cenu i platite ponovo.',
+  'errors:parkingalreadyPaid': 'Ova karta je već plaćena.',
+  'errors:paymentcardDeclined': 'Vaša kartica je odbijena. Platite drugom karticom.',
 
   'navigationBar:parking': 'Parking',
   'navigationBar:more': 'Više',
@@ -858,6 +861,7 @@ export const sr = {
   'parking:ticketDetails:payTitle': 'Izaberite način plaćanja',
   'parking:ticketDetails:userKelvoPoints': '{{userKelvoPoints}} poena',
   'parking:ticketDetails:accessTime': 'Vreme ulaska',
+  'parking:ticketDetails:paidTitle': 'Ova karta je plaćena',
 
   'payment:checkout:totalLabel': 'Za plaćanje:',
   'payment:checkout:payButton': 'Plati',

@@ -12,7 +12,8 @@ export const hu: EditionConfig = {
   phoneNumberGuideline: '+36 XX XXX XXXX / 06 XX XXX XXXX',
   scanReceipt: { type: ['scan'], cashRegisterType: QOTextInputType.Text },
   availableFeatures: { SCAN_RECEPT_TICKET_NUMBER_GUIDELINE: true, FIRST_LAST_NAME_FORMAT: false },
-  stripe: { currencyCode: 'EUR', merchantIdentifier: '' },
+  // The wallets charge in the currency every price of the edition is shown in.
+  stripe: { currencyCode: 'HUF', merchantIdentifier: '' },
   kelvoLevels: metalLevels,
   kelvoLevelsBadges: metalLevelBadges,
   thresholds: { minReceiptTotalValue: 1000 },

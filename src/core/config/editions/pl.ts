@@ -11,7 +11,8 @@ export const pl: EditionConfig = {
   phoneNumberGuideline: '+48 XXX XXX XXX',
   scanReceipt: { type: ['scan'], cashRegisterType: QOTextInputType.Text },
   availableFeatures: { SCAN_RECEPT_TICKET_NUMBER_GUIDELINE: true },
-  stripe: { currencyCode: 'EUR', merchantIdentifier: '' },
+  // The wallets charge in the currency every price of the edition is shown in.
+  stripe: { currencyCode: 'PLN', merchantIdentifier: '' },
   kelvoLevels: metalLevels,
   kelvoLevelsBadges: metalLevelBadges,
   thresholds: { minReceiptTotalValue: 30 },

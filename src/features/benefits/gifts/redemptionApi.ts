@@ -137,6 +137,7 @@ export const {
   useLazyFetchReservedRedemptionByIdQuery,
   useFetchReservedRedemptionsQuery,
   useLazyFetchRedemptionsHistoryQuery,
+  useLazyFetchReservedRedemptionsQuery,
 } = redemptionApiQuery
 
 export const {

@@ -7,6 +7,7 @@ import { requestsSettled, untilStoreState } from '@/core/store/testing/testStore
 import { campaignsApiMutation } from '@/features/benefits/codes/promotionCodeApi'
 import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
 import { answerNext, benefitsStore, requestsTo } from '@/features/benefits/testing/benefitsStore'
+import { flatReservation } from '@/features/benefits/gifts/testing/flatReservation'
 import { campaignsApiQuery } from '@/features/campaigns'
 import { renderCampaignScreen } from '@/features/campaigns/testing/renderCampaignScreen'
 
@@ -130,7 +131,7 @@ describe('the mixed-benefits campaign screen', () => {
   it('opens a taken gift’s reservation, asking for the reservations again when the loaded ones lack it', async () => {
     await takenGiftList()
     await reservations([])
-    await reservations([{ id: 777, eventId: GIFT, status: 'RESERVED' }])
+    await reservations([flatReservation({ id: 777, eventId: GIFT, status: 'RESERVED' })])
     const { store, shown } = await open()
     await untilStoreState(store, () => benefitsIn(store).data?.content[0]?.isEnabled === true)
     expect(await screen.findByTestId('mixedBenefit-5021Checkmark')).toBeTruthy()
@@ -145,7 +146,7 @@ describe('the mixed-benefits campaign screen', () => {
 
   it('opens a taken gift without a reservation as the gift on offer, never as a reservation of its id', async () => {
     await takenGiftList()
-    await reservations([{ id: 5, eventId: 99, status: 'RESERVED' }], 5)
+    await reservations([flatReservation({ id: 5, eventId: 99, status: 'RESERVED' })], 5)
     const { store, shown } = await open()
     await untilStoreState(store, () => benefitsIn(store).data?.content[0]?.isEnabled === true)
     await press(store, 'mixedBenefit-5021')

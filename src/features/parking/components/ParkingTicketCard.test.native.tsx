@@ -123,6 +123,15 @@ describe('the ticket card', () => {
     expect(screen.queryByTestId('detailsStandIn')).toBeNull()
   })
 
+  it.each([
+    { state: 'running', endAt: null, pay: true },
+    { state: 'closed', endAt: '2026-12-28T09:40:00', pay: false },
+  ])('offers payment on a $state ticket: $pay', ({ endAt, pay }) => {
+    renderCards([ticket({ endAt })])
+    expect(screen.queryByTestId('parkingTicketPay') !== null).toBe(pay)
+    expect(screen.queryByText('This ticket is paid') !== null).toBe(!pay)
+  })
+
   it('opens the details of a ticket with its number', () => {
     renderCards([ticket()])
     fireEvent.press(screen.getByTestId('parkingTicketPay'))

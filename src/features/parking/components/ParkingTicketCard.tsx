@@ -10,6 +10,7 @@ import { QOImage } from '@/components/QOImage'
 import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { QOToastType } from '@/components/toasts/QOToastType'
+import { errorTextKey } from '@/core/api/apiErrorToasts'
 import { STORAGE_BASE_URL } from '@/core/config/storageBaseUrl'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
@@ -17,6 +18,7 @@ import { toast } from '@/core/services/toast'
 import { useAppSelector } from '@/core/store/appStore'
 import { useParkingTime } from '@/features/parking/hooks/useParkingTime'
 import { getParkingMall, getTicketById, getTicketTimes } from '@/features/parking/parkingSlice'
+import { isTicketPaid } from '@/features/parking/ticketState'
 
 import { TicketInfo } from './TicketInfo'
 
@@ -24,16 +26,21 @@ const BARCODE = { uri: `${STORAGE_BASE_URL}/img/parking_ticket_barcode.png` }
 const CARD_MIN_HEIGHT = 200
 const TITLE_LINE_HEIGHT = 24
 
-// The scan screen reports its outcome only through these; both toasts stay until dismissed.
-const scanOutcome = {
+// The scan screen reports its outcome only through these; both toasts stay until dismissed. A refusal
+// whose key has a text of its own says so; any other failure gets the scan's own text.
+const scanOutcome = (exists: (key: string) => boolean) => ({
   onSuccess: () =>
     toast.show({
       type: QOToastType.SUCCESS,
       text2: 'parking:yourTicket:ticketNumberRegistered',
       autoHide: false,
     }),
-  onFail: () => toast.show({ type: QOToastType.ERROR, text2: 'parking:scanTicket:error', autoHide: false }),
-}
+  onFail: (refusal?: unknown) => {
+    const text = errorTextKey(refusal)
+    const known = refusal !== undefined && text !== errorTextKey(undefined) && exists(text)
+    toast.show({ type: QOToastType.ERROR, text2: known ? text : 'parking:scanTicket:error', autoHide: false })
+  },
+})
 
 export interface ParkingTicketCardProps {
   ticketId?: number
@@ -42,7 +49,7 @@ export interface ParkingTicketCardProps {
 
 /** One ticket of the carousel with its live parking time, or the empty card that offers a scan. */
 export function ParkingTicketCard({ ticketId, onLayout }: ParkingTicketCardProps) {
-  const { t } = useTranslation()
+  const { t, i18n } = useTranslation()
   const navigation = useNavigation<NativeStackNavigationProp<ScreenParamList>>()
   const ticket = useAppSelector((state) =>
     ticketId === undefined ? undefined : getTicketById(state, ticketId),
@@ -85,16 +92,22 @@ export function ParkingTicketCard({ ticketId, onLayout }: ParkingTicketCardProps
             testID="parkingTicketNumber"
           />
         </View>
-        <QOButton
-          testID="parkingTicketPay"
-          title={t('parking:ticketDetails:payTicket')}
-          style={styles.button}
-          onPress={() => {
-            // Only a ticket with its number can be looked up for payment.
-            if (!ticket.externalTicketId) return
-            navigation.navigate(ScreenRoutes.ParkingTicketDetails, { ticketId: ticket.id })
-          }}
-        />
+        {isTicketPaid(ticket) ? (
+          <QOText fontFamilyWeight="font700" style={styles.paid} testID="parkingTicketPaid">
+            {t('parking:ticketDetails:paidTitle')}
+          </QOText>
+        ) : (
+          <QOButton
+            testID="parkingTicketPay"
+            title={t('parking:ticketDetails:payTicket')}
+            style={styles.button}
+            onPress={() => {
+              // Only a ticket with its number can be looked up for payment.
+              if (!ticket.externalTicketId) return
+              navigation.navigate(ScreenRoutes.ParkingTicketDetails, { ticketId: ticket.id })
+            }}
+          />
+        )}
       </View>
     ) : (
       <View style={[styles.content, styles.empty]} testID="parkingTicketCardEmpty">
@@ -106,7 +119,12 @@ export function ParkingTicketCard({ ticketId, onLayout }: ParkingTicketCardProps
             testID="parkingTicketScan"
             title={t('parking:scanTicket:button')}
             style={styles.button}
-            onPress={() => navigation.navigate(ScreenRoutes.ScanTicket, scanOutcome)}
+            onPress={() =>
+              navigation.navigate(
+                ScreenRoutes.ScanTicket,
+                scanOutcome((key) => i18n.exists(key)),
+              )
+            }
           />
         ) : null}
       </View>
@@ -149,6 +167,7 @@ const styles = StyleSheet.create({
   title: { fontSize: 18, lineHeight: TITLE_LINE_HEIGHT, color: themeStyles.black },
   cells: { flexDirection: 'row', flexWrap: 'wrap' },
   button: { marginTop: 8 },
+  paid: { marginTop: 16, fontSize: 16, color: themeStyles.black, textAlign: 'center' },
   empty: { justifyContent: 'center' },
   emptyTitle: { fontSize: 20, color: themeStyles.black, textAlign: 'center', marginBottom: 12 },
   strip: { width: 89, alignSelf: 'stretch', padding: 12, justifyContent: 'center' },

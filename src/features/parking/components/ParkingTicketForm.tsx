@@ -3,10 +3,8 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
-import { shallowEqual } from 'react-redux'
 
 import { QOButton } from '@/components/QOButton'
-import { QOText } from '@/components/QOText'
 import { QOTextInput } from '@/components/QOTextInput'
 import { QOToastType } from '@/components/toasts/QOToastType'
 import { useApiRequest } from '@/core/api/useApiRequest'
@@ -15,11 +13,11 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { toast } from '@/core/services/toast'
 import { useAppSelector } from '@/core/store/appStore'
 import { getSelectedMallId } from '@/core/store/mallSlice'
-import { useRegisterTicketMutation, useSyncTicketsByMallMutation } from '@/features/parking/parkingApi'
-import { getParkingMall, getPlateNumbersIds } from '@/features/parking/parkingSlice'
+import { useRegisterTicketMutation } from '@/features/parking/parkingApi'
 
 import { ParkingFormInputHeader } from './ParkingFormInputHeader'
 import { parkingInputIcons, parkingInputWrapper } from './parkingInputIcons'
+import { TicketSyncByPlates } from './TicketSyncByPlates'
 
 const TICKET_MAX_LENGTH = 25
 
@@ -35,10 +33,7 @@ export function ParkingTicketForm({
   const navigation = useNavigation<NativeStackNavigationProp<ScreenParamList>>()
   const { processError } = useApiRequest()
   const mallId = useAppSelector(getSelectedMallId)
-  const plates = useAppSelector(getPlateNumbersIds, shallowEqual)
-  const recognition = useAppSelector((state) => getParkingMall(state)?.hasLicensePlateRecognition === true)
   const [registerTicket] = useRegisterTicketMutation()
-  const [syncTickets] = useSyncTicketsByMallMutation()
   const [isRunning, setIsRunning] = useState(false)
 
   const register = async () => {
@@ -49,23 +44,6 @@ export function ParkingTicketForm({
       await registerTicket({ externalTicketId: ticketNumber, mallId }).unwrap()
       setTicketNumber('')
       toast.show({ type: QOToastType.SUCCESS, text2: 'parking:yourTicket:ticketNumberRegistered' })
-    } catch (error) {
-      processError(error)
-    } finally {
-      setIsRunning(false)
-    }
-  }
-
-  const synchronize = async () => {
-    if (mallId === null) return
-    setIsRunning(true)
-    try {
-      const { numberOfRegisteredTickets } = await syncTickets({ mallId }).unwrap()
-      toast.show({
-        type: QOToastType.SUCCESS,
-        text2: 'parking:yourTicket:ticketNumberRegisteredByVehicles',
-        values: { numberOfRegisteredTickets },
-      })
     } catch (error) {
       processError(error)
     } finally {
@@ -100,22 +78,11 @@ export function ParkingTicketForm({
           onPress={() => void register()}
         />
       ) : null}
-      {plates.length > 0 && recognition ? (
-        <>
-          <QOText style={styles.or}>{t('parking:yourTicket:or')}</QOText>
-          <QOButton
-            testID="parkingTicketSync"
-            title={t('parking:yourTicket:synchronizeByLicensePlate')}
-            isLoading={isRunning}
-            onPress={() => void synchronize()}
-          />
-        </>
-      ) : null}
+      <TicketSyncByPlates withOr />
     </View>
   )
 }
 
 const styles = StyleSheet.create({
   button: { marginTop: 12 },
-  or: { textAlign: 'center', marginVertical: 12, fontSize: 16 },
 })

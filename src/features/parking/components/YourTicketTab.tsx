@@ -12,6 +12,7 @@ import { getParkingMall, getParkingRefresh, ParkingTabs } from '@/features/parki
 import { ParkingNoData } from './ParkingNoData'
 import { ParkingTicketCarousel } from './ParkingTicketCarousel'
 import { ParkingTicketForm } from './ParkingTicketForm'
+import { TicketSyncByPlates } from './TicketSyncByPlates'
 import { VehicleSection } from './VehicleSection'
 
 const LIVE = { refetchOnMountOrArgChange: true, refetchOnFocus: true, refetchOnReconnect: true } as const
@@ -50,16 +51,19 @@ export function YourTicketTab() {
   return (
     <View testID="yourTicketTab">
       <ParkingTicketCarousel />
-      {recognition && plateNumber === '' ? (
+      {/* A car park that takes tickets takes their numbers; one whose camera reads plates takes plates. */}
+      {printed && plateNumber === '' ? (
         <ParkingTicketForm ticketNumber={ticketNumber} setTicketNumber={setTicketNumber} />
       ) : null}
-      {printed && ticketNumber === '' ? (
+      {recognition && ticketNumber === '' ? (
         <VehicleSection
           plateNumber={plateNumber}
           setPlateNumber={setPlateNumber}
           fetchTickets={() => void refetchTickets()}
         />
       ) : null}
+      {/* Without the ticket form, its way to the tickets by plate stands under the plates. */}
+      {recognition && !printed ? <TicketSyncByPlates /> : null}
     </View>
   )
 }

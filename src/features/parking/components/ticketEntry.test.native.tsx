@@ -66,8 +66,18 @@ describe('plates', () => {
     fireEvent.press(screen.getByTestId('vehiclePlateAdd'))
   }
 
-  it('adds a plate with its blanks, then offers the sync by plates, which finds its ticket', async () => {
-    await showTab()
+  it.each([
+    { name: 'takes tickets and reads plates', options: {} },
+    {
+      // Mall 3's camera reads plates, and it takes no tickets.
+      name: 'only reads plates',
+      options: {
+        selectedMall: 3,
+        parkingMall: parkingMallFixture({ hasLicensePlateRecognition: true, hasPrintedTicket: false }),
+      },
+    },
+  ])('in a car park that $name, adds a plate, then syncs by it and finds its ticket', async ({ options }) => {
+    await showTab(options)
     expect(screen.queryByTestId('parkingTicketSync')).toBeNull()
     await addPlate('CJ 07 PRK')
     expect(await screen.findByText('Your plate number was added')).toBeTruthy()

@@ -6,8 +6,8 @@ import type { CheckoutPayload } from '@/features/parking/paymentSlice'
 export interface ScanTicketParams {
   /** Called after the recognised ticket was registered. */
   onSuccess?: () => void
-  /** Called after the recognition or the registration failed. */
-  onFail?: () => void
+  /** Called after the recognition or the registration failed, with the registration's refusal if any. */
+  onFail?: (refusal?: unknown) => void
 }
 
 export type ParkingParamList = {

@@ -5,11 +5,24 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import type { AppStore } from '@/core/store/setupStore'
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
 import { parkingApiQuery } from '@/features/parking/parkingApi'
+import { paymentApiMutation } from '@/features/parking/payment/paymentApi'
 import { parkingStore, renderParking } from '@/features/parking/testing/renderParking'
 import { PaymentProvider } from '@/platform/paymentProvider.fake'
 import { paymentSdkFake } from '@/platform/paymentSdk.fake'
 import { PAYMENT_TEST_MEMBERS, paymentTestTickets } from '@server/src/data/parking'
 import { answerThreeDSecure } from '@server/src/testing/threeDSecure'
+import { systemAlert } from '@/platform/systemAlert'
+import type { createFakeSystemAlert } from '@/platform/systemAlert.fake'
+
+// Apple Pay needs the edition's merchant; the ro edition takes it from the build.
+jest.mock('@/platform/buildSettings', () => {
+  const actual = jest.requireActual('@/platform/buildSettings')
+  return { buildSettings: { ...actual.buildSettings, applePayMerchantId: 'merchant.example.kelvo.ro' } }
+})
+jest.mock('@/platform/systemAlert', () => ({
+  systemAlert: jest.requireActual('@/platform/systemAlert.fake').createFakeSystemAlert(),
+}))
+const alerts = systemAlert as ReturnType<typeof createFakeSystemAlert>
 
 const server = demoServerPerFile({ resetBeforeEach: true })
 
@@ -23,21 +36,25 @@ async function ticketIds(store: AppStore) {
   const tickets = await store.dispatch(parkingApiQuery.endpoints.fetchTickets.initiate(2)).unwrap()
   const numbers = paymentTestTickets(0)
   const idOf = (number: string) => tickets.find((ticket) => ticket.externalTicketId === number)!.id
-  return { free: idOf(numbers.free), priced: idOf(numbers.priced) }
+  return { free: idOf(numbers.free), priced: idOf(numbers.priced), long: idOf(numbers.long) }
 }
 
-async function openTicket(which: 'free' | 'priced') {
+async function openTicket(which: 'free' | 'priced' | 'long') {
   const store = await parkingStore(server.url, { email: PAYMENT_TEST_MEMBERS[0] })
   const ids = await ticketIds(store)
+  await showDetails(store, ids[which])
+  await screen.findByTestId('ticketDetailsCheckout')
+  return { store, ticketId: ids[which] }
+}
+
+async function showDetails(store: AppStore, ticketId: number) {
   const view = await renderParking(store, { wrap: withCards })
   act(() =>
     view.navigation.current?.navigate(ScreenRoutes.ParkingTab, {
       screen: ScreenRoutes.ParkingTicketDetails,
-      params: { ticketId: ids[which] },
+      params: { ticketId },
     }),
   )
-  await screen.findByTestId('ticketDetailsCheckout')
-  return { store, ticketId: ids[which] }
 }
 
 async function payByCard(card: string) {
@@ -76,6 +93,8 @@ beforeEach(() => {
   paymentSdkFake.passChallenge = (clientSecret) => answerThreeDSecure(server.url, clientSecret, 'complete')
 })
 
+const DEFAULT_SUBTITLE = "An error occurred. Your payment didn't work. Please try again now or later."
+
 describe('the card payment of a ticket', () => {
   it.each([
     { name: 'a card', card: '4242 4242 4242 4242', action: false },
@@ -99,29 +118,31 @@ describe('the card payment of a ticket', () => {
       card: '4000 0000 0000 0002',
       nextAction: 'authenticate' as const,
       title: 'There was a problem',
+      // The refusal's own text, under the default title.
+      subtitle: 'Your card was declined. Please pay with another card.',
     },
     {
       name: 'an abandoned 3-D Secure step',
       card: '4000 0027 6000 3184',
       nextAction: 'abandon' as const,
       title: 'There was a problem',
+      subtitle: DEFAULT_SUBTITLE,
     },
     {
       name: 'a 3-D Secure step without a payment intent',
       card: '4000 0027 6000 3184',
       nextAction: 'noIntent' as const,
       title: 'Payment intent is null or its ID is null.',
+      subtitle: DEFAULT_SUBTITLE,
     },
   ])(
     'fails on $name, confirms nothing, and tries again on the checkout screen',
-    async ({ card, nextAction, title }) => {
+    async ({ card, nextAction, title, subtitle }) => {
       paymentSdkFake.nextAction = nextAction
       const { store, ticketId } = await openTicket('priced')
       await payByCard(card)
       expect(await screen.findByText(title)).toBeOnTheScreen()
-      expect(
-        screen.getByText("An error occurred. Your payment didn't work. Please try again now or later."),
-      ).toBeOnTheScreen()
+      expect(screen.getByText(subtitle)).toBeOnTheScreen()
       expect(await requestsTo('checkout-with-payment/confirm')).toEqual([])
       expect(await stillDue(store, ticketId)).toBe(5)
       fireEvent.press(screen.getByText('Try again'))
@@ -153,6 +174,33 @@ describe('the card payment of a ticket', () => {
       await waitFor(async () => expect(await ticketReads()).toBeGreaterThan(readsBefore))
     },
   )
+
+  // The initiate answer's status, staged once: only a canceled payment stops before the confirmation.
+  it.each([
+    { status: 'INITIATED', confirmed: true },
+    { status: 'REQUEST_CAPTURE', confirmed: true },
+    { status: 'COMPLETED', confirmed: true },
+    { status: 'CANCELED', confirmed: false },
+  ])('an initiate answer $status is confirmed: $confirmed', async ({ status, confirmed }) => {
+    const { store, ticketId } = await openTicket('priced')
+    const initiate = `parking/api/tickets/${ticketId}/checkout-with-payment/initiate`
+    await fault(initiate, {
+      status: 200,
+      body: { status, paymentIntent: { id: 'pi_staged', clientSecret: 'pi_staged_secret_x' } },
+    })
+    await payByCard('4242 4242 4242 4242')
+    const confirms = await requestsTo('checkout-with-payment/confirm')
+    if (confirmed) {
+      // The staged intent is not the service's own, so the confirmation is refused: it was sent.
+      expect(confirms.map((request) => request.body)).toEqual([
+        expect.objectContaining({ paymentIntentId: 'pi_staged' }),
+      ])
+    } else {
+      expect(await screen.findByText('There was a problem')).toBeOnTheScreen()
+      expect(confirms).toEqual([])
+      expect(await stillDue(store, ticketId)).toBe(5)
+    }
+  })
 
   it('fails when the parking service refuses the confirmation', async () => {
     const { ticketId } = await openTicket('priced')
@@ -207,5 +255,137 @@ describe('the other checkouts', () => {
     await screen.findByTestId('ticketDetailsCheckout')
     fireEvent.press(screen.getByTestId('ticketDetailsPayPoints'))
     expect(await screen.findByText('Your ticket has been paid successfully')).toBeOnTheScreen()
+  })
+})
+
+describe('the wallet payments', () => {
+  const fullPrice = { priced: 5, long: 30 }
+
+  it.each([
+    { wallet: 'Apple Pay', ticket: 'priced' as const, sheet: 'presentApplePay:4.00:RON' },
+    { wallet: 'Apple Pay', ticket: 'long' as const, sheet: 'presentApplePay:24.00:RON' },
+    { wallet: 'Google Pay', ticket: 'priced' as const, sheet: 'createGooglePayPaymentMethod:400:RON' },
+    { wallet: 'Google Pay', ticket: 'long' as const, sheet: 'createGooglePayPaymentMethod:2400:RON' },
+  ])('pays the $ticket ticket with $wallet: $sheet', async ({ wallet, ticket, sheet }) => {
+    const apple = wallet === 'Apple Pay'
+    paymentSdkFake.applePaySupported = apple
+    paymentSdkFake.googlePaySupported = !apple
+    const { store, ticketId } = await openTicket(ticket)
+    fireEvent.press(await screen.findByTestId(apple ? 'ticketDetailsApplePay' : 'ticketDetailsGooglePay'))
+    expect(await screen.findByText('Your ticket has been paid successfully')).toBeOnTheScreen()
+    expect(paymentSdkFake.calls).toContain(sheet)
+    expect(paymentSdkFake.calls.includes('confirmApplePayPayment')).toBe(apple)
+    const [confirm] = await requestsTo('checkout-with-payment/confirm')
+    expect(confirm.body).toMatchObject({ totalAmount: fullPrice[ticket] })
+    expect(await stillDue(store, ticketId)).toBe(0)
+  })
+
+  it.each([
+    { name: 'the member closes the Apple Pay sheet', wallet: 'Apple Pay', sheet: 'cancel' as const },
+    { name: 'the member closes the Google Pay sheet', wallet: 'Google Pay', sheet: 'cancel' as const },
+    {
+      name: 'the provider refuses the Apple Pay confirmation',
+      wallet: 'Apple Pay',
+      sheet: 'pay' as const,
+      confirmation: { code: 'Failed', message: 'declined', stripeErrorCode: 'card_declined' },
+    },
+  ])('fails when $name, and the ticket stays due', async ({ wallet, sheet, confirmation }) => {
+    const apple = wallet === 'Apple Pay'
+    paymentSdkFake.applePaySupported = apple
+    paymentSdkFake.googlePaySupported = !apple
+    paymentSdkFake.walletSheet = sheet
+    paymentSdkFake.walletConfirmationError = confirmation ?? null
+    const { store, ticketId } = await openTicket('priced')
+    fireEvent.press(await screen.findByTestId(apple ? 'ticketDetailsApplePay' : 'ticketDetailsGooglePay'))
+    expect(await screen.findByText('There was a problem')).toBeOnTheScreen()
+    expect(await requestsTo('checkout-with-payment/confirm')).toEqual([])
+    expect(await stillDue(store, ticketId)).toBe(5)
+  })
+
+  it('goes on to the service when the Apple Pay confirmation reports no provider code', async () => {
+    paymentSdkFake.applePaySupported = true
+    paymentSdkFake.walletConfirmationError = { code: 'Unknown', message: 'the sheet was already closed' }
+    const { store, ticketId } = await openTicket('priced')
+    fireEvent.press(await screen.findByTestId('ticketDetailsApplePay'))
+    expect(await screen.findByText('Your ticket has been paid successfully')).toBeOnTheScreen()
+    expect(await stillDue(store, ticketId)).toBe(0)
+  })
+
+  it('tells the member when Google Pay cannot be set up, and keeps its button', async () => {
+    paymentSdkFake.googlePaySupported = true
+    paymentSdkFake.googlePaySetupError = { code: 'Failed', message: 'Google Pay cannot take payments here' }
+    alerts.open.length = 0
+    await openTicket('priced')
+    await waitFor(() => expect(alerts.open).toHaveLength(1))
+    expect(alerts.open[0]).toMatchObject({ title: 'Failed', message: 'Google Pay cannot take payments here' })
+    alerts.press()
+    expect(screen.getByTestId('ticketDetailsGooglePay')).toBeOnTheScreen()
+  })
+})
+
+describe('the details follow the ticket', () => {
+  // The demo member's tickets, one in each state.
+  it.each([
+    { state: 'due', number: '4020117731', shown: 'ticketDetailsPayPoints' },
+    { state: 'in its free hour', number: '4020117752', shown: 'ticketDetailsContinue' },
+    { state: 'paid', number: '4020093318', shown: 'ticketDetailsPaid' },
+    { state: 'expired after its exit window', number: '4020117704', shown: 'ticketDetailsPayPoints' },
+  ])('a ticket $state shows $shown', async ({ number, shown }) => {
+    const store = await parkingStore(server.url, { email: 'demo.ro@kelvo.example' })
+    const tickets = await store.dispatch(parkingApiQuery.endpoints.fetchTickets.initiate(2)).unwrap()
+    await showDetails(store, tickets.find((ticket) => ticket.externalTicketId === number)!.id)
+    expect(await screen.findByTestId(shown)).toBeOnTheScreen()
+    const paid = shown === 'ticketDetailsPaid'
+    expect(screen.queryByTestId('ticketDetailsCheckout') === null).toBe(paid)
+    expect(screen.queryByText('This ticket is paid') !== null).toBe(paid)
+  })
+
+  it('shows a ticket paid elsewhere as paid when the service says so, with no failure', async () => {
+    const { store, ticketId } = await openTicket('priced')
+    // Paid from another phone while these details showed the price.
+    const info = await store
+      .dispatch(parkingApiQuery.endpoints.getTicketById.initiate(ticketId, { forceRefetch: true }))
+      .unwrap()
+    await store
+      .dispatch(
+        paymentApiMutation.endpoints.checkoutPoints.initiate({
+          ticketId,
+          totalAmount: info.totalAmount,
+          amountWithDiscount: info.amountWithDiscount,
+          requiredRedemptionPoints: info.requiredRedemptionPoints,
+        }),
+      )
+      .unwrap()
+    fireEvent.press(screen.getByTestId('ticketDetailsPayPoints'))
+    expect(await screen.findByTestId('ticketDetailsPaid')).toBeOnTheScreen()
+    expect(await screen.findByText('This ticket is already paid.')).toBeOnTheScreen()
+    expect(screen.queryByTestId('paymentStatus')).toBeNull()
+    expect(screen.queryByTestId('ticketDetailsPayPoints')).toBeNull()
+  })
+
+  it('says the price changed, and pays the new price on the next try', async () => {
+    const { ticketId } = await openTicket('priced')
+    expect(screen.getByTestId('ticketDetailsFullPrice')).toHaveTextContent('Full price500lei')
+    // An hour boundary passes between reading the price and paying it.
+    await fetch(
+      `${server.url}__test/members/${PAYMENT_TEST_MEMBERS[0]}/parking-tickets/${paymentTestTickets(0).priced}`,
+      {
+        method: 'PATCH',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ startedMinutesAgo: 150 }),
+      },
+    )
+    fireEvent.press(screen.getByTestId('ticketDetailsPayPoints'))
+    expect(
+      await screen.findByText('The price of your ticket has changed. Check the new price and pay again.'),
+    ).toBeOnTheScreen()
+    fireEvent.press(screen.getByText('Try again'))
+    await waitFor(() =>
+      expect(screen.getByTestId('ticketDetailsFullPrice')).toHaveTextContent('Full price1000lei'),
+    )
+    fireEvent.press(screen.getByTestId('ticketDetailsPayPoints'))
+    expect(await screen.findByText('Your ticket has been paid successfully')).toBeOnTheScreen()
+    const points = await requestsTo(`tickets/${ticketId}/checkout-with-points`)
+    expect(points.map((request) => (request.body as { totalAmount: number }).totalAmount)).toEqual([5, 10])
   })
 })

@@ -16,11 +16,24 @@ describe('paymentErrorParams', () => {
   })
 
   it.each([
-    { name: 'a key the dictionary lacks', error: refusal('payment.cardDeclined') },
+    { key: 'payment.cardDeclined', text: 'errors:paymentcardDeclined' },
+    { key: 'parking.amountMismatch', text: 'errors:parkingamountMismatch' },
+    { key: 'a.b.c', text: 'errors:abc' },
+  ])('says what $key means under the default title, by its error text', ({ key, text }) => {
+    expect(paymentErrorParams(refusal(key), t, (candidate) => candidate === text)).toEqual({
+      status: PaymentRequestStatus.ERROR,
+      errorMessage: `text of ${text}`,
+    })
+  })
+
+  it.each([
+    { name: 'a key the dictionary lacks', error: refusal('payment.unknownRefusal') },
+    { name: 'the generic key', error: refusal('default') },
     { name: 'a refusal without a key', error: refusal() },
     { name: 'a failure without an answer', error: { status: 'FETCH_ERROR', error: 'offline' } },
     { name: 'an SDK failure', error: new Error('Canceled') },
   ])('leaves the default texts for $name', ({ error }) => {
-    expect(paymentErrorParams(error, t, () => false)).toEqual({ status: PaymentRequestStatus.ERROR })
+    const held = (key: string) => key === 'errors:default'
+    expect(paymentErrorParams(error, t, held)).toEqual({ status: PaymentRequestStatus.ERROR })
   })
 })

@@ -77,16 +77,17 @@ describe('the tabs', () => {
 describe('the your-ticket tab', () => {
   it.each([
     {
+      // The camera reads plates: the member adds plates, and no ticket number.
       name: 'plate recognition only',
       kind: { hasLicensePlateRecognition: true, hasPrintedTicket: false },
-      form: true,
-      plates: false,
+      form: false,
+      plates: true,
     },
     {
       name: 'printed tickets only',
       kind: { hasLicensePlateRecognition: false, hasPrintedTicket: true },
-      form: false,
-      plates: true,
+      form: true,
+      plates: false,
     },
     {
       name: 'both',

@@ -78,6 +78,32 @@ describe('scanning a parking ticket', () => {
     await waitFor(() => expect(onFail).toHaveBeenCalledTimes(1))
   })
 
+  it.each([
+    {
+      name: 'a refusal whose key has a text says it',
+      body: { errorKey: 'parking.external' },
+      text: 'The parking functionality is not available at the moment in the selected mall.',
+    },
+    {
+      name: 'a refusal without a text of its own gets the scan error',
+      body: { errorKey: 'default' },
+      text: 'We could not read or register this ticket. Please try again or enter its number.',
+    },
+  ])('from the ticket card: $name', async ({ body, text }) => {
+    await fetch(`${server.url}__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'parking/api/tickets/register', status: 400, body }),
+    })
+    const store = await parkingStore(server.url)
+    await renderParking(store)
+    fireEvent.press(await screen.findByTestId('parkingTicketScan'))
+    fireEvent.press(await screen.findByTestId('cameraScannerCapture'))
+    act(() => cameraFake.deliverPhoto({ uri: demoTicketPhoto, base64: demoTicketPhoto.split(',')[1] }))
+    fireEvent.press(await screen.findByTestId('cameraScannerConfirmationConfirm'))
+    expect(await screen.findByText(text)).toBeOnTheScreen()
+  })
+
   it('stays on the camera page and sends nothing without a selected mall', async () => {
     const { navigation, onSuccess, onFail } = await scan(demoTicketPhoto, { selectedMall: null })
     await new Promise((resolve) => setTimeout(resolve, 300))

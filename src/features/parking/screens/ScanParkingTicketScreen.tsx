@@ -28,11 +28,12 @@ export function ScanParkingTicketScreen({ navigation, route }: Props) {
   const scanTicket = useScanTicket()
 
   const onHandleData = async (photoUri: string) => {
-    const registered = await scanTicket(photoUri)
-    if (registered === null) return
+    const outcome = await scanTicket(photoUri)
+    if (outcome === null) return
     const { onSuccess, onFail } = route.params ?? {}
     navigation.popTo(ScreenRoutes.Parking, { preSelectedTab: ParkingTabs.YOUR_TICKET })
-    call(registered ? onSuccess : onFail)
+    if (outcome.registered) call(onSuccess)
+    else if (typeof onFail === 'function') onFail(outcome.refusal)
   }
 
   return (

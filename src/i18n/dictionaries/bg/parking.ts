@@ -94,6 +94,7 @@ export const parkingTexts = {
       payTitle: 'Choose how to pay',
       userKelvoPoints: '{{userKelvoPoints}} points',
       accessTime: 'Entry time',
+      paidTitle: 'Този билет е платен',
     },
   },
   parkingTeaser: {

@@ -199,6 +199,9 @@ export const sharedTexts = {
       'Виж правилата за повече информация.',
     incorrectCurrentPassword: 'The current password is incorrect.',
     parkingexternal: 'The parking functionality is not available at the moment in the selected mall.',
+    parkingamountMismatch: 'Цената на билета се промени. Проверете новата цена и платете отново.',
+    parkingalreadyPaid: 'Този билет вече е платен.',
+    paymentcardDeclined: 'Картата ви беше отказана. Моля, платете с друга карта.',
     notenoughpoints: 'Нямаш достатъчно точки, за да получиш този подарък.',
     receiptBusiness: 'The receipt is not for personal shopping',
     userProfilefavouriteMallchange: {

@@ -94,6 +94,7 @@ export const parkingTexts = {
       payTitle: 'Vyberte způsob platby',
       userKelvoPoints: '{{userKelvoPoints}} bodů',
       accessTime: 'Čas vjezdu',
+      paidTitle: 'Tento lístek je zaplacený',
     },
   },
   parkingTeaser: {

@@ -198,6 +198,9 @@ export const sharedTexts = {
       'Podrobnosti najdete v pravidlech.',
     incorrectCurrentPassword: 'Současné heslo je nesprávné.',
     parkingexternal: 'The parking functionality is not available at the moment in the selected mall.',
+    parkingamountMismatch: 'Cena lístku se změnila. Zkontrolujte novou cenu a zaplaťte znovu.',
+    parkingalreadyPaid: 'Tento lístek je již zaplacený.',
+    paymentcardDeclined: 'Vaše karta byla zamítnuta. Zaplaťte jinou kartou.',
     notenoughpoints: 'Na tento dárek nemáte dostatek bodů.',
     receiptBusiness: 'Účtenka není za osobní nákup',
     userProfilefavouriteMallchange: {

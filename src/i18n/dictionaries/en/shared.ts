@@ -194,6 +194,9 @@ export const sharedTexts = {
       'You reached the maximum number of receipts you can scan during 24h. Check Rules for more details.',
     incorrectCurrentPassword: 'The current password is incorrect.',
     parkingexternal: 'The parking functionality is not available at the moment in the selected mall.',
+    parkingamountMismatch: 'The price of your ticket has changed. Check the new price and pay again.',
+    parkingalreadyPaid: 'This ticket is already paid.',
+    paymentcardDeclined: 'Your card was declined. Please pay with another card.',
     notenoughpoints: 'You don’t have enough points to redeem this gift.',
     receiptBusiness: 'The receipt is not for personal shopping',
     userProfilefavouriteMallchange: {

@@ -87,6 +87,7 @@ export const parkingTexts = {
       payTitle: 'Odaberite način plaćanja',
       userKelvoPoints: '{{userKelvoPoints}} bodova',
       accessTime: 'Vrijeme ulaska',
+      paidTitle: 'Ova karta je plaćena',
     },
   },
   parkingTeaser: {

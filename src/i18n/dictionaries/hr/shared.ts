@@ -193,6 +193,9 @@ export const sharedTexts = {
       'Dosegnuli ste najveći broj računa koje možete skenirati u 24 sata. Više pojedinosti potražite u Pravilima.',
     incorrectCurrentPassword: 'Trenutačna lozinka nije točna.',
     parkingexternal: 'The parking functionality is not available at the moment in the selected mall.',
+    parkingamountMismatch: 'Cijena karte se promijenila. Provjerite novu cijenu i platite ponovno.',
+    parkingalreadyPaid: 'Ova karta je već plaćena.',
+    paymentcardDeclined: 'Vaša kartica je odbijena. Platite drugom karticom.',
     notenoughpoints: 'Nemate dovoljno bodova za preuzimanje ovog poklona.',
     receiptBusiness: 'Račun se ne odnosi na osobnu kupnju',
     userProfilefavouriteMallchange: {

@@ -87,6 +87,7 @@ export const parkingTexts = {
       payTitle: 'Choose how to pay',
       userKelvoPoints: '{{userKelvoPoints}} points',
       accessTime: 'Entry time',
+      paidTitle: 'Ez a jegy ki van fizetve',
     },
   },
   parkingTeaser: {

@@ -196,6 +196,9 @@ export const sharedTexts = {
       'Elérted a 24 óra alatt beolvasható blokkok maximális számát. A részletekért nézd meg a szabályzatot.',
     incorrectCurrentPassword: 'A jelenlegi jelszó helytelen.',
     parkingexternal: 'The parking functionality is not available at the moment in the selected mall.',
+    parkingamountMismatch: 'A jegy ára megváltozott. Nézd meg az új árat, és fizess újra.',
+    parkingalreadyPaid: 'Ez a jegy már ki van fizetve.',
+    paymentcardDeclined: 'A kártyádat elutasították. Kérjük, fizess másik kártyával.',
     notenoughpoints: 'Nincs elég pontod az ajándék beváltásához.',
     receiptBusiness: 'The receipt is not for personal shopping',
     userProfilefavouriteMallchange: {

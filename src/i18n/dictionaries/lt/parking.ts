@@ -96,6 +96,7 @@ export const parkingTexts = {
       payTitle: 'Pasirinkite mokėjimo būdą',
       userKelvoPoints: '{{userKelvoPoints}} tšk.',
       accessTime: 'Įvažiavimo laikas',
+      paidTitle: 'Šis bilietas apmokėtas',
     },
   },
   parkingTeaser: {

@@ -198,6 +198,9 @@ export const sharedTexts = {
       'Daugiau informacijos rasite taisyklėse.',
     incorrectCurrentPassword: 'Dabartinis slaptažodis neteisingas.',
     parkingexternal: 'The parking functionality is not available at the moment in the selected mall.',
+    parkingamountMismatch: 'Bilieto kaina pasikeitė. Patikrinkite naują kainą ir mokėkite dar kartą.',
+    parkingalreadyPaid: 'Šis bilietas jau apmokėtas.',
+    paymentcardDeclined: 'Jūsų kortelė atmesta. Mokėkite kita kortele.',
     notenoughpoints: 'Jums neužtenka taškų šiai dovanai gauti.',
     receiptBusiness: 'Kvitas išrašytas ne asmeniniam pirkiniui',
     userProfilefavouriteMallchange: {

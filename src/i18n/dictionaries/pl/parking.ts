@@ -95,6 +95,7 @@ export const parkingTexts = {
       payTitle: 'Choose how to pay',
       userKelvoPoints: '{{userKelvoPoints}} points',
       accessTime: 'Entry time',
+      paidTitle: 'Ten bilet jest opłacony',
     },
   },
   parkingTeaser: {

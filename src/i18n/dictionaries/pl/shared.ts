@@ -200,6 +200,9 @@ export const sharedTexts = {
       'Szczegóły znajdziesz w regulaminie.',
     incorrectCurrentPassword: 'Obecne hasło jest nieprawidłowe.',
     parkingexternal: 'The parking functionality is not available at the moment in the selected mall.',
+    parkingamountMismatch: 'Cena biletu się zmieniła. Sprawdź nową cenę i zapłać ponownie.',
+    parkingalreadyPaid: 'Ten bilet jest już opłacony.',
+    paymentcardDeclined: 'Twoja karta została odrzucona. Zapłać inną kartą.',
     notenoughpoints: 'Masz za mało punktów, aby odebrać ten prezent.',
     receiptBusiness: 'The receipt is not for personal shopping',
     userProfilefavouriteMallchange: {

@@ -86,6 +86,7 @@ export const parkingTexts = {
       payTitle: 'Choose how to pay',
       userKelvoPoints: '{{userKelvoPoints}} points',
       accessTime: 'Entry time',
+      paidTitle: 'Acest tichet este plătit',
     },
   },
   parkingTeaser: {

@@ -185,6 +185,9 @@ export const sharedTexts = {
     receiptLimitReached: 'Ai atins numărul maxim de bonuri pe care le poți scana în 24 de ore. Consultă regulamentul pentru mai multe detalii.',
     incorrectCurrentPassword: 'Parola actuală este incorectă.',
     parkingexternal: 'The parking functionality is not available at the moment in the selected mall.',
+    parkingamountMismatch: 'Prețul tichetului s-a schimbat. Verifică noul preț și plătește din nou.',
+    parkingalreadyPaid: 'Acest tichet este deja plătit.',
+    paymentcardDeclined: 'Cardul tău a fost refuzat. Te rugăm să plătești cu alt card.',
     notenoughpoints: 'Nu ai suficiente puncte pentru a revendica acest cadou.',
     receiptBusiness: 'The receipt is not for personal shopping',
     userProfilefavouriteMallchange: {

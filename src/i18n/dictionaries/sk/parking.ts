@@ -86,6 +86,7 @@ export const parkingTexts = {
       payTitle: 'Choose how to pay',
       userKelvoPoints: '{{userKelvoPoints}} points',
       accessTime: 'Entry time',
+      paidTitle: 'Tento lístok je zaplatený',
     },
   },
   parkingTeaser: {

@@ -185,6 +185,9 @@ export const sharedTexts = {
     receiptLimitReached: 'Dosiahli ste maximálny počet pokladničných dokladov, ktoré môžete naskenovať za 24 hodín. Viac informácií nájdete v pravidlách.',
     incorrectCurrentPassword: 'Aktuálne heslo je nesprávne.',
     parkingexternal: 'The parking functionality is not available at the moment in the selected mall.',
+    parkingamountMismatch: 'Cena lístka sa zmenila. Skontrolujte novú cenu a zaplaťte znova.',
+    parkingalreadyPaid: 'Tento lístok je už zaplatený.',
+    paymentcardDeclined: 'Vaša karta bola zamietnutá. Zaplaťte inou kartou.',
     notenoughpoints: 'Na uplatnenie tohto darčeka nemáte dostatok bodov.',
     receiptBusiness: 'The receipt is not for personal shopping',
     userProfilefavouriteMallchange: {

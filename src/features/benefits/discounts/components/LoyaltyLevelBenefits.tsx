@@ -28,6 +28,15 @@ export function levelRankKey(
   return label ? `myKelvo:rank:${label.labelKey}` : undefined
 }
 
+/** An enrolled VIP member's benefits: the VIP card. */
+export function VipBenefits() {
+  return (
+    <ScrollView contentContainerStyle={styles.content} testID="levelBenefits">
+      <QOYourBenefitsCard />
+    </ScrollView>
+  )
+}
+
 /** The benefits of the member's loyalty level, or the VIP card for a VIP member. */
 export function LoyaltyLevelBenefits({ level, onRetry }: LoyaltyLevelBenefitsProps) {
   const { t } = useTranslation()
@@ -49,13 +58,7 @@ export function LoyaltyLevelBenefits({ level, onRetry }: LoyaltyLevelBenefitsPro
     )
   }
 
-  if (vipStatus === QOVipStatus.VIP_ENROLLED) {
-    return (
-      <ScrollView contentContainerStyle={styles.content} testID="levelBenefits">
-        <QOYourBenefitsCard />
-      </ScrollView>
-    )
-  }
+  if (vipStatus === QOVipStatus.VIP_ENROLLED) return <VipBenefits />
 
   const rankKey = levelRankKey(levelName, labels)
   // An unknown level name has no label: the title then names the member without a level.

@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { appStatusApiQuery } from '@/core/api/appStatusApi'
+import { authApiMutation } from '@/core/api/authApi'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import { onChangeSelectedMall } from '@/core/store/sharedActions'
@@ -10,7 +11,9 @@ import { MyBenefitsTabs } from '@/features/benefits/navigation/benefitsParamList
 import { renderCampaignScreen } from '@/features/campaigns/testing/renderCampaignScreen'
 import { loyaltyApiQuery } from '@/features/loyalty/loyaltyApi'
 import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
-import { loyaltyReducer, setLoyaltyLevels } from '@/features/loyalty/loyaltySlice'
+import { loyaltyReducer, setLoyaltyLevels, setVipStatus } from '@/features/loyalty/loyaltySlice'
+
+import { DEMO_PASSWORD, DEMO_VIP_EMAIL } from '@server/src/data/members'
 
 import { MyBenefitsScreen } from './MyBenefitsScreen'
 
@@ -108,6 +111,39 @@ describe('My benefits', () => {
     expect(await screen.findByTestId('levelBenefitsTitle')).toHaveTextContent(/KELVO Member$/)
     expect(screen.getByTestId('levelBenefitsDescription')).toBeTruthy()
     expect(screen.queryByTestId('discountsList')).toBeNull()
+  })
+
+  it('reads the levels of the selected mall, not of the favourite one', async () => {
+    const store = await open({ params: { preSelectedTab: MyBenefitsTabs.OTHER_BENEFITS } })
+    await screen.findByTestId('levelBenefitsTitle')
+    // The demo member's favourite is mall 2 as well: choose another mall and look again.
+    store.dispatch(onChangeSelectedMall({ id: 3, shouldPersist: false }))
+    await waitFor(async () => {
+      const log: { path: string }[] = await (
+        await fetch(`${server.url}__test/requests?path=loyalty/api/level-mall-settings/*`)
+      ).json()
+      expect(log.map((request) => request.path)).toContain('/loyalty/api/level-mall-settings/by-mall/3')
+    })
+  })
+
+  it('shows an enrolled VIP member the VIP card, whatever the mall’s levels hold', async () => {
+    const { store } = createTestStore(server.url)
+    store.dispatch(changeCountryCode('pl'))
+    store.dispatch(setLoyaltyLevels('pl'))
+    store.dispatch(onChangeSelectedMall({ id: 51, shouldPersist: false }))
+    await store
+      .dispatch(
+        authApiMutation.endpoints.login.initiate({ username: DEMO_VIP_EMAIL, password: DEMO_PASSWORD }),
+      )
+      .unwrap()
+    await store.dispatch(loyaltyApiQuery.endpoints.fetchUserLoyaltyInfo.initiate())
+    store.dispatch(setVipStatus({ countryCode: 'pl', selectedMall: 51 }))
+    expect(store.getState().loyalty.vip.status).toBe(QOVipStatus.VIP_ENROLLED)
+    renderCampaignScreen(store, ScreenRoutes.MyBenefits, MyBenefitsScreen, {
+      preSelectedTab: MyBenefitsTabs.OTHER_BENEFITS,
+    })
+    expect(await screen.findByTestId('benefitsCard')).toBeOnTheScreen()
+    expect(screen.queryByTestId('levelBenefitsDescription')).toBeNull()
   })
 
   it('shows a guest no campaign and no level benefits', async () => {

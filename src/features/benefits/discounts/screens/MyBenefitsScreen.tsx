@@ -13,12 +13,14 @@ import type { ScreenParamList } from '@/core/navigation/paramLists'
 import type { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { useAppSelector } from '@/core/store/appStore'
 import { getIsAuthenticated } from '@/core/store/authSlice'
+import { getSelectedMallId } from '@/core/store/mallSlice'
 import { MyBenefitsTabs } from '@/features/benefits/navigation/benefitsParamList'
 import { useFetchMallLoyaltyLevelsQuery } from '@/features/loyalty/loyaltyApi'
-import { getLoyaltyInfo, getLoyaltyLevels } from '@/features/loyalty/loyaltySelectors'
+import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
+import { getLoyaltyInfo, getLoyaltyLevels, getVipStatus } from '@/features/loyalty/loyaltySelectors'
 
 import { Discounts } from '../components/Discounts'
-import { LoyaltyLevelBenefits } from '../components/LoyaltyLevelBenefits'
+import { LoyaltyLevelBenefits, VipBenefits } from '../components/LoyaltyLevelBenefits'
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.MyBenefits>
 
@@ -55,10 +57,13 @@ function OtherBenefits() {
   const isSignedIn = useAppSelector(getIsAuthenticated)
   const loyaltyInfo = useAppSelector(getLoyaltyInfo)
   const labels = useAppSelector(getLoyaltyLevels)
+  const vipStatus = useAppSelector(getVipStatus)
+  // The selected mall's levels, as the discount cards and details read them: the favourite mall may
+  // be another one.
+  const mallId = useAppSelector(getSelectedMallId)
   const details = useFetchUserDetailsQuery(undefined, { skip: !isSignedIn, ...refetching })
-  const favoriteMallId = details.data?.favoriteMallId
-  const levels = useFetchMallLoyaltyLevelsQuery(Number(favoriteMallId), {
-    skip: !isSignedIn || favoriteMallId === null || favoriteMallId === undefined,
+  const levels = useFetchMallLoyaltyLevelsQuery(Number(mallId), {
+    skip: !isSignedIn || mallId === null,
     ...refetching,
   })
   const order = loyaltyInfo?.level?.order
@@ -66,6 +71,8 @@ function OtherBenefits() {
 
   if (details.isLoading || levels.isLoading)
     return <QOLoader style={styles.loader} testID="otherBenefitsLoader" />
+  // An enrolled VIP member's benefits are the VIP card's, whatever the mall's level list holds.
+  if (isSignedIn && vipStatus === QOVipStatus.VIP_ENROLLED) return <VipBenefits />
   if (!loyaltyInfo || !entry || !labels) return null
   return <LoyaltyLevelBenefits level={entry} onRetry={() => void levels.refetch()} />
 }

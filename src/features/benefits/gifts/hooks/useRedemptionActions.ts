@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native'
+import { CommonActions, useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -9,7 +9,9 @@ import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { isOutcomeUnknown, useOncePerPress } from '@/core/api/useOncePerPress'
 import { useApiRequest } from '@/core/api/useApiRequest'
 import { toast } from '@/core/services/toast'
-import { useAppDispatch } from '@/core/store/appStore'
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
+import { getIsAuthenticated } from '@/core/store/authSlice'
 import { AnalyticEventName, analyticsEmitEvent } from '@/core/utils/analytics'
 import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
 import { loyaltyApiQuery } from '@/features/loyalty/loyaltyApi'
@@ -56,6 +58,7 @@ export function useRedemptionActions({
   const { height } = useWindowDimensions()
   const { processError } = useApiRequest()
   const dispatch = useAppDispatch()
+  const isAuthenticated = useAppSelector(getIsAuthenticated)
   // The purchase spent points and the cancel gave them back: the balance on every screen follows.
   const refreshPoints = useCallback(
     () =>
@@ -83,6 +86,11 @@ export function useRedemptionActions({
 
   const purchase = useCallback(async () => {
     if (id === undefined) return
+    // Buying is for members: a guest who came by a link signs in first, as for every members' action.
+    if (!isAuthenticated) {
+      navigation.dispatch(CommonActions.navigate({ name: ScreenRoutes.Auth }))
+      return
+    }
     const result = await send<ReservedRedemption>((idempotencyKey) =>
       mixCampaignBenefitId === undefined
         ? reserve({ redemptionId: id, idempotencyKey })
@@ -99,9 +107,11 @@ export function useRedemptionActions({
     }).catch(() => undefined)
   }, [
     id,
+    isAuthenticated,
     levelId,
     mallId,
     mixCampaignBenefitId,
+    navigation,
     onChangeRedemption,
     failed,
     refreshPoints,

@@ -2,7 +2,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
-import { untilStoreState } from '@/core/store/testing/testStore'
+import { changeCountryCode } from '@/core/store/appStatusSlice'
+import { onChangeSelectedMall } from '@/core/store/sharedActions'
+import { createTestStore, untilStoreState } from '@/core/store/testing/testStore'
 import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
 import { analytics } from '@/platform/analytics'
 import type { createFakeAnalytics } from '@/platform/analytics.fake'
@@ -54,6 +56,20 @@ describe('the gift details', () => {
 
     fireEvent.press(mainButton())
     await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.PickUpReservedRedemption))
+  })
+
+  it('sends a guest who presses Buy to sign in, and sends nothing', async () => {
+    const { store } = createTestStore(server.url)
+    store.dispatch(changeCountryCode('ro'))
+    store.dispatch(onChangeSelectedMall({ id: 2, shouldPersist: false }))
+    const { shown } = renderGiftScreen(store, ScreenRoutes.RedemptionDetails, {
+      id: COFFEE,
+      type: QORedemptionType.REDEMPTION,
+    })
+    fireEvent.press(await screen.findByText('Buy now'))
+    await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.Auth))
+    expect(screen.queryByText('Something went wrong. Please try again!')).toBeNull()
+    expect(await requestsTo(server.url, `/loyalty/api/gifts/reserve/${COFFEE}`)).toEqual([])
   })
 
   it('buys through a benefit of the mixed campaign with the benefit in the path', async () => {

@@ -1,7 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native'
+import { FlatList, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { FontFamilyType } from '@/components/fonts/fontTables'
@@ -13,6 +13,7 @@ import { themeStyles } from '@/components/theme/themeStyles'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
+import { PullToRefresh } from '@/platform/pullToRefresh'
 
 import { RedemptionCard } from '../components/RedemptionCard'
 import { ReservedRedemptionsCarousel } from '../components/ReservedRedemptionsCarousel'
@@ -85,7 +86,14 @@ export function RedemptionsScreen({ navigation }: Props) {
         }
         ListEmptyComponent={gifts ? <QOEmptyList testID="redemptionsEmpty" /> : null}
         contentContainerStyle={styles.content}
-        refreshControl={<RefreshControl refreshing={isLoadingGifts} onRefresh={refresh} />}
+        refreshControl={
+          <PullToRefresh
+            refreshing={isLoadingGifts}
+            onRefresh={refresh}
+            tintColor={themeStyles.primary}
+            testID="redemptionsRefresh"
+          />
+        }
       />
     </SafeAreaView>
   )

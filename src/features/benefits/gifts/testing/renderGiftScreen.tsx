@@ -51,6 +51,7 @@ export function renderGiftScreen(store: AppStore, name: string, params?: object)
             <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
               <Stack.Screen name={ScreenRoutes.Home} component={PlaceholderScreen} />
               <Stack.Screen name={ScreenRoutes.BecomeVipUser} component={PlaceholderScreen} />
+              <Stack.Screen name={ScreenRoutes.Auth} component={PlaceholderScreen} />
               {Object.entries(GIFT_SCREENS).map(([route, component]) => (
                 <Stack.Screen key={route} name={route} component={component} />
               ))}

@@ -11,7 +11,7 @@ import { type BenefitCardInput, benefitRoute, reservationOfGift } from '../benef
 import {
   useFetchReservedRedemptionsQuery,
   useLazyFetchReservedRedemptionsQuery,
-} from '../reservedRedemptionsApi'
+} from '@/features/benefits/gifts/redemptionApi'
 
 /** The press of a benefit card: opens the screen through which the benefit is taken. */
 export function useOpenBenefit(benefit: BenefitCardInput) {

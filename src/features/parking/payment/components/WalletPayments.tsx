@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { Alert, View } from 'react-native'
+import { View } from 'react-native'
 
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
@@ -16,6 +16,7 @@ import {
 } from '@/features/parking/payment/paymentStatus'
 import { getWalletSettings } from '@/features/parking/payment/walletSettings'
 import { usePaymentSdk, usePaymentSdkComponents } from '@/platform/paymentSdkContext'
+import { systemAlert } from '@/platform/systemAlert'
 
 export interface WalletPaymentProps {
   total: number
@@ -104,9 +105,10 @@ export function ApplePayPayment({
     }
     try {
       const intent = await onPaymentInit(paymentMethodId)
-      // The wallet confirms before the parking service does, so success always follows both.
+      // The wallet confirms before the parking service does, so success always follows both. Only the
+      // provider's own refusal (one with its error code) stops here; anything else the service decides.
       const confirmation = await sdk.confirmApplePayPayment(intent.clientSecret)
-      if (confirmation.error) return outcome.end(FAILED)
+      if (confirmation.error?.stripeErrorCode) return outcome.end(FAILED)
       await onPaymentConfirm(intent.id)
       outcome.end({ status: PaymentRequestStatus.SUCCESS })
     } catch (error) {
@@ -154,9 +156,11 @@ export function GooglePayPayment({
   useEffect(() => {
     if (!supported || !settings) return
     const { merchantName, countryCode: country } = settings
+    const alert = (title: string, message: string) =>
+      systemAlert.show({ title, message, buttons: [{ text: outcome.t('misc:ok') }] })
     sdk.initGooglePay({ testEnv, merchantName, countryCode: country }).then(
-      ({ error }) => error && Alert.alert(error.code, error.message),
-      (error: unknown) => Alert.alert(String(error)),
+      ({ error }) => error && alert(error.code, error.message),
+      (error: unknown) => alert('Failed', error instanceof Error ? error.message : String(error)),
     )
     // Once per country: the settings object is built anew on every render.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,4 +1,4 @@
-import { canPayWithPoints, isFree, totalOf } from './useTicketCheckout'
+import { canPayWithPoints, isFree, totalOf } from './checkoutRules'
 
 describe('the checkout rules of a ticket', () => {
   it.each([

@@ -18,6 +18,7 @@ import {
 import {
   type PaymentStatusParams,
   PaymentRequestStatus,
+  isStaleTicketRefusal,
   paymentErrorParams,
 } from '@/features/parking/payment/paymentStatus'
 import { getPaymentPayload } from '@/features/parking/paymentSlice'
@@ -54,11 +55,21 @@ export function useCardPaymentSequence(): LoadingPaymentStep | undefined {
     const end = (params: PaymentStatusParams) => navigation.navigate(ScreenRoutes.PaymentStatus, params)
     // An unknown outcome gets the generic texts, and the ticket below is read again before another press.
     const refused = (error: unknown, ticketId: number) => {
-      if (!isOutcomeUnknown(error)) return end(paymentErrorParams(error, t, (key) => i18n.exists(key)))
-      void store.dispatch(
-        parkingApiQuery.endpoints.getTicketById.initiate(ticketId, { forceRefetch: true, subscribe: false }),
-      )
-      end(FAILED)
+      if (isOutcomeUnknown(error)) {
+        void store.dispatch(
+          parkingApiQuery.endpoints.getTicketById.initiate(ticketId, {
+            forceRefetch: true,
+            subscribe: false,
+          }),
+        )
+        return end(FAILED)
+      }
+      const params = paymentErrorParams(error, t, (key) => i18n.exists(key))
+      // The ticket changed under the payment: another try starts from its details, read again, not from
+      // the card screen with the old price.
+      if (isStaleTicketRefusal(error))
+        params.onPressTryAgain = () => navigation.popTo(ScreenRoutes.ParkingTicketDetails, { ticketId })
+      end(params)
     }
     // Read when each request goes out: the payload is whatever the checkout screen last held.
     const payload = () => getPaymentPayload(store.getState())
@@ -89,6 +100,8 @@ export function useCardPaymentSequence(): LoadingPaymentStep | undefined {
         return refused(error, initiating.id)
       }
 
+      // A canceled payment takes no money: confirming it would end on success with the ticket still due.
+      if (answer.status === QOPaymentStatus.CANCELED) return end(FAILED)
       let paymentIntentId = answer.paymentIntent.id
       if (answer.status === QOPaymentStatus.REQUEST_ACTION) {
         setStep(LoadingPaymentStep.HANDLE_ACTIONS)

@@ -7,39 +7,49 @@ import { isOutcomeUnknown, useOncePerPress } from '@/core/api/useOncePerPress'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { type ParkingTicketCheckoutInfo, parkingApiQuery } from '@/features/parking/parkingApi'
+import { isFree, totalOf } from '@/features/parking/payment/hooks/checkoutRules'
 import {
   type CheckoutPaymentIntent,
+  QOPaymentStatus,
   useCheckoutConfirmMutation,
   useCheckoutFreeMutation,
   useCheckoutInitMutation,
   useCheckoutPointsMutation,
 } from '@/features/parking/payment/paymentApi'
-import { PaymentRequestStatus, paymentErrorParams } from '@/features/parking/payment/paymentStatus'
+import {
+  ALREADY_PAID,
+  PaymentRequestStatus,
+  paymentErrorParams,
+} from '@/features/parking/payment/paymentStatus'
 import { useAppDispatch } from '@/core/store/appStore'
+import { errorKeyOf } from '@/core/api/apiErrors'
+import { useApiRequest } from '@/core/api/useApiRequest'
 import { QOCheckoutSection, resetPayment } from '@/features/parking/paymentSlice'
-
-/** The amount due: the discounted price, else the full price, else 0. */
-export const totalOf = (info: Pick<ParkingTicketCheckoutInfo, 'totalAmount' | 'amountWithDiscount'>) =>
-  info.amountWithDiscount ?? info.totalAmount ?? 0
-
-/** Free when either price is exactly 0; an absent price is not 0. */
-export const isFree = (info: Pick<ParkingTicketCheckoutInfo, 'totalAmount' | 'amountWithDiscount'>) =>
-  info.totalAmount === 0 || info.amountWithDiscount === 0
-
-/** Points pay only a points price that is set, not 0, and not more than the member has. */
-export const canPayWithPoints = ({
-  requiredRedemptionPoints: points,
-  availableRedemptionPoints: available,
-}: Pick<ParkingTicketCheckoutInfo, 'requiredRedemptionPoints' | 'availableRedemptionPoints'>) =>
-  Boolean(points) && available !== undefined && available !== null && (points ?? 0) <= available
 
 const NOT_LOADED = new Error('The ticket is not loaded')
 /** Thrown by a wallet step whose outcome is unknown: the status screen shows its own texts. */
 const OUTCOME_UNKNOWN = new Error('The checkout may or may not have gone through')
 
-/** The checkouts of the ticket details; `busy` is true while one runs, and its buttons take no press. */
-export function useTicketCheckout(info: ParkingTicketCheckoutInfo | undefined) {
+// The wallet tells of the failure itself; the details only read the ticket again.
+const rethrowRefused =
+  (onRefused: (error: unknown) => void) =>
+  (error: unknown): never => {
+    onRefused(error)
+    throw error
+  }
+const CANCELED = new Error('The payment was canceled')
+
+/**
+ * The checkouts of the ticket details; `busy` is true while one runs, and its buttons take no press.
+ * `onRefused` runs after every refused checkout, so the details read the ticket again. A ticket paid
+ * already opens no failure: the details, read again, show it paid.
+ */
+export function useTicketCheckout(
+  info: ParkingTicketCheckoutInfo | undefined,
+  onRefused: (error: unknown) => void,
+) {
   const { t, i18n } = useTranslation()
+  const { processError } = useApiRequest()
   const navigation = useNavigation<NativeStackNavigationProp<ScreenParamList>>()
   const [checkoutFree] = useCheckoutFreeMutation()
   const [checkoutPoints] = useCheckoutPointsMutation()
@@ -87,6 +97,16 @@ export function useTicketCheckout(info: ParkingTicketCheckoutInfo | undefined) {
     },
     [rereadTicket],
   )
+  /** Tells of a refusal; false when the ticket was paid already and the details show that instead. */
+  const refused = useCallback(
+    (error: unknown) => {
+      onRefused(error)
+      if (errorKeyOf(error) !== ALREADY_PAID) return true
+      processError(error)
+      return false
+    },
+    [onRefused, processError],
+  )
 
   const payFree = useCallback(async () => {
     if (!info || !isFree(info) || busy) return
@@ -98,11 +118,11 @@ export function useTicketCheckout(info: ParkingTicketCheckoutInfo | undefined) {
       if (!result) return
       if (result.error === undefined)
         navigation.navigate(ScreenRoutes.PaymentStatus, { status: PaymentRequestStatus.SUCCESS_FREE })
-      else navigation.navigate(ScreenRoutes.PaymentStatus, failed(result.error))
+      else if (refused(result.error)) navigation.navigate(ScreenRoutes.PaymentStatus, failed(result.error))
     } finally {
       setBusy(false)
     }
-  }, [info, busy, begin, send, checkoutFree, navigation, failed])
+  }, [info, busy, begin, send, checkoutFree, navigation, failed, refused])
 
   const payPoints = useCallback(async () => {
     if (!info || busy) return
@@ -120,7 +140,7 @@ export function useTicketCheckout(info: ParkingTicketCheckoutInfo | undefined) {
       if (!result) return
       if (result.error === undefined)
         navigation.navigate(ScreenRoutes.PaymentStatus, { status: PaymentRequestStatus.SUCCESS })
-      else
+      else if (refused(result.error))
         navigation.navigate(ScreenRoutes.PaymentStatus, {
           ...failed(result.error),
           onPressTryAgain: () => navigation.goBack(),
@@ -128,7 +148,7 @@ export function useTicketCheckout(info: ParkingTicketCheckoutInfo | undefined) {
     } finally {
       setBusy(false)
     }
-  }, [info, busy, begin, send, checkoutPoints, navigation, failed])
+  }, [info, busy, begin, send, checkoutPoints, navigation, failed, refused])
 
   const payByCard = useCallback(() => {
     if (!info || busy) return
@@ -153,10 +173,12 @@ export function useTicketCheckout(info: ParkingTicketCheckoutInfo | undefined) {
           amountWithDiscount: info.amountWithDiscount,
           paymentMethodId,
         }).unwrap(),
-      )
+      ).catch(rethrowRefused(onRefused))
+      // A canceled payment takes no money: it must not go on to a confirmation and a success.
+      if (answer.status === QOPaymentStatus.CANCELED) throw CANCELED
       return answer.paymentIntent
     },
-    [info, dispatch, walletStep, checkoutInit],
+    [info, dispatch, walletStep, checkoutInit, onRefused],
   )
 
   const walletConfirm = useCallback(
@@ -169,9 +191,9 @@ export function useTicketCheckout(info: ParkingTicketCheckoutInfo | undefined) {
           amountWithDiscount: info.amountWithDiscount,
           paymentIntentId,
         }).unwrap(),
-      )
+      ).catch(rethrowRefused(onRefused))
     },
-    [info, walletStep, checkoutConfirm],
+    [info, walletStep, checkoutConfirm, onRefused],
   )
 
   return { busy, setBusy, payFree, payPoints, payByCard, walletInit, walletConfirm }

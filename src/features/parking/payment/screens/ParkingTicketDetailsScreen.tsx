@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useEffect, useMemo, useState } from 'react'
+import { useFocusEffect } from '@react-navigation/native'
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
 
@@ -17,18 +18,15 @@ import { useAppSelector } from '@/core/store/appStore'
 import { getFeatureFlagValue, QOFeatureFlagKey } from '@/core/store/featureFlags'
 import { useParkingTime } from '@/features/parking/hooks/useParkingTime'
 import { type ParkingTicketCheckoutInfo, useGetTicketByIdQuery } from '@/features/parking/parkingApi'
+import { isTicketPaid } from '@/features/parking/ticketState'
 import {
   ParkingTicketDetailsRow,
   ParkingTicketInfoType,
   type TicketDetailCell,
 } from '@/features/parking/payment/components/ParkingTicketDetailsRow'
 import { ApplePayPayment, GooglePayPayment } from '@/features/parking/payment/components/WalletPayments'
-import {
-  canPayWithPoints,
-  isFree,
-  totalOf,
-  useTicketCheckout,
-} from '@/features/parking/payment/hooks/useTicketCheckout'
+import { canPayWithPoints, isFree, totalOf } from '@/features/parking/payment/hooks/checkoutRules'
+import { useTicketCheckout } from '@/features/parking/payment/hooks/useTicketCheckout'
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.ParkingTicketDetails>
 
@@ -117,22 +115,39 @@ export function ParkingTicketDetailsScreen({ route }: Props) {
   const { t } = useTranslation()
   const { processError } = useApiRequest()
   const ticketId = route.params?.ticketId
-  const { data: info, error } = useGetTicketByIdQuery(ticketId ?? 0, {
+  const {
+    data: info,
+    error,
+    refetch,
+  } = useGetTicketByIdQuery(ticketId ?? 0, {
     skip: ticketId === undefined,
     refetchOnMountOrArgChange: true,
   })
+  // The price moves while the member looks (an hour begins, someone pays): every return to the details
+  // and every refused checkout reads the ticket again, so a retry never sends the old price.
+  const mounted = useRef(false)
+  useFocusEffect(
+    useCallback(() => {
+      if (mounted.current && ticketId !== undefined) refetch()
+      mounted.current = true
+    }, [ticketId, refetch]),
+  )
+  const readAgain = useCallback(() => {
+    if (ticketId !== undefined) refetch()
+  }, [ticketId, refetch])
   const pointsOnly = useAppSelector((state) =>
     getFeatureFlagValue(state, QOFeatureFlagKey.PARKING_ONLY_LOYALTY_POINTS_PAYMENT),
   )
   const parkingTime = useParkingTime(info?.ticket)
   const [cardButtonHeight, setCardButtonHeight] = useState(0)
-  const checkout = useTicketCheckout(info)
+  const checkout = useTicketCheckout(info, readAgain)
 
   useEffect(() => {
     if (error) processError(error)
   }, [error, processError])
 
   const rows = useMemo(() => detailRows(info, parkingTime, t), [info, parkingTime, t])
+  const paid = isTicketPaid(info?.ticket)
   const free = info ? isFree(info) : false
   const priced = Boolean(info?.amountWithDiscount || info?.totalAmount)
   const pointsEnabled = info ? canPayWithPoints(info) : false
@@ -147,7 +162,14 @@ export function ParkingTicketDetailsScreen({ route }: Props) {
         {rows.map((cells, index) => (
           <ParkingTicketDetailsRow key={`row${index}`} rowKey={`ticketDetailsRow${index}`} data={cells} />
         ))}
-        {info ? (
+        {info && paid ? (
+          <View style={styles.checkout} testID="ticketDetailsPaid">
+            <QOText sharedStyles={SharedTextTags.SECTION_TITLE} style={styles.title}>
+              {t('parking:ticketDetails:paidTitle')}
+            </QOText>
+          </View>
+        ) : null}
+        {info && !paid ? (
           <View style={styles.checkout} testID="ticketDetailsCheckout">
             <QOText sharedStyles={SharedTextTags.SECTION_TITLE} style={styles.title}>
               {t(free ? 'parking:ticketDetails:freeCheckoutTitle' : 'parking:ticketDetails:payTitle')}
