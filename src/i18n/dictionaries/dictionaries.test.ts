@@ -108,7 +108,7 @@ const namespaceSizes: Record<string, number> = {
   gifts: 7,
   productsList: 11,
   myBenefits: 1,
-  parking: 63,
+  parking: 64,
   parkingTeaser: 8,
   payment: 13,
 }
