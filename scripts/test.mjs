@@ -58,6 +58,8 @@ const steps = {
     ],
     report: 'e2e.json',
   },
+  // After the browser tests, so that the benches' pages do not take the cores those tests render with.
+  bench: { cmd: ['node', 'scripts/bench-quick.mjs'], priority: BACKGROUND },
 }
 
 const running = new Set()
@@ -148,7 +150,7 @@ await Promise.all([
   runStep('typecheck'),
   runStep('lint'),
   runStep('jest'),
-  build.then((status) => (status === 0 ? runStep('browser') : undefined)),
+  build.then((status) => (status === 0 ? runStep('browser').then(() => runStep('bench')) : undefined)),
 ])
 
 let passed = 0
