@@ -4,7 +4,7 @@ import { useStore } from 'react-redux'
 import { appStatusApiQuery } from '@/core/api/appStatusApi'
 import { mallApiQuery } from '@/core/api/mallApi'
 import { userApiQuery } from '@/core/api/userApi'
-import type { AvailableLanguage, CountryCode } from '@/core/config'
+import { AppConfig, type AvailableLanguage, type CountryCode } from '@/core/config'
 import type { AppServices } from '@/core/services/appServices'
 import { onChangeLanguage } from '@/core/store/appStatusSlice'
 import { getIsAuthenticated } from '@/core/store/authSlice'
@@ -101,8 +101,10 @@ export function startEarly(store: AppStore, services: AppServices, i18n: I18n): 
       const state = store.getState()
       const { countryCode } = state.appStatus
       const isAuthenticated = getIsAuthenticated(state)
-      // As the wrapper does first once the edition is loaded, so the requests carry the same language.
-      if (i18n.language) store.dispatch(onChangeLanguage(i18n.language as AvailableLanguage))
+      // As the wrapper does first once the edition is loaded, with the language in force (English until
+      // the splash switches), so the requests carry what the wrapper's and the splash's would.
+      const language = (i18n.language || AppConfig.defaultLanguage) as AvailableLanguage
+      store.dispatch(onChangeLanguage(language))
       const asks = [
         store.dispatch(
           appStatusApiQuery.endpoints.fetchFeatureFlags.initiate({ countryCode, isAuthenticated }),
