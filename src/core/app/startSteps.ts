@@ -41,10 +41,16 @@ export interface StartSteps {
   end(): void
 }
 
+/** What the restore steps read: storage and the facts of the build and device. */
+export type StartServices = Pick<
+  AppServices,
+  'plainStorage' | 'secureStorage' | 'applicationId' | 'preferredLanguages'
+>
+
 const started = new WeakMap<AppStore, StartSteps>()
 
 /** The start's restore steps of this store, run once however many times they are asked for. */
-export function startSteps(store: AppStore, services: AppServices): StartSteps {
+export function startSteps(store: AppStore, services: StartServices): StartSteps {
   const existing = started.get(store)
   if (existing) return existing
   const early = new Set<string>()
@@ -80,7 +86,7 @@ export function startSteps(store: AppStore, services: AppServices): StartSteps {
  * and fetches the texts of the language the splash will choose beside English's. Nothing is switched:
  * the steps still switch the language and wait for their answers as before.
  */
-export function startEarly(store: AppStore, services: AppServices, i18n: I18n): StartSteps {
+export function startEarly(store: AppStore, services: StartServices, i18n: I18n): StartSteps {
   const steps = startSteps(store, services)
   steps.country
     .then((countryCode) =>
