@@ -1,11 +1,14 @@
 /**
  * How fast the web build starts, against a minimal page on the same libraries (bench/minimalApp).
  * Both are built, served on loopback with the demo back end and started in turn in headless Chromium with
- * a 4x CPU slowdown: a first start (empty storage, the onboarding screen) and a returning start (an
- * onboarded member signed in, second visit of the page, the home screen). Prints medians and ratios, the
- * start bundle's gzip size and the requests sent before the first screen, repeats flagged.
+ * a 4x CPU slowdown, on two network profiles: loopback as it is, and a phone network (150 ms more per
+ * request, 12 Mbit/s down). Two kinds of start: a first start (empty storage, the onboarding screen) and a
+ * returning start (a demo member's valid stored session, the scripts in the browser's cache from an
+ * earlier visit, the home screen). Prints, per profile and kind, medians and ratios, the start bundle's
+ * gzip size and the back-end requests sent before the first screen with their chain depth, repeats flagged.
  * Run: npm run bench:startup   (STARTS=N starts of each kind, 7 at least; --prebuilt serves the app's
- * dist folder, KELVO_DIST, as it stands instead of building it; --requests lists every request)
+ * dist folder, KELVO_DIST, as it stands instead of building it; --requests lists every request;
+ * --quick: one start of each, only to see that the bench runs)
  */
 import { readFileSync } from 'node:fs'
 import { join } from 'node:path'
@@ -18,7 +21,8 @@ import { startServer } from '../server/src/start'
 import { buildWeb, DIST } from '../scripts/buildWeb'
 import { startWebServer } from '../scripts/serve-web'
 
-const STARTS = Math.max(7, Number(process.env.STARTS) || 7)
+const QUICK = process.argv.includes('--quick')
+const STARTS = QUICK ? 1 : Math.max(7, Number(process.env.STARTS) || 7)
 const CPU_SLOWDOWN = 4
 const MINIMAL_ROOT = 'bench/minimalApp/App.tsx'
 // Under the project's scratch folder, which git and the linters leave alone.
@@ -28,6 +32,16 @@ const DEMO_PASSWORD = process.env.KELVO_DEMO_PASSWORD || 'Kelvo#Demo2026'
 
 type Kind = 'first' | 'returning'
 type Page = 'app' | 'minimal'
+type Profile = 'loopback' | 'mobile'
+
+const KINDS: readonly Kind[] = ['first', 'returning']
+const PROFILES: readonly Profile[] = ['loopback', 'mobile']
+
+/** The browser's network emulation per profile; null leaves loopback as it is. */
+const NETWORK: Record<Profile, null | { latency: number; downloadThroughput: number }> = {
+  loopback: null,
+  mobile: { latency: 150, downloadThroughput: (12 * 1024 * 1024) / 8 },
+}
 
 interface Served {
   url: string
@@ -40,6 +54,10 @@ interface Request {
   /** Body and the headers that carry edition, language and session: what two sends may differ in. */
   content: string
   at: number
+  /** When its answer had come (or it failed); undefined while still on its way. */
+  doneAt?: number
+  /** Answered by the browser's cache: no round trip. */
+  cached?: boolean
 }
 
 interface Start {
@@ -90,6 +108,7 @@ async function startOnce(
   served: Served,
   testId: string,
   storage: Record<string, string> | null,
+  profile: Profile,
 ): Promise<Start> {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
@@ -98,7 +117,6 @@ async function startOnce(
     hasTouch: true,
   })
   try {
-    await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort())
     if (storage) {
       await context.addInitScript(
         `if (window === window.top) for (const [k, v] of Object.entries(${JSON.stringify(storage)})) localStorage.setItem(k, v)`,
@@ -108,7 +126,29 @@ async function startOnce(
     const page = await context.newPage()
     const cdp = await context.newCDPSession(page)
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN })
+    // The browser's own word on which answers came from its cache, by address.
+    const cachedUrls = new Set<string>()
+    const urlOf = new Map<string, string>()
+    cdp.on('Network.requestWillBeSent', ({ requestId, request }) => urlOf.set(requestId, request.url))
+    cdp.on('Network.requestServedFromCache', ({ requestId }) => {
+      const url = urlOf.get(requestId)
+      if (url) cachedUrls.add(url)
+    })
+    cdp.on('Network.responseReceived', ({ response }) => {
+      if (response.fromDiskCache || response.fromPrefetchCache) cachedUrls.add(response.url)
+    })
+    await cdp.send('Network.enable')
+    const network = NETWORK[profile]
+    if (network) {
+      await cdp.send('Network.emulateNetworkConditions', {
+        offline: false,
+        latency: network.latency,
+        downloadThroughput: network.downloadThroughput,
+        uploadThroughput: -1,
+      })
+    }
     let requests: Request[] = []
+    const sent = new Map<object, Request>()
     page.on('request', (request) => {
       const headers = request.headers()
       const content = JSON.stringify([
@@ -117,10 +157,21 @@ async function startOnce(
         headers['app-country-code'],
         headers['accept-language'],
       ])
-      requests.push({ method: request.method(), url: request.url(), content, at: Date.now() })
+      const entry = { method: request.method(), url: request.url(), content, at: Date.now() }
+      sent.set(request, entry)
+      requests.push(entry)
     })
+    const done = (request: object) => {
+      const entry = sent.get(request)
+      if (entry) entry.doneAt = Date.now()
+    }
+    page.on('requestfinished', done)
+    page.on('requestfailed', done)
     const open = async () => {
+      // A blank page first, so that what the earlier visit still had on its way is not counted.
+      await page.goto('about:blank')
       requests = []
+      cachedUrls.clear()
       await page.goto(served.url)
       await page.waitForFunction('window.__screenAt !== undefined', null, { timeout: 180_000 })
     }
@@ -133,6 +184,7 @@ async function startOnce(
       paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? window.__screenAt,
     }))()`)) as { origin: number; screen: number; paint: number }
     const screenAt = marks.origin + marks.screen
+    for (const request of requests) request.cached = cachedUrls.has(request.url)
     return {
       screenMs: marks.screen,
       paintMs: marks.paint,
@@ -156,13 +208,34 @@ function gzipKb(served: Served, url: string): number {
   return (gzipSizes.get(path) ?? 0) / 1024
 }
 
-function describeRequests(served: Served, label: string, requests: Request[]) {
+/**
+ * How many round trips one after another the back-end requests took: a request sent after another's
+ * answer had come is one link further down the chain than that one. Sending order is all the page shows,
+ * so a request that did not need the earlier answer still counts as after it: an upper bound.
+ */
+function chainDepths(requests: readonly Pick<Request, 'at' | 'doneAt'>[]): number[] {
+  const depths: number[] = []
+  requests.forEach((request, index) => {
+    let before = 0
+    for (let earlier = 0; earlier < index; earlier++) {
+      const { doneAt } = requests[earlier]
+      if (doneAt !== undefined && doneAt <= request.at) before = Math.max(before, depths[earlier])
+    }
+    depths.push(before + 1)
+  })
+  return depths
+}
+
+function describeRequests(served: Served, api: string, label: string, requests: Request[]) {
   const own = requests.filter((request) => request.url.startsWith(served.url))
+  const backEnd = requests.filter((request) => request.url.startsWith(api) && !request.cached)
+  const depths = chainDepths(backEnd)
   const scripts = own.filter((request) => new URL(request.url).pathname.endsWith('.js'))
   const scriptKb = scripts.reduce((sum, request) => sum + gzipKb(served, request.url), 0)
   const heavy = own.filter((request) => /\.(wasm|ttf|otf|woff2?)$/.test(new URL(request.url).pathname))
   console.log(`\n${label}: ${requests.length} requests before the first screen`)
   console.log(`  start JavaScript: ${scriptKb.toFixed(0)} KB gzip in ${scripts.length} file(s)`)
+  console.log(`  back end: ${backEnd.length} requests, a chain ${Math.max(0, ...depths)} round trips deep`)
   for (const request of heavy) console.log(`  fetched: ${new URL(request.url).pathname.split('/').pop()}`)
   const seen = new Map<string, string[]>()
   for (const { method, url, content } of requests) {
@@ -170,7 +243,15 @@ function describeRequests(served: Served, label: string, requests: Request[]) {
     seen.set(key, [...(seen.get(key) ?? []), content])
   }
   if (process.argv.includes('--requests')) {
-    for (const { method, url } of requests) console.log(`  ${method} ${url}`)
+    const origin = requests[0]?.at ?? 0
+    const since = (at?: number) => (at === undefined ? '…' : `+${at - origin}`)
+    for (const request of requests) {
+      const depth = backEnd.indexOf(request)
+      const link = request.cached ? '(c)' : depth < 0 ? '   ' : `[${depths[depth]}]`
+      console.log(
+        `  ${link} ${since(request.at)} → ${since(request.doneAt)} ms ${request.method} ${request.url}`,
+      )
+    }
   }
   for (const [request, sends] of seen) {
     if (sends.length < 2) continue
@@ -194,27 +275,36 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu'],
+    // Other hosts are refused by the resolver, not by request interception: intercepting turns the
+    // browser's cache off, and a returning start is one with the scripts in the cache.
+    args: ['--disable-gpu', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost'],
   })
-  const results: Record<Kind, Record<Page, Start[]>> = {
-    first: { app: [], minimal: [] },
-    returning: { app: [], minimal: [] },
+  const results = new Map<string, Start[]>()
+  const runs = (profile: Profile, kind: Kind, page: Page) => {
+    const key = `${profile} ${kind} ${page}`
+    if (!results.has(key)) results.set(key, [])
+    return results.get(key) as Start[]
   }
   try {
     const storage = await memberStorage(api.url)
     for (let round = 0; round < STARTS; round++) {
       // Alternating order, so that neither page always runs on a machine warmed by the other.
       const order: Page[] = round % 2 ? ['minimal', 'app'] : ['app', 'minimal']
-      for (const kind of ['first', 'returning'] as const) {
-        for (const page of order) {
-          const start = await startOnce(
-            browser,
-            served[page],
-            SCREEN[page][kind],
-            kind === 'first' ? null : storage,
-          )
-          results[kind][page].push(start)
-          console.log(`start ${round + 1}/${STARTS} ${kind} ${page}: ${start.screenMs.toFixed(0)} ms`)
+      for (const profile of PROFILES) {
+        for (const kind of KINDS) {
+          for (const page of order) {
+            const start = await startOnce(
+              browser,
+              served[page],
+              SCREEN[page][kind],
+              kind === 'first' ? null : storage,
+              profile,
+            )
+            runs(profile, kind, page).push(start)
+            console.log(
+              `start ${round + 1}/${STARTS} ${profile} ${kind} ${page}: ${start.screenMs.toFixed(0)} ms`,
+            )
+          }
         }
       }
     }
@@ -224,18 +314,25 @@ async function main() {
   }
 
   console.log(`\nMedians of ${STARTS} starts each, ${CPU_SLOWDOWN}x CPU slowdown:`)
-  for (const kind of ['first', 'returning'] as const) {
-    const app = median(results[kind].app.map((start) => start.screenMs))
-    const minimal = median(results[kind].minimal.map((start) => start.screenMs))
-    const paint = median(results[kind].app.map((start) => start.paintMs))
-    console.log(
-      `  ${kind} start: app ${app.toFixed(0)} ms (first paint ${paint.toFixed(0)} ms), ` +
-        `minimal ${minimal.toFixed(0)} ms, ratio ${(app / minimal).toFixed(2)}x`,
-    )
+  for (const profile of PROFILES) {
+    for (const kind of KINDS) {
+      const app = median(runs(profile, kind, 'app').map((start) => start.screenMs))
+      const minimal = median(runs(profile, kind, 'minimal').map((start) => start.screenMs))
+      const paint = median(runs(profile, kind, 'app').map((start) => start.paintMs))
+      console.log(
+        `  ${profile}, ${kind} start: app ${app.toFixed(0)} ms (first paint ${paint.toFixed(0)} ms), ` +
+          `minimal ${minimal.toFixed(0)} ms, ratio ${(app / minimal).toFixed(2)}x`,
+      )
+    }
   }
-  describeRequests(served.app, 'App, first start', results.first.app[0].requests)
-  describeRequests(served.app, 'App, returning start', results.returning.app[0].requests)
-  describeRequests(served.minimal, 'Minimal page', results.first.minimal[0].requests)
+  for (const profile of PROFILES) {
+    for (const kind of KINDS) {
+      const [start] = runs(profile, kind, 'app')
+      describeRequests(served.app, api.url, `App, ${profile}, ${kind} start`, start.requests)
+    }
+  }
+  const [minimal] = runs('loopback', 'first', 'minimal')
+  describeRequests(served.minimal, api.url, 'Minimal page', minimal.requests)
 }
 
 main().then(

@@ -1,7 +1,8 @@
 /**
  * How the Stores tab copes with a long list: the demo back end's large mall gets 10,000 stores, and the
  * web build in Chromium draws the first page and is scrolled to the last store with the wheel.
- * Run: npx tsx bench/storesGrid.bench.ts   (STORES=N changes the count; the figures go to stdout)
+ * Run: npx tsx bench/storesGrid.bench.ts   (STORES=N changes the count; the figures go to stdout;
+ * --quick: 100 stores, only to see that the bench runs)
  */
 import { chromium } from 'playwright-core'
 
@@ -9,7 +10,7 @@ import { findChromium } from '../e2e/harness/chromium'
 import { buildWeb, DIST } from '../scripts/buildWeb'
 import { startWebServer } from '../scripts/serve-web'
 
-const STORES = Number(process.env.STORES) || 10_000
+const STORES = process.argv.includes('--quick') ? 100 : Number(process.env.STORES) || 10_000
 process.env.KELVO_LARGE_MALL_STORES = String(STORES)
 
 async function main() {
@@ -36,11 +37,13 @@ async function main() {
       `localStorage.setItem('@RNStorage:selectedMall', '{"id":${LARGE_MALL_ID}}');`,
   )
   const page = await context.newPage()
-  const lastCard = `brandCard${STORES - 1}`
+  // Home is built beside the Stores tab and draws promoted stores with the same card: look in the grid.
+  const grid = page.getByTestId('storesGrid')
+  const lastCard = grid.getByTestId(`brandCard${STORES - 1}`)
 
   const started = Date.now()
   await page.goto(new URL('/main/root/stores/stores', web.url).toString())
-  await page.getByTestId('brandCard0').waitFor({ timeout: 60_000 })
+  await grid.getByTestId('brandCard0').waitFor({ timeout: 60_000 })
   const firstPageMs = Date.now() - started
 
   // Frame gaps while scrolling, measured in the page itself. A string script: the transpiler's helpers
@@ -52,11 +55,11 @@ async function main() {
     requestAnimationFrame(tick)
     window.__gaps = gaps
   })()`)
-  const cardsInPage = () => page.locator('[data-testid^="brandCard"][data-testid$="Logo"]').count()
+  const cardsInPage = () => grid.locator('[data-testid^="brandCard"][data-testid$="Logo"]').count()
   const cardCounts: number[] = []
-  await page.getByTestId('storesGrid').hover()
+  await grid.hover()
   const scrollStarted = Date.now()
-  for (let turn = 0; turn < 20_000 && !(await page.getByTestId(lastCard).isVisible()); turn++) {
+  for (let turn = 0; turn < 20_000 && !(await lastCard.isVisible()); turn++) {
     await page.mouse.wheel(0, 2500)
     if (turn % 200 === 0) cardCounts.push(await cardsInPage())
   }

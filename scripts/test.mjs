@@ -1,4 +1,4 @@
-// The whole suite: typecheck, lint, Jest, browser tests. Ends with "N passed, N failed".
+// The whole suite: typecheck, lint, Jest, the phone bundles, browser tests, benches. Ends with "N passed, N failed".
 //
 // The steps run side by side, each with its output kept in .test-results/<step>.log and printed whole
 // when it ends. The browser tests wait only for the web build. The app's Jest projects get a worker per
@@ -62,6 +62,8 @@ const steps = {
     ],
     report: 'e2e.json',
   },
+  // After the browser tests, so that the benches' pages do not take the cores those tests render with.
+  bench: { cmd: ['node', 'scripts/bench-quick.mjs'], priority: BACKGROUND },
 }
 
 const running = new Set()
@@ -153,7 +155,7 @@ await Promise.all([
   runStep('lint'),
   runStep('jest'),
   runStep('native'),
-  build.then((status) => (status === 0 ? runStep('browser') : undefined)),
+  build.then((status) => (status === 0 ? runStep('browser').then(() => runStep('bench')) : undefined)),
 ])
 
 let passed = 0

@@ -115,3 +115,57 @@ describe('the dictionary loader', () => {
     expect(warn).toHaveBeenCalledWith(WARNING, expect.any(String))
   })
 })
+
+describe('the date locale', () => {
+  it.each([
+    { name: 'the server texts', answer: { kind: 'texts', body: serverTexts('hr') } as const },
+    { name: 'the built-in texts', answer: { kind: 'status', status: 503 } as const },
+  ])(
+    'comes with the language, which becomes current only once it is there, with $name',
+    async ({ answer }) => {
+      jest.spyOn(console, 'warn').mockImplementation(() => undefined)
+      server.answer('EN', { kind: 'texts', body: serverTexts('en') })
+      server.answer('HR', answer)
+      // A registry of its own, so that no earlier test has loaded the locale into this dayjs.
+      await jest.isolateModulesAsync(async () => {
+        const { formatDate } = await import('@/core/utils/dates')
+        const locales = await import('@/core/utils/dayjsLocales')
+        const { createI18n: createIsolated } = await import('./createI18n')
+        // The locale's chunk is held back until the texts have come.
+        const load = locales.loadDateLocale
+        let releaseLocale = () => {}
+        const held = new Promise<void>((resolve) => (releaseLocale = resolve))
+        jest
+          .spyOn(locales, 'loadDateLocale')
+          .mockImplementation((language) =>
+            language === 'hr' ? held.then(() => load(language)) : load(language),
+          )
+        const client = createPlainHttpClient({ baseUrl: server.url, timeZone: TIME_ZONE })
+        let textsCame = () => {}
+        const textsSettled = new Promise<void>((resolve) => (textsCame = resolve))
+        const get = client.get.bind(client)
+        client.get = <T>(path: string) => {
+          const answer = get<T>(path)
+          if (path.endsWith('/HR')) answer.finally(textsCame).catch(() => undefined)
+          return answer
+        }
+        const i18n = createIsolated(client)
+        await whenInitialized(i18n)
+        const seen: string[] = []
+        i18n.on('languageChanged', (language) => seen.push(locales.dateLocale(language)))
+
+        const switched = i18n.changeLanguage('hr')
+        await textsSettled
+        // Every continuation of the answer has run.
+        await new Promise((resolve) => setTimeout(resolve, 0))
+        expect(i18n.language).toBe('en')
+        expect(locales.dateLocale('hr')).toBe('en')
+
+        releaseLocale()
+        await switched
+        expect(seen).toEqual(['hr'])
+        expect(formatDate('2024-06-03', 'hr')).toBe('ponedjeljak, 3 lipnja')
+      })
+    },
+  )
+})

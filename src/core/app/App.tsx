@@ -8,6 +8,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler'
 import { Provider } from 'react-redux'
 
 import { startKitFonts } from '@/components/fonts/useKitFonts'
+import { defaultAppServices } from '@/core/services/appServices'
 import { checkMinimumVersion } from '@/core/services/forcedUpdate'
 import { appStore, setAppServiceHooks, startAppEventListeners } from '@/core/store'
 import { i18n } from '@/i18n'
@@ -17,11 +18,15 @@ import { launchScreen } from '@/platform/launchScreen'
 import { nativeUiSetup } from '@/platform/nativeUiSetup'
 
 import { AppWrapper } from './AppWrapper'
+import { startEarly } from './startSteps'
 
 // The native launch screen stays up until the splash route has restored the session.
 launchScreen.keepUp()
 startAppEventListeners()
 startKitFonts(i18n.language)
+// Edition and session are restored from storage at once, and the requests that need only them leave
+// while the texts load, rather than once the tree has mounted.
+startEarly(appStore, defaultAppServices, i18n)
 setAppServiceHooks({ checkMinimumVersion, facebookLogOut: () => facebookSdk.logOutIfSignedIn() })
 // Before the first screen is drawn, so that no screen container is made natively. Both are no-ops but on iOS.
 nativeUiSetup.disableNativeScreens()

@@ -9,7 +9,7 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { type AppServices, AppServicesContext } from '@/core/services/appServices'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import type { AppStore } from '@/core/store/setupStore'
-import { createTestStore, releaseTestStores, requestsSettled } from '@/core/store/testing/testStore'
+import { createTestStore, releaseTestStores, requestsSettled, settle } from '@/core/store/testing/testStore'
 import { createFakeAnalytics } from '@/platform/analytics.fake'
 import { createFakeConnectivity } from '@/platform/connectivity.fake'
 import { createFakeCrashReports } from '@/platform/crashReports.fake'
@@ -17,6 +17,7 @@ import { createFakeDeviceInfo } from '@/platform/deviceInfo.fake'
 import { createFakeFacebookSdk } from '@/platform/facebookSdk.fake'
 import { createFakeImagePreload } from '@/platform/imagePreload.fake'
 import { createFakeLaunchScreen } from '@/platform/launchScreen.fake'
+import type { LaunchScreen } from '@/platform/launchScreen.types'
 import { createFakeLocation } from '@/platform/location.fake'
 import { paymentProviderFake } from '@/platform/paymentProvider.fake'
 import { createFakePlainStorage } from '@/platform/plainStorage.fake'
@@ -26,6 +27,7 @@ import { DEMO_PASSWORD, demoEmail } from '@server/src/data/members'
 import { type RunningServer, startServer } from '@server/src/start'
 
 import { AppWrapper } from './AppWrapper'
+import { startEarly } from './startSteps'
 import { navigationReady } from '@/core/navigation/testing/navigationReady'
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
@@ -70,6 +72,17 @@ afterEach(async () => {
   started = undefined
 })
 
+/** The launch screen, telling the test when the splash hides it. */
+function leavingWith(launchScreen: LaunchScreen, onLeave?: () => void): LaunchScreen {
+  return {
+    ...launchScreen,
+    hide: () => {
+      onLeave?.()
+      launchScreen.hide()
+    },
+  }
+}
+
 /** A stored e-mail session of the edition's demo member, as a returning member's phone holds it. */
 async function storedSession(country: string): Promise<Record<string, string>> {
   const answer = await fetch(`${server.url}ums/api/authenticate`, {
@@ -89,8 +102,18 @@ async function storedSession(country: string): Promise<Record<string, string>> {
   }
 }
 
+interface StartOptions {
+  /** The entry's early start: none, or with the wrapper drawn while its requests are on their way or answered. */
+  early?: 'none' | 'onTheirWay' | 'answered'
+  /** Called as the splash leaves. */
+  onLeave?: () => void
+}
+
 /** The wrapper over fakes and the demo back end, for an onboarded user whose stored edition is `bg`. */
-async function startApp(session: Record<string, string> = {}) {
+async function startApp(
+  session: Record<string, string> = {},
+  { early = 'none', onLeave }: StartOptions = {},
+) {
   const plainStorage = createFakePlainStorage({
     [AsyncStorageKeys.SELECTED_COUNTRY_CODE]: 'bg',
     [AsyncStorageKeys.IS_ONBOARDED]: 'true',
@@ -109,16 +132,24 @@ async function startApp(session: Record<string, string> = {}) {
     analytics: createFakeAnalytics(),
     facebookSdk: createFakeFacebookSdk(),
     connectivity,
-    launchScreen: createFakeLaunchScreen(),
+    launchScreen: leavingWith(createFakeLaunchScreen(), onLeave),
     imagePreload: createFakeImagePreload(),
     preferredLanguages: () => ['en-GB'],
     applicationId: 'ro.kelvo.app',
     flavorPlatform: '',
     crashReportKey: () => '',
   }
+  const i18n = createKitTestI18n('en')
+  if (early !== 'none') {
+    const steps = startEarly(store, services, i18n)
+    await Promise.all([steps.country, steps.session])
+    // The requests leave once both are restored.
+    await settle()
+    if (early === 'answered') await requestsSettled(store)
+  }
   render(
     <Provider store={store}>
-      <I18nextProvider i18n={createKitTestI18n('en')}>
+      <I18nextProvider i18n={i18n}>
         <AppServicesContext.Provider value={services}>
           <AppWrapper />
         </AppServicesContext.Provider>
@@ -200,5 +231,42 @@ it.each([
     expect(registrations).toHaveLength(1)
     // Sent once the start-up has settled: with the restored session.
     expect(Boolean(registrations[0].headers.authorization)).toBe(signedIn)
+  },
+)
+
+// The start's own requests: the wrapper's flags and malls, the splash's readiness answers, and for a
+// member the user details, which the splash starts without waiting for them.
+const START_PATHS = [
+  '/mall-content/api/feature-flags',
+  '/mall-content/api/malls',
+  '/loyalty/api/earning-events',
+  '/loyalty/api/user-info',
+  '/ums/api/user-details',
+]
+
+it.each([
+  { who: 'a guest', signedIn: false, early: 'onTheirWay' as const },
+  { who: 'a guest', signedIn: false, early: 'answered' as const },
+  { who: 'a returning member', signedIn: true, early: 'onTheirWay' as const },
+  { who: 'a returning member', signedIn: true, early: 'answered' as const },
+])(
+  "sends each of the start's requests once when the entry sent them, $early, for $who",
+  async ({ signedIn, early }) => {
+    const session = signedIn ? await storedSession('bg') : {}
+    const fetches = jest.spyOn(global, 'fetch')
+    let sentBeforeLeaving: string[] = []
+    await startApp(session, {
+      early,
+      onLeave: () => {
+        sentBeforeLeaving = fetches.mock.calls.map(([input]) => {
+          const url = new URL(input instanceof Request ? input.url : String(input))
+          return url.pathname
+        })
+      },
+    })
+    const startRequests = sentBeforeLeaving.filter((path) => START_PATHS.includes(path))
+    const expected = START_PATHS.filter((path) => signedIn || !/user-(info|details)$/.test(path))
+    expect([...startRequests].sort()).toEqual([...expected].sort())
+    fetches.mockRestore()
   },
 )

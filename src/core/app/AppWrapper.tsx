@@ -1,15 +1,16 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { StatusBar } from 'expo-status-bar'
 import { useEffect, useMemo, useRef } from 'react'
+import { useStore } from 'react-redux'
 import { useTranslation } from 'react-i18next'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
 
 import { useKitFonts } from '@/components/fonts/useKitFonts'
 import { QOToastHost } from '@/components/toasts/QOToastHost'
 import { api } from '@/core/api/api'
-import { useFetchFeatureFlagsQuery } from '@/core/api/appStatusApi'
+import { appStatusApiQuery, useFetchFeatureFlagsQuery } from '@/core/api/appStatusApi'
 import { ApiTagTypeTypes } from '@/core/api/ApiTagTypeTypes'
-import { useLazyFetchMallsQuery } from '@/core/api/mallApi'
+import { mallApiQuery, useLazyFetchMallsQuery } from '@/core/api/mallApi'
 import {
   type AvailableLanguage,
   type CountryCode,
@@ -25,12 +26,14 @@ import { useSentry } from '@/core/services/useSentry'
 import { onChangeLanguage, setOfflineStatus } from '@/core/store/appStatusSlice'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
+import type { RootState } from '@/core/store/setupStore'
 import { loggedOut } from '@/core/store/sharedActions'
 import { setLoyaltyLevels } from '@/features/loyalty/loyaltySlice'
 import { PaymentProvider } from '@/platform/paymentProvider'
 
 import { languageAfterSwitch, selectFirstMallByName } from './countryHandling'
 import { SplashScreen } from './SplashScreen'
+import { useAsksOnMount, useStartSteps } from './startSteps'
 
 /** Pictures and animations drawn soon after start, fetched into the cache at once, in this order. */
 export const PRELOADED_CONTENT = [
@@ -57,16 +60,17 @@ export function AppWrapper() {
   const isCountryCodeLoaded = useAppSelector((state) => state.appStatus.isCountryCodeLoaded)
   const isAuthenticated = useAppSelector(getIsAuthenticated)
 
+  const store = useStore<RootState>()
+  const startSteps = useStartSteps()
   const [fetchMalls] = useLazyFetchMallsQuery({ refetchOnFocus: true, refetchOnReconnect: true })
-  useFetchFeatureFlagsQuery(
-    { countryCode, isAuthenticated },
-    {
-      skip: !isCountryCodeLoaded && !countryCode,
-      refetchOnFocus: true,
-      refetchOnReconnect: true,
-      refetchOnMountOrArgChange: true,
-    },
-  )
+  const flagsArg = { countryCode, isAuthenticated }
+  useFetchFeatureFlagsQuery(flagsArg, {
+    skip: !isCountryCodeLoaded && !countryCode,
+    refetchOnFocus: true,
+    refetchOnReconnect: true,
+    // The start's early answer for these arguments is the one the wrapper would ask for on being shown.
+    refetchOnMountOrArgChange: useAsksOnMount(appStatusApiQuery.endpoints.fetchFeatureFlags.select(flagsArg)),
+  })
 
   // The offline flag follows the network for the whole life of the app, not only while the splash is up.
   useEffect(
@@ -122,8 +126,10 @@ export function AppWrapper() {
     dispatch(
       api.util.invalidateTags([ApiTagTypeTypes.MALL_LOYALTY_LEVELS, ApiTagTypeTypes.DONATION_CAMPAIGN]),
     )
-    void fetchMalls(true, false)
-  }, [dispatch, fetchMalls, language, isCountryCodeLoaded])
+    // The first run's list may be the one the start asked for early; every later run asks anew.
+    const early = startSteps?.take(mallApiQuery.endpoints.fetchMalls.select(true)(store.getState())) ?? false
+    void fetchMalls(true, early)
+  }, [dispatch, store, startSteps, fetchMalls, language, isCountryCodeLoaded])
 
   const payment = useMemo(() => getPaymentProviderSettings(countryCode), [countryCode])
 

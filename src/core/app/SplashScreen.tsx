@@ -10,17 +10,22 @@ import { QOLoader } from '@/components/QOLoader'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { mallApiQuery, useLazyFetchMallsQuery } from '@/core/api/mallApi'
 import { PLAIN_HTTP_TIMEOUT_MS } from '@/core/api/plainHttpClient'
-import { useFetchUserDetailsQuery } from '@/core/api/userApi'
+import { useFetchUserDetailsQuery, userApiQuery } from '@/core/api/userApi'
 import { useAppServices } from '@/core/services/appServices'
 import { setIsDevice } from '@/core/store/appStatusSlice'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
-import type { RootState } from '@/core/store/setupStore'
+import type { AppStore, RootState } from '@/core/store/setupStore'
 import { analyticsSetUserEvent } from '@/core/utils/analytics'
-import { useFetchEarningEventsQuery, useFetchUserLoyaltyInfoQuery } from '@/features/loyalty/loyaltyApi'
+import {
+  loyaltyApiQuery,
+  useFetchEarningEventsQuery,
+  useFetchUserLoyaltyInfoQuery,
+} from '@/features/loyalty/loyaltyApi'
 import { resetLoyaltyUserInfo } from '@/features/loyalty/loyaltySlice'
 
-import { isSplashReady, restoreCountryCode, restoreLanguage, restoreSession } from './splashSteps'
+import { isSplashReady, restoreLanguage } from './splashSteps'
+import { startSteps, useAsksOnMount } from './startSteps'
 import { onboardingState, resetRootTo, useRedirectService } from './useRedirectService'
 
 const LOGO: number = require('@/assets/images/kelvo_logo.png')
@@ -56,22 +61,33 @@ export function SplashScreen() {
   const wrapperMalls = useAppSelector(mallApiQuery.endpoints.fetchMalls.select(true))
   const [mallsShared, setMallsShared] = useState(false)
   const malls = mallsShared ? wrapperMalls : ownMalls
-  const userDetails = useFetchUserDetailsQuery(undefined, { ...refetching, skip: !isSignedIn })
+  // An answer the start asked for early is the one the splash would ask for on being shown.
+  const userDetails = useFetchUserDetailsQuery(undefined, {
+    ...refetching,
+    refetchOnMountOrArgChange: useAsksOnMount(userApiQuery.endpoints.fetchUserDetails.select()),
+    skip: !isSignedIn,
+  })
   const loyaltyInfo = useFetchUserLoyaltyInfoQuery(undefined, {
     ...refetching,
+    refetchOnMountOrArgChange: useAsksOnMount(loyaltyApiQuery.endpoints.fetchUserLoyaltyInfo.select()),
     skip: !isSignedIn || !isCountryCodeLoaded,
   })
-  const earningEvents = useFetchEarningEventsQuery(undefined, { ...refetching, skip: !isCountryCodeLoaded })
+  const earningEvents = useFetchEarningEventsQuery(undefined, {
+    ...refetching,
+    refetchOnMountOrArgChange: useAsksOnMount(loyaltyApiQuery.endpoints.fetchEarningEvents.select()),
+    skip: !isCountryCodeLoaded,
+  })
 
   // Country, emulator check and session restore: once, one after the other, each completing on its own.
   useEffect(() => {
-    const { plainStorage, secureStorage, applicationId, deviceInfo } = services
-    restoreCountryCode(dispatch, plainStorage, applicationId).then(() => setCountryDone(true))
-    deviceInfo.isEmulator().then(
+    // The entry has usually started the restore already; this finds it rather than reading again.
+    const steps = startSteps(store as AppStore, services)
+    steps.country.then(() => setCountryDone(true))
+    services.deviceInfo.isEmulator().then(
       (isEmulator) => dispatch(setIsDevice(!isEmulator)),
       (error: unknown) => console.warn('The emulator check failed.', error),
     )
-    restoreSession(dispatch, { plainStorage, secureStorage }).then(() => setSessionDone(true))
+    steps.session.then(() => setSessionDone(true))
     // Once per splash: the services never change while the app runs.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [])
@@ -136,10 +152,11 @@ export function SplashScreen() {
     useCallback(() => {
       if (!ready || left.current) return
       left.current = true
+      startSteps(store as AppStore, services).end()
       services.launchScreen.hide()
       if (isOnboarded) redirectToHome()
       else resetRootTo(onboardingState)
-    }, [ready, isOnboarded, services, redirectToHome]),
+    }, [ready, isOnboarded, store, services, redirectToHome]),
   )
 
   const logoSide = width * Platform.select({ android: 0.65, default: 0.5 })

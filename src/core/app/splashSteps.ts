@@ -42,12 +42,35 @@ export async function restoreCountryCode(
   return code
 }
 
-export interface LanguageStepInput {
+export interface LanguageChoiceFacts {
   plainStorage: PlainStorage
   countryCode: CountryCode
   preferredLanguages: readonly string[]
+}
+
+export interface LanguageStepInput extends LanguageChoiceFacts {
   /** Switches the translations; completes once the language's dictionary is loaded. */
   changeLanguage: (language: AvailableLanguage) => Promise<unknown>
+}
+
+/** The language the edition's rule gives with the stored one; null when the stored value cannot be read. */
+export async function readLanguage({
+  plainStorage,
+  countryCode,
+  preferredLanguages,
+}: LanguageChoiceFacts): Promise<AvailableLanguage | null> {
+  let stored: string | null
+  try {
+    stored = await plainStorage.get(AsyncStorageKeys.SELECTED_LANGUAGE)
+  } catch {
+    return null
+  }
+  return chooseLanguage({
+    stored,
+    edition: getEditionConfig(countryCode),
+    preferredLanguages,
+    defaultLanguage: AppConfig.defaultLanguage,
+  })
 }
 
 /**
@@ -56,20 +79,11 @@ export interface LanguageStepInput {
  */
 export async function restoreLanguage(
   dispatch: Dispatch,
-  { plainStorage, countryCode, preferredLanguages, changeLanguage }: LanguageStepInput,
+  { changeLanguage, ...facts }: LanguageStepInput,
 ): Promise<AvailableLanguage | null> {
-  let stored: string | null
-  try {
-    stored = await plainStorage.get(AsyncStorageKeys.SELECTED_LANGUAGE)
-  } catch {
-    return null
-  }
-  const language = chooseLanguage({
-    stored,
-    edition: getEditionConfig(countryCode),
-    preferredLanguages,
-    defaultLanguage: AppConfig.defaultLanguage,
-  })
+  const language = await readLanguage(facts)
+  if (language === null) return null
+  const { plainStorage } = facts
   dispatch(onChangeLanguage(language))
   changeLanguage(language)
     .then(() => plainStorage.set(AsyncStorageKeys.SELECTED_LANGUAGE, language))

@@ -3,7 +3,8 @@ import { useEffect, useMemo, useState } from 'react'
 import { useStore } from 'react-redux'
 
 import { mallApiQuery } from '@/core/api/mallApi'
-import { useFetchUserDetailsQuery } from '@/core/api/userApi'
+import { useFetchUserDetailsQuery, userApiQuery } from '@/core/api/userApi'
+import { useAsksOnMount } from '@/core/app/startSteps'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
 import type { RootState } from '@/core/store/setupStore'
@@ -37,7 +38,8 @@ export function useSelectedMallService(): Record<string, never> {
     skip: !isAuthenticated,
     refetchOnFocus: true,
     refetchOnReconnect: true,
-    refetchOnMountOrArgChange: true,
+    // The start's early answer is the one this would ask for as the wrapper is shown.
+    refetchOnMountOrArgChange: useAsksOnMount(userApiQuery.endpoints.fetchUserDetails.select()),
   })
   const favoriteMallId = (isAuthenticated ? userDetails?.favoriteMallId : null) ?? null
 

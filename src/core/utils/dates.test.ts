@@ -1,4 +1,8 @@
 import { formatDate, formatDateInterval, getDurationFormatted, parseSeconds } from './dates'
+import { loadDateLocale } from './dayjsLocales'
+
+// As the texts' loader does when a language first becomes current.
+beforeAll(() => Promise.all(['ro', 'hu'].map(loadDateLocale)))
 
 describe('formatDate', () => {
   it.each([

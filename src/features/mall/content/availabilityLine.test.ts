@@ -1,4 +1,5 @@
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
+import { loadDateLocale } from '@/core/utils/dayjsLocales'
 
 import { availabilityLine } from './availabilityLine'
 
@@ -13,6 +14,8 @@ it.each([
   expect(availabilityLine(start, end, 'en', t)).toBe(line)
 })
 
-it('writes the dates in the language', () => {
+it('writes the dates in the language', async () => {
+  // As the texts' loader does when the language first becomes current.
+  await loadDateLocale('ro')
   expect(availabilityLine('2024-06-03', undefined, 'ro', t)).toBe('Starting from Luni, 3 Iunie')
 })
