@@ -277,6 +277,9 @@ describe('parking in the browser', () => {
       .getByText('You have joined the parking test. Thank you!')
       .waitFor()
     await page.getByTestId('parkingTeaser').waitFor({ state: 'detached' })
+    // The push passed through Home, whose own invitation must not greet a member who has just enrolled.
+    await page.getByTestId('homeContent').waitFor()
+    expect(await page.getByTestId('homeParkingTeaser').count()).toBe(0)
     const flags = (await backEnd(app, 'mall-content/api/feature-flags?size=1000&page=0', { token })).body as {
       key: string
       enabled: boolean

@@ -1,4 +1,5 @@
 export {
+  PARKING_TEASER_ENROLMENT,
   parkingApiMutation,
   parkingApiQuery,
   useEnrollParkingTeaserMutation,

@@ -165,6 +165,9 @@ export const parkingApiMutation = api.injectEndpoints({
   }),
 })
 
+/** The enrolment's shared state: Home's invitation closes once the member has enrolled anywhere. */
+export const PARKING_TEASER_ENROLMENT = 'parkingTeaserEnrolment'
+
 export const {
   useFetchParkingMallByIdQuery,
   useFetchTicketsQuery,

@@ -21,7 +21,7 @@ import { STORAGE_BASE_URL } from '@/core/config/storageBaseUrl'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { toast } from '@/core/services/toast'
-import { useEnrollParkingTeaserMutation } from '@/features/parking/parkingApi'
+import { PARKING_TEASER_ENROLMENT, useEnrollParkingTeaserMutation } from '@/features/parking/parkingApi'
 
 const PICTURE = { uri: `${STORAGE_BASE_URL}/img/parkingTeaser.png` }
 const CLASSES = { 'text-primary': { color: themeStyles.primary }, 'fw-600': { fontWeight: '600' as const } }
@@ -33,7 +33,7 @@ export function ParkingTeaserScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation()
   const insets = useSafeAreaInsets()
   const { processError } = useApiRequest()
-  const [enroll] = useEnrollParkingTeaserMutation()
+  const [enroll] = useEnrollParkingTeaserMutation({ fixedCacheKey: PARKING_TEASER_ENROLMENT })
   const [accepted, setAccepted] = useState(false)
   const [isRunning, setIsRunning] = useState(false)
   // Taken once, when the screen opens.

@@ -5,6 +5,7 @@ import { useLazyFetchFeatureFlagsQuery } from '@/core/api/appStatusApi'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import { QOFeatureFlagKey } from '@/core/store/featureFlags'
 import type { RootState } from '@/core/store/setupStore'
+import { PARKING_TEASER_ENROLMENT, useEnrollParkingTeaserMutation } from '@/features/parking'
 import { openParkingTeaser } from '@/features/parking/parkingSlice'
 
 import { useAnnouncementTurn } from '../announcements/HomeAnnouncements'
@@ -22,6 +23,16 @@ export function useParkingTeaser(isHomeFocused: boolean) {
   const selectedMall = useSelector((state: RootState) => state.mall.selectedMall)
   const isMallInitialized = useSelector((state: RootState) => state.mall.isMallInitialized)
   const betaTeaserOpened = useSelector((state: RootState) => state.parking.betaTeaserOpened)
+  // The member can enrol elsewhere while the invitation waits behind another screen (a push, a link).
+  const [, enrolment] = useEnrollParkingTeaserMutation({ fixedCacheKey: PARKING_TEASER_ENROLMENT })
+  const enrolled = enrolment.isSuccess
+
+  useEffect(() => {
+    if (!enrolled || !open) return
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    setOpen(false)
+    turn.closed()
+  }, [enrolled, open, turn])
 
   useEffect(() => {
     if (!isHomeFocused || !isAuthenticated || !user || !isMallInitialized) return
