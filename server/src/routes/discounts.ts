@@ -7,7 +7,7 @@ import { type RouteFamily, signedInMember } from '../http/context'
 import { optionalMember, requireMember } from '../http/member'
 import { publicUrl } from '../http/publicUrl'
 import { idParams, pageQuery } from '../http/schemas'
-import { pageOf } from '../http/views'
+import { contentPage } from '../http/views'
 
 export const DISCOUNTS_PAGE_SIZE = 10
 
@@ -21,23 +21,6 @@ const activationParams = {
 }
 
 type Params<T extends string> = Record<T, number>
-
-/** A server page as the loyalty service sends its lists. */
-function contentPage<T>(all: T[], page: number) {
-  const content = pageOf(all, page, DISCOUNTS_PAGE_SIZE)
-  const totalPages = Math.ceil(all.length / DISCOUNTS_PAGE_SIZE)
-  return {
-    content,
-    pageable: { pageNumber: page, pageSize: DISCOUNTS_PAGE_SIZE },
-    last: page >= totalPages - 1,
-    first: page === 0,
-    empty: content.length === 0,
-    totalElements: all.length,
-    totalPages,
-    number: page,
-    size: DISCOUNTS_PAGE_SIZE,
-  }
-}
 
 export const discountRoutes: RouteFamily = (app, context) => {
   const { store } = context
@@ -85,6 +68,7 @@ export const discountRoutes: RouteFamily = (app, context) => {
       return contentPage(
         listed.map((item) => view(request, item)),
         page,
+        DISCOUNTS_PAGE_SIZE,
       )
     },
   )
@@ -107,6 +91,7 @@ export const discountRoutes: RouteFamily = (app, context) => {
       return contentPage(
         listed.map((item) => view(request, item)),
         page,
+        DISCOUNTS_PAGE_SIZE,
       )
     },
   )
