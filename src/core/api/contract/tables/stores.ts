@@ -20,10 +20,8 @@ export const storesTable: ContractTable = [
     path: 'mall-content/api/stores/by-mall/${MALL_ID}',
     query: ['category', 'page'],
     answers: [{ body: [STORE] }, { body: [] }],
-    app: { arg: { mallId: 2, query: 'x', category: 'fashion', page: 1 }, values: { MALL_ID: 2 } },
-    demo: {
-      none: 'the search form of the same path is answered above; categories are the edition’s own keys',
-    },
+    app: { arg: { mallId: 2, query: 'x', category: 'shopping', page: 1 }, values: { MALL_ID: 2 } },
+    demo: { values: { MALL_ID: 2 }, query: { category: 'shopping', page: 0 } },
   },
   {
     key: 'stores.fetchStores',
