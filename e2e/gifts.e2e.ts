@@ -61,6 +61,18 @@ const pointsOnHome = (page: Page, points: number) =>
 const mineId = ({ body }: { body: { id: number; eventId: number }[] }) =>
   body.find((entry) => entry.eventId === COFFEE)?.id ?? 0
 
+/** The member's coffee still to collect, bought now when there is none. */
+async function coffeeToCollect(token: string): Promise<{ id: number }> {
+  const reserved = (await call('loyalty/api/gifts/reserved', { token })).body as {
+    id: number
+    eventId: number
+  }[]
+  return (
+    reserved.find((entry) => entry.eventId === COFFEE) ??
+    ((await call(`loyalty/api/gifts/reserve/${COFFEE}`, { token })).body as { id: number })
+  )
+}
+
 /** Opens the gift details over the home screen, as the list would. */
 async function openDetails(page: Page, id: number, type: 'REDEMPTION' | 'RESERVED_REDEMPTION') {
   await navigateInApp(page, 'home_tab', 'product_detail', { id, type })
@@ -72,6 +84,23 @@ describe('gifts', () => {
   // The mall's treasure hunt would be announced in a sheet over Home.
   beforeAll(() => withoutTreasureHunt(MALL))
   const folder = mkdtempSync(join(tmpdir(), 'kelvo-gifts-'))
+
+  /** Scans the store desk's code from the reservation's details, and waits for the success page. */
+  async function collectAtStoreDesk(reservationId: number, video: string) {
+    const videoFile = join(folder, video)
+    await writeQrVideo(STORE_DESK, videoFile)
+    const session = await launchAppWithCamera({
+      videoFile,
+      path: '/main/root/home',
+      storage: await storage(),
+    })
+    await openDetails(session.page, reservationId, 'RESERVED_REDEMPTION')
+    await session.page.getByTestId('redemptionMainButton').click()
+    const heading = session.page.getByTestId('pickUpSuccessHeading')
+    await heading.waitFor({ timeout: 20000 })
+    expect(await textOf(heading)).toBe('Bought successfully "Coffee voucher - Aurora Café"')
+    return session
+  }
   afterEach(() => app?.close())
   afterAll(() => rmSync(folder, { recursive: true, force: true }))
 
@@ -182,22 +211,9 @@ describe('gifts', () => {
 
   it('collects a bought gift by scanning its pick-up point, and leaves to the first screen', async () => {
     const token = await memberToken()
-    const reserved = (await call('loyalty/api/gifts/reserved', { token })).body as {
-      id: number
-      eventId: number
-    }[]
-    const reservation =
-      reserved.find((entry) => entry.eventId === COFFEE) ??
-      ((await call(`loyalty/api/gifts/reserve/${COFFEE}`, { token })).body as { id: number })
-    const videoFile = join(folder, 'store-desk.y4m')
-    await writeQrVideo(STORE_DESK, videoFile)
-    app = await launchAppWithCamera({ videoFile, path: '/main/root/home', storage: await storage() })
+    const reservation = await coffeeToCollect(token)
+    app = await collectAtStoreDesk(reservation.id, 'store-desk.y4m')
     const { page } = app
-    await openDetails(page, reservation.id, 'RESERVED_REDEMPTION')
-    await page.getByTestId('redemptionMainButton').click()
-    const heading = page.getByTestId('pickUpSuccessHeading')
-    await heading.waitFor({ timeout: 20000 })
-    expect(await textOf(heading)).toBe('Bought successfully "Coffee voucher - Aurora Café"')
     await page.screenshot({ path: '/tmp/benefits3-success.png' })
     const collected = (await call(`loyalty/api/gifts/redemption/${reservation.id}`, { token })).body
     expect(collected.status).toBe('REDEEMED')
@@ -210,6 +226,74 @@ describe('gifts', () => {
     ])
     await page.getByTestId('pickUpSuccessButton').click()
     await page.getByTestId('homeLoyaltyPoints').waitFor()
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('shows the held reservation on the success page, whatever the pick-up answer holds', async () => {
+    const token = await memberToken()
+    const reservation = await coffeeToCollect(token)
+    await call('__test/faults', {
+      method: 'POST',
+      json: { path: `/loyalty/api/gifts/pickup/${STORE_DESK}`, empty: true },
+    })
+    app = await collectAtStoreDesk(reservation.id, 'store-desk-empty.y4m')
+    const { page } = app
+    expect(await page.getByText('The QR code is invalid.').count()).toBe(0)
+    await page.screenshot({ path: '/tmp/h45a-pickup-empty.png' })
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('sends a purchase answered 424 once, shows the generic error on top, and reads the gift again', async () => {
+    const token = await memberToken()
+    // A coffee still to collect from an earlier test would refuse the purchase.
+    const reserved = (await call('loyalty/api/gifts/reserved', { token })).body as {
+      id: number
+      eventId: number
+    }[]
+    for (const entry of reserved.filter((item) => item.eventId === COFFEE))
+      await call(`loyalty/api/gifts/cancel/${entry.id}`, { token, method: 'POST' })
+    const before = await spendable(token)
+    const reservePath = `/loyalty/api/gifts/reserve/${COFFEE}`
+    const giftPath = `/loyalty/api/gifts/redemptionEvent/${COFFEE}`
+    const sentTo = async (path: string) =>
+      (await call(`__test/requests?path=${encodeURIComponent(path)}`)).body as {
+        headers: Record<string, string>
+      }[]
+    await call('__test/faults', { method: 'POST', json: { path: reservePath, status: 424 } })
+    app = await launchApp({ path: '/main/root/home', storage: await storage() })
+    const { page } = app
+    await pointsOnHome(page, before)
+    await call('__test/requests', { method: 'DELETE' })
+    await openDetails(page, COFFEE, 'REDEMPTION')
+    const buy = page.getByTestId('redemptionMainButton')
+    await buy.getByText('Buy now').waitFor()
+    await buy.click()
+    const message = page.getByText('Something went wrong. Please try again!')
+    await message.waitFor()
+    // The message ends up drawn on top, where the member sees it (once its slide-in has settled).
+    await page.waitForFunction(
+      (element) => {
+        const box = element.getBoundingClientRect()
+        const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2)
+        return hit !== null && (element === hit || element.contains(hit) || hit.contains(element))
+      },
+      await message.elementHandle(),
+    )
+    await page.screenshot({ path: '/tmp/h45a-purchase-424.png' })
+    expect(await sentTo(reservePath)).toHaveLength(1)
+    // The gift was read when the screen opened and again after the unknown outcome.
+    for (let tries = 0; tries < 100 && (await sentTo(giftPath)).length < 2; tries++)
+      await page.waitForTimeout(50)
+    expect(await sentTo(giftPath)).toHaveLength(2)
+    expect(await spendable(token)).toBe(before)
+    await buy.getByText('Buy now').waitFor()
+    await buy.click()
+    await page.getByTestId('redemptionDetailsExpiry').waitFor()
+    const sent = await sentTo(reservePath)
+    expect(sent).toHaveLength(2)
+    // Pressed again from the same, unchanged gift: the same key goes again.
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key'])
+    expect(await spendable(token)).toBe(before - 150)
     expect(app.pageErrors).toEqual([])
   })
 

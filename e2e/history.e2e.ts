@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core'
 
-import { type AppSession, launchApp } from './harness/app'
+import { type AppSession, apiUrl, launchApp } from './harness/app'
 import { pullDown } from './harness/gestures'
 import { signedInStorage } from './harness/member'
+import { flatReservation } from '@/features/benefits/gifts/testing/flatReservation'
 
 // The Slovak demo member's history is only read, by this file alone.
 const COUNTRY = 'sk'
@@ -61,6 +62,52 @@ describe('the transaction history in the browser', () => {
     expect(await requestedPages(app, path, token)).toEqual(['0', '1', '2'])
     expect(await page.getByTestId(`${row}${count}`).count()).toBe(0)
     await page.screenshot({ path: `/tmp/receipts2-history-${tab}.png` })
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('draws a history page sent in the flat form, newest first, with a donation among the gifts', async () => {
+    const at = (time: string) => `2026-03-02T${time}:00Z`
+    const page0 = [
+      flatReservation({
+        id: 1,
+        reservationDate: at('10:00'),
+        eventName: 'Cinema ticket',
+        status: 'REDEEMED',
+      }),
+      flatReservation({
+        id: 2,
+        reservationDate: at('12:00'),
+        redemptionDate: at('12:00'),
+        eventName: 'Warm Winter',
+        eventType: 'DONATION',
+        eventPoints: 25,
+        eventRegularPoints: 25,
+        eventStoreName: '',
+        status: 'REDEEMED',
+      }),
+      flatReservation({ id: 3, reservationDate: at('11:00'), eventName: 'Coffee voucher' }),
+    ]
+    const fault = (json: object) =>
+      fetch(new URL('/__test/faults', apiUrl()), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ path: 'loyalty/api/gifts/history/', method: 'GET', ...json }),
+      })
+    await fault({ status: 200, body: page0 })
+    await fault({ status: 200, body: [], times: 10 })
+    app = await launchApp({ path: HISTORY, storage: await member() })
+    const { page } = app
+    await page.getByTestId('transactionHistoryToggle2').click()
+    await page.getByTestId('transactionHistorySpentItemButton2').waitFor({ timeout: 20000 })
+    const titles = await page.locator('[data-testid^="transactionHistorySpentTitle"]').allInnerTexts()
+    expect(titles).toEqual(['Warm Winter', 'Coffee voucher', 'Cinema ticket'])
+    expect(await page.getByTestId('transactionHistorySpentPoints0').textContent()).toBe('-25')
+    expect(await page.getByTestId('transactionHistorySpentItemButton0').getAttribute('aria-disabled')).toBe(
+      'true',
+    )
+    expect(await page.locator('body').innerText()).not.toMatch(/\b[a-z]+:[a-zA-Z]+\b/)
+    await page.screenshot({ path: '/tmp/h45a-history-flat.png' })
+    await fetch(new URL('/__test/faults', apiUrl()), { method: 'DELETE' })
     expect(app.pageErrors).toEqual([])
   })
 

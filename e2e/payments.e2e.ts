@@ -198,4 +198,39 @@ describe('paying a parking ticket in the browser', () => {
     await page.getByTestId('ticketDetailsCheckout').waitFor()
     expect(app.pageErrors).toEqual([])
   })
+
+  it('ends a card payment whose initiate answer is empty on the failure, and reads the ticket again', async () => {
+    const session = await start(10, 'long')
+    app = session.app
+    const { page } = app
+    const requested = async (path: string) =>
+      (
+        (await (
+          await fetch(new URL(`__test/requests?path=${encodeURIComponent(path)}`, app!.apiUrl))
+        ).json()) as unknown[]
+      ).length
+    const initiate = `/parking/api/tickets/${session.ticketId}/checkout-with-payment/initiate`
+    await fetch(new URL('__test/faults', app.apiUrl), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: initiate, method: 'POST', empty: true }),
+    })
+    await openDetails(page, session.ticketId)
+    const ticketReads = await requested(`/parking/api/tickets/${session.ticketId}`)
+    await openCardCheckout(page)
+    await enterCard(page, '4242 4242 4242 4242')
+    await page.getByTestId('checkoutPayButton').click()
+    await page.getByTestId('paymentStatus').waitFor()
+    expect(await statusTitle(page)).toBe('There was a problem')
+    await page.screenshot({ path: '/tmp/h45a-initiate-empty.png' })
+    expect(await requested(initiate)).toBe(1)
+    expect(await requested(`/parking/api/tickets/${session.ticketId}/checkout-with-payment/confirm`)).toBe(0)
+    for (let tries = 0; tries < 100; tries++) {
+      if ((await requested(`/parking/api/tickets/${session.ticketId}`)) > ticketReads) break
+      await page.waitForTimeout(50)
+    }
+    expect(await requested(`/parking/api/tickets/${session.ticketId}`)).toBeGreaterThan(ticketReads)
+    expect(await dueOf(app, session)).toBe(30)
+    expect(app.pageErrors).toEqual([])
+  })
 })

@@ -107,6 +107,22 @@ describe('stores tab', () => {
     })
   })
 
+  it('takes an empty answer to the store list as a failed load, not as stores or a page error', async () => {
+    await backEnd('__test/faults', {
+      json: { path: `mall-content/api/stores/by-mall/${NEMUNAS}`, method: 'GET', empty: true, times: 3 },
+    })
+    app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt('lt', NEMUNAS) })
+    const { page } = app
+    await page.getByTestId('storesSearch').waitFor()
+    for (let tries = 0; tries < 100 && (await unfilteredPages(NEMUNAS)).length === 0; tries++)
+      await page.waitForTimeout(50)
+    expect(await unfilteredPages(NEMUNAS)).toEqual([0])
+    expect(await page.getByTestId('storesGrid').getByTestId('brandCard0').count()).toBe(0)
+    await page.screenshot({ path: '/tmp/h45a-stores-empty.png' })
+    await backEnd('__test/faults', { method: 'DELETE' })
+    expect(app.pageErrors).toEqual([])
+  })
+
   it('shows a store page with its opening times, phone and map', async () => {
     app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt('lt', NERIS) })
     const { page } = app

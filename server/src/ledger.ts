@@ -46,6 +46,7 @@ export function addDonation(
     status: 'REDEEMED',
     reservationDate: at,
     redemptionDate: at,
+    campaignId: campaign.id,
     redemption: {
       type: 'DONATION',
       name: campaign.name,

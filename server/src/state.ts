@@ -7,7 +7,7 @@ import type { GiftHistoryRecord } from './data/giftHistory'
 import { type LoyaltyLevel, seedLevels } from './data/loyalty'
 import { type MallSeed, seedMalls } from './data/malls'
 import { type Member, seedMembers } from './data/members'
-import { type ParkingData, seedParking } from './data/parking'
+import { type IdempotentAnswer, type ParkingData, seedParking } from './data/parking'
 import { seedSocialIdentities, type SocialIdentity } from './data/social'
 import { seedFavoriteStores } from './data/stores'
 import { type LumiraDb, seedLumira } from './routes/lumira'
@@ -68,6 +68,8 @@ export interface Db {
   discounts: DiscountsDb
   /** The VIP programme's page tokens and purchase claims. */
   lumira: LumiraDb
+  /** The first answers of the donation and discount writes, by member id and idempotency key. */
+  writeAnswers: Map<string, IdempotentAnswer>
   lastId: number
 }
 
@@ -96,6 +98,7 @@ function seed(now: Date): Db {
     campaigns,
     discounts: seedDiscounts(malls, campaigns.discountCampaigns, campaigns.mixedCampaigns),
     lumira: seedLumira(),
+    writeAnswers: new Map(),
     lastId: 100_000,
   }
 }

@@ -8,6 +8,8 @@ export interface GiftHistoryRecord {
   status: GiftStatus
   reservationDate: string
   redemptionDate: string | null
+  /** The donation campaign of a donation. */
+  campaignId?: number
   redemption: {
     type: string
     name: string

@@ -84,6 +84,14 @@ describe('discount activation', () => {
     expect(again).toMatchObject({ status: 400, body: { errorKey: 'discount.already.active' } })
   })
 
+  it('answers a repeat with the same key as the first time, instead of refusing it', async () => {
+    const headers = { ...(await member()), 'Idempotency-Key': 'press-1' }
+    const activate = () =>
+      server.call(`loyalty/api/discount-activations/activate/${id}`, { method: 'POST', headers })
+    const first = await activate()
+    expect(await activate()).toMatchObject({ status: 200, body: first.body })
+  })
+
   it("keeps each member's activations apart", async () => {
     await server.call(`loyalty/api/discount-activations/activate/${id}`, {
       method: 'POST',

@@ -4,6 +4,7 @@ import { memberKey } from '../data/campaigns'
 import { ACTIVATION_MINUTES, type DiscountSeed, type DiscountsDb } from '../data/discounts'
 import { fail, GENERIC_ERROR } from '../http/apiError'
 import { type RouteFamily, signedInMember } from '../http/context'
+import { oncePerKey } from '../http/idempotency'
 import { optionalMember, requireMember } from '../http/member'
 import { publicUrl } from '../http/publicUrl'
 import { idParams, pageQuery } from '../http/schemas'
@@ -48,6 +49,8 @@ export const discountRoutes: RouteFamily = (app, context) => {
     const end = db().activations.get(memberKey(memberId, discountId))
     return end !== undefined && end > store.now().getTime() ? end : undefined
   }
+
+  const answers = () => store.db.writeAnswers
 
   const activate = (memberId: number, discount: DiscountSeed) => {
     if (!discount.active) fail(400, GENERIC_ERROR, 'The discount is switched off')
@@ -110,16 +113,17 @@ export const discountRoutes: RouteFamily = (app, context) => {
   app.post(
     '/loyalty/api/discount-activations/activate/:discountId',
     { onRequest: member, schema: { params: idParams('discountId') } },
-    async (request) => {
+    // Hands a discount out: a repeat with the same key gets the first answer.
+    oncePerKey(answers, (request, current) => {
       const { discountId } = request.params as Params<'discountId'>
-      return activate(signedInMember(request).id, knownDiscount(discountId))
-    },
+      return activate(current.id, knownDiscount(discountId))
+    }),
   )
 
   app.post(
     '/loyalty/api/discount-activations/activate/:discountId/from-benefit/:benefitId',
     { onRequest: member, schema: { params: activationParams } },
-    async (request) => {
+    oncePerKey(answers, (request, current) => {
       const { discountId, benefitId } = request.params as Params<'discountId' | 'benefitId'>
       const discount = knownDiscount(discountId)
       const benefit = store.db.campaigns.mixedCampaigns
@@ -127,7 +131,7 @@ export const discountRoutes: RouteFamily = (app, context) => {
         .find((item) => item.id === benefitId)
       if (!benefit) fail(404, GENERIC_ERROR, 'Unknown benefit')
       if (benefit.discountId !== discountId) fail(400, GENERIC_ERROR, 'The benefit gives another discount')
-      return activate(signedInMember(request).id, discount)
-    },
+      return activate(current.id, discount)
+    }),
   )
 }

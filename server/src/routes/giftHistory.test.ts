@@ -17,10 +17,14 @@ describe('gift history', () => {
     expect((await page(token, 2)).body).toEqual([])
     const dates = [...first, ...second].map((entry) => Date.parse(entry.reservationDate))
     expect(dates).toEqual([...dates].sort((a, b) => b - a))
-    expect(
-      first.find((entry: { redemption: { type: string } }) => entry.redemption.type === 'DONATION'),
-    ).toMatchObject({ redemption: { pictureUrl: null, storeName: null } })
-    expect(first[0].redemption.pictureUrl).toMatch(/^http:\/\/.+\/public\/img\//)
+    expect(first.find((entry: { eventType: string }) => entry.eventType === 'DONATION')).toMatchObject({
+      eventPictureUrl: null,
+      eventStoreName: null,
+    })
+    // The flat form of a reservation, as the reserved list sends it.
+    expect(first[0]).not.toHaveProperty('redemption')
+    expect(first[0]).toMatchObject({ eventMallId: expect.any(Number), userEmail: 'demo.sk@kelvo.example' })
+    expect(first[0].eventPictureUrl).toMatch(/^http:\/\/.+\/public\/img\//)
   })
 
   it.each([
@@ -44,7 +48,11 @@ describe('donations in the gift history', () => {
     const [first] = (await page(token, 0)).body
     expect(first).toMatchObject({
       status: 'REDEEMED',
-      redemption: { type: 'DONATION', name: 'Books for Village Schools', points: 25, pictureUrl: null },
+      eventId: 3,
+      eventType: 'DONATION',
+      eventName: 'Books for Village Schools',
+      eventPoints: 25,
+      eventPictureUrl: null,
     })
   })
 })

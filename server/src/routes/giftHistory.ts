@@ -1,13 +1,13 @@
 import { type RouteFamily, signedInMember } from '../http/context'
 import { requireMember } from '../http/member'
-import { publicUrl } from '../http/publicUrl'
+import { historyViews } from '../http/giftViews'
 import { pageOf } from '../http/views'
 import { pageQuery } from '../http/schemas'
 import { giftHistoryOf } from '../ledger'
 
 export const GIFT_HISTORY_PAGE_SIZE = 10
 
-/** The member's bought gifts and donations, page by page. */
+/** The member's bought gifts and donations, page by page, in the flat form of a reservation. */
 export const giftHistoryRoutes: RouteFamily = (app, context) => {
   const { store } = context
   const member = requireMember(context)
@@ -21,12 +21,9 @@ export const giftHistoryRoutes: RouteFamily = (app, context) => {
     },
     async (request) => {
       const { page = 0 } = request.query as { page?: number }
-      return pageOf(giftHistoryOf(store, signedInMember(request)), page, GIFT_HISTORY_PAGE_SIZE).map(
-        ({ redemption: { picturePath, ...gift }, ...entry }) => ({
-          ...entry,
-          redemption: { ...gift, pictureUrl: picturePath ? publicUrl(request, picturePath) : null },
-        }),
-      )
+      const current = signedInMember(request)
+      const entries = pageOf(giftHistoryOf(store, current), page, GIFT_HISTORY_PAGE_SIZE)
+      return historyViews(request, store, current, entries)
     },
   )
 }

@@ -67,7 +67,7 @@ describe('reservations', () => {
     expect(await points(token)).toBe(before - 150)
     expect((await reservedIds(token))[0]).toBe(reservation.id)
     const history = (await server.call('loyalty/api/gifts/history/?page=0', { headers: bearer(token) })).body
-    expect(history[0]).toMatchObject({ id: reservation.id, status: 'RESERVED', redemption: { points: 150 } })
+    expect(history[0]).toMatchObject({ id: reservation.id, status: 'RESERVED', eventPoints: 150 })
 
     const cancel = await server.call(`loyalty/api/gifts/cancel/${reservation.id}`, {
       method: 'POST',
@@ -195,7 +195,7 @@ describe('pick-up', () => {
     ['a dot-dot segment', '..'],
     ['a code with a slash', 'KELVO-PICKUP-2/STORE'],
     ['an address', 'https://example.com/x?y=1'],
-  ])('refuses %s before looking at the reservation', async (_name, code) => {
+  ])('refuses %s, which names no pick-up point, and hands nothing out', async (_name, code) => {
     const token = await server.signIn('ro')
     const reservation = (await reserve(token, COFFEE)).body
     expect((await pickUp(token, code, reservation.id)).status).toBeGreaterThanOrEqual(400)

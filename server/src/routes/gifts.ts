@@ -7,6 +7,7 @@ import { fail, GENERIC_ERROR } from '../http/apiError'
 import { type RouteFamily, signedInMember } from '../http/context'
 import { oncePerKey } from '../http/idempotency'
 import { optionalMember, requireMember } from '../http/member'
+import { reservationView } from '../http/giftViews'
 import { publicUrl } from '../http/publicUrl'
 import { idParams } from '../http/schemas'
 import { loyaltyInfo } from '../http/views'
@@ -19,10 +20,6 @@ import {
   reservationsOf,
   spendPoints,
 } from '../giftBook'
-import type { Store } from '../state'
-
-/** What a pick-up point's QR code holds: no dots, slashes or spaces, so it is always one path segment. */
-export const PICKUP_CODE_PATTERN = '^[A-Za-z0-9][A-Za-z0-9_-]{2,63}$'
 
 export const NOT_ENOUGH_POINTS = 'redemptionEvent.notenoughpoints'
 export const ALREADY_RESERVED = 'redemptionEvent.alreadyreserved'
@@ -58,44 +55,6 @@ function giftView(request: FastifyRequest, gift: GiftRecord) {
     startDate: gift.startDate,
     endDate: gift.endDate,
     stock: gift.stock,
-  }
-}
-
-/** A reservation in the service's flat form; the pick-up code stays on the server. */
-function reservationView(
-  request: FastifyRequest,
-  store: Store,
-  member: Member,
-  { entry, details }: Reservation,
-) {
-  const { redemption: gift } = entry
-  return {
-    id: entry.id,
-    status: entry.status,
-    expiryDate: details.expiryDate,
-    reservationDate: entry.reservationDate,
-    redemptionDate: entry.redemptionDate,
-    country: member.country,
-    eventId: details.giftId,
-    eventName: gift.name,
-    eventDescription: details.description,
-    eventStartDate: details.startDate,
-    eventEndDate: details.endDate,
-    eventPickUpFrom: details.pickUp.name,
-    eventPictureUrl: pictureOf(request, gift.picturePath),
-    eventPoints: gift.points,
-    eventRegularPoints: gift.regularPoints,
-    eventStock: giftDataOf(store).gifts.find((item) => item.id === details.giftId)?.stock ?? 0,
-    eventStoreName: gift.storeName,
-    eventType: gift.type,
-    eventVipExclusive: gift.vipExclusive,
-    eventVipPoints: details.vipPoints,
-    eventMallId: details.mall.id,
-    eventMallName: details.mall.name,
-    userId: member.id,
-    userCountry: member.country,
-    userEmail: member.email,
-    userLangKey: member.langKey,
   }
 }
 
@@ -268,7 +227,7 @@ export const giftRoutes: RouteFamily = (app, context) => {
         params: {
           type: 'object',
           required: ['code'],
-          properties: { code: { type: 'string', pattern: PICKUP_CODE_PATTERN } },
+          properties: { code: { type: 'string', minLength: 1 } },
         },
         body: {
           type: 'object',

@@ -125,6 +125,21 @@ describe('donations', () => {
     // The Hungarian campaign is not the Romanian member's.
     expect((await donate(10, 5)).status).toBe(404)
   })
+
+  it('donates once for a repeat with the same key', async () => {
+    const token = await server.signIn('ro')
+    const donate = () =>
+      server.call('/loyalty/api/donation-campaigns/3/donate', {
+        method: 'POST',
+        headers: { ...bearer(token), 'Idempotency-Key': 'press-1' },
+        json: { pointsDonated: 40 },
+      })
+    const first = await donate()
+    expect(await donate()).toMatchObject({ status: 200, body: first.body })
+    expect(
+      (await server.call('loyalty/api/user-info', { headers: bearer(token) })).body.redemptionPoints,
+    ).toBe(600)
+  })
 })
 
 describe('invitation codes', () => {

@@ -4,6 +4,7 @@ import { DONATION_CAMPAIGNS, EARNING_EVENTS, PROMOTION_CODES, VIP_BANKS } from '
 import { fail, GENERIC_ERROR } from '../http/apiError'
 import { type RouteFamily, signedInMember } from '../http/context'
 import { requestCountry } from '../http/country'
+import { oncePerKey } from '../http/idempotency'
 import { requireMember } from '../http/member'
 import { idParams, pageNumber } from '../http/schemas'
 import { loyaltyInfo, pageOf } from '../http/views'
@@ -115,18 +116,21 @@ export const loyaltyRoutes: RouteFamily = (app, context) => {
         },
       },
     },
-    async (request) => {
-      const current = signedInMember(request)
-      const { campaignId } = request.params as { campaignId: number }
-      const campaign = DONATION_CAMPAIGNS.find(
-        (item) => item.id === campaignId && item.country === current.country,
-      )
-      if (!campaign) fail(404, GENERIC_ERROR, 'Unknown donation campaign')
-      const { pointsDonated } = request.body as { pointsDonated: number }
-      if (pointsDonated > current.loyalty.redemptionPoints) fail(400, 'notenoughpoints')
-      addDonation(store, current, campaign, pointsDonated)
-      return { pointsDonated, redemptionPoints: current.loyalty.redemptionPoints }
-    },
+    // Spends points: a repeat with the same key gets the first answer.
+    oncePerKey(
+      () => store.db.writeAnswers,
+      (request, current) => {
+        const { campaignId } = request.params as { campaignId: number }
+        const campaign = DONATION_CAMPAIGNS.find(
+          (item) => item.id === campaignId && item.country === current.country,
+        )
+        if (!campaign) fail(404, GENERIC_ERROR, 'Unknown donation campaign')
+        const { pointsDonated } = request.body as { pointsDonated: number }
+        if (pointsDonated > current.loyalty.redemptionPoints) fail(400, 'notenoughpoints')
+        addDonation(store, current, campaign, pointsDonated)
+        return { pointsDonated, redemptionPoints: current.loyalty.redemptionPoints }
+      },
+    ),
   )
 
   // Asked by the registration form before the account exists, so no member is needed.

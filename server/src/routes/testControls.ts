@@ -49,6 +49,7 @@ export const testControlRoutes: RouteFamily = (app, context) => {
                 status: { type: 'integer', minimum: 100, maximum: 599 },
                 delayMs: { type: 'integer', minimum: 0, maximum: 60_000 },
                 malformed: { type: 'boolean' },
+                empty: { type: 'boolean' },
                 body: {},
               },
             },
@@ -62,10 +63,11 @@ export const testControlRoutes: RouteFamily = (app, context) => {
             status?: number
             delayMs?: number
             malformed?: boolean
+            empty?: boolean
             body?: unknown
           }
-          if (!body.status && !body.delayMs && !body.malformed) {
-            fail(400, GENERIC_ERROR, 'A fault needs a status, a delay or a malformed body')
+          if (!body.status && !body.delayMs && !body.malformed && !body.empty) {
+            fail(400, GENERIC_ERROR, 'A fault needs a status, a delay, a malformed or an empty body')
           }
           const fault = controls.addFault({ ...body, remaining: body.times ?? 1 })
           return reply.code(201).send(fault)

@@ -10,6 +10,8 @@ export interface FaultRule {
   status?: number
   delayMs?: number
   malformed?: boolean
+  /** Answered with no body at all. */
+  empty?: boolean
   body?: unknown
 }
 

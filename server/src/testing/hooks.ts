@@ -40,6 +40,7 @@ export function installTestHooks(app: FastifyInstance, controls: TestControls): 
         .type('application/json')
         .send('{"truncated": [1, 2')
     }
+    if (fault.empty) return reply.code(fault.status ?? 200).send()
     if (fault.status) return reply.code(fault.status).send(fault.body ?? { errorKey: 'default' })
   })
 

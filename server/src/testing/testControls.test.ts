@@ -40,6 +40,13 @@ describe('injected faults', () => {
     expect(() => JSON.parse(answer.body)).toThrow()
   })
 
+  it.each([undefined, 204])('sends no body at all, with status %p', async (status) => {
+    await fault({ path: 'mall-content/api/malls', empty: true, ...(status ? { status } : {}) })
+    const answer = await fetch(`${server.url()}mall-content/api/malls`)
+    expect(answer.status).toBe(status ?? 200)
+    expect(await answer.text()).toBe('')
+  })
+
   it('delays an answer without changing it', async () => {
     await fault({ path: 'mall-content/api/malls', delayMs: 300 })
     const started = Date.now()

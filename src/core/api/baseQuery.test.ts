@@ -1,4 +1,5 @@
 import type { FetchArgs } from '@reduxjs/toolkit/query'
+import * as z from 'zod/v4'
 
 import { type RootState, setupStore } from '@/core/store/setupStore'
 import type { StoreServices } from '@/core/store/storeServices'
@@ -8,7 +9,7 @@ import { createFakeSecureStorage } from '@/platform/secureStorage.fake'
 import { api } from './api'
 import { ApiEndpoints } from './ApiEndpoints'
 import { ApiCustomError } from './apiErrors'
-import { reauthMutex } from './baseQuery'
+import { reauthMutex, SENT_ONCE } from './baseQuery'
 import { fillPath } from './fillPath'
 import { type RecordingServer, startRecordingServer } from './testing/recordingServer'
 
@@ -16,6 +17,15 @@ const probeApi = api.injectEndpoints({
   endpoints: (build) => ({
     probe: build.query<unknown, string | FetchArgs>({ query: (request) => request }),
     probeWrite: build.mutation<unknown, string | FetchArgs>({ query: (request) => request }),
+    probeOnce: build.mutation<unknown, string | FetchArgs>({
+      query: (request) => request,
+      extraOptions: SENT_ONCE,
+    }),
+    probeShaped: build.query<{ id: number; name: string }[], string>({
+      query: (request) => request,
+      rawResponseSchema: z.array(z.looseObject({ id: z.number(), name: z.string() })),
+      transformResponse: (list: { id: number; name: string }[]) => list.map((item) => ({ ...item })),
+    }),
   }),
 })
 
@@ -315,6 +325,17 @@ describe('424', () => {
     expect(server.requests).toHaveLength(2)
   })
 
+  it('sends a write marked as sent once a single time, and hands its 424 over at once', async () => {
+    const { store, waits } = makeStore()
+    server.respondWith({ status: 424 }, { status: 200, body: { done: true } })
+    const result = await store.dispatch(
+      probeApi.endpoints.probeOnce.initiate({ url: 'x', method: 'POST', body: { a: 1 } }),
+    )
+    expect(result.error).toMatchObject({ status: 424 })
+    expect(server.requests).toHaveLength(1)
+    expect(waits).toEqual([])
+  })
+
   it('does not repeat other failures', async () => {
     const { store, waits } = makeStore()
     server.respondWith({ status: 500 })
@@ -322,6 +343,31 @@ describe('424', () => {
     expect(result.error).toMatchObject({ status: 500 })
     expect(server.requests).toHaveLength(1)
     expect(waits).toEqual([])
+  })
+})
+
+describe('answers of the wrong shape', () => {
+  it.each([
+    { name: 'an empty body', answer: { status: 200 } },
+    { name: 'a record instead of a list', answer: { status: 200, body: { content: [] } } },
+    { name: 'a list whose records lack a field read', answer: { status: 200, body: [{ id: 1 }] } },
+  ])('turn $name into an error record, never data', async ({ answer }) => {
+    const { store } = makeStore()
+    server.respondWith(answer)
+    const result = await store.dispatch(
+      probeApi.endpoints.probeShaped.initiate('x', { subscribe: false, forceRefetch: true }),
+    )
+    expect(result.data).toBeUndefined()
+    expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: ApiCustomError.UNEXPECTED_ANSWER })
+  })
+
+  it('keep every field the server sent beside the ones read', async () => {
+    const { store } = makeStore()
+    server.respondWith({ status: 200, body: [{ id: 1, name: 'a', extra: true }] })
+    const result = await store.dispatch(
+      probeApi.endpoints.probeShaped.initiate('x', { subscribe: false, forceRefetch: true }),
+    )
+    expect(result.data).toEqual([{ id: 1, name: 'a', extra: true }])
   })
 })
 

@@ -34,6 +34,18 @@ export const reauthMutex = new Mutex()
 
 export const MAX_RETRIES_ON_424 = 4
 
+/** What an endpoint may tell the base query through its `extraOptions`. */
+export interface ApiExtraOptions {
+  /**
+   * Set on writes that spend points, move money or hand something out: a 424 leaves their outcome
+   * unknown, and a repeat could do it twice, so they are sent once and the caller reads the state again.
+   */
+  sentOnce?: boolean
+}
+
+/** The `extraOptions` of a write that is never repeated by the base query. */
+export const SENT_ONCE: ApiExtraOptions = Object.freeze({ sentOnce: true })
+
 /** The base address and the path with exactly one "/" between them. */
 export function joinUrl(base: string, path: string): string {
   return `${base.replace(/\/+$/, '')}/${path.replace(/^\/+/, '')}`
@@ -122,12 +134,14 @@ const attempt: ApiBaseQuery = async (args, api, extraOptions) => {
   return result
 }
 
-/** The api's base query: every attempt above, repeated while the back end answers 424. */
+/** The api's base query: every attempt above, repeated while the back end answers 424 (unless sent once). */
 export const apiBaseQuery: ApiBaseQuery = (args, api, extraOptions) => {
   const backoff = (api.extra as StoreServices).retryBackoff
   return retry(attempt, {
-    retryCondition: (error, _args, { attempt: n }) =>
-      (error as FetchBaseQueryError).status === ERROR_STATUS_RETRY && n <= MAX_RETRIES_ON_424,
+    retryCondition: (error, _args, { attempt: n, extraOptions: options }) =>
+      !(options as ApiExtraOptions | undefined)?.sentOnce &&
+      (error as FetchBaseQueryError).status === ERROR_STATUS_RETRY &&
+      n <= MAX_RETRIES_ON_424,
     ...(backoff ? { backoff: (n: number) => backoff(n) } : {}),
   })(args, api, extraOptions)
 }

@@ -2,6 +2,7 @@ import type { AppDispatch } from '@/core/store/setupStore'
 import { createTestStore } from '@/core/store/testing/testStore'
 import { recordingServerPerFile } from '@/core/store/testing/recordingServerPerFile'
 
+import { ApiCustomError } from './apiErrors'
 import { mallApiQuery } from './mallApi'
 
 const server = recordingServerPerFile()
@@ -58,6 +59,8 @@ describe('mall content requests', () => {
 
   it('caches the malls per reset flag, and a call that does not prefer the cache is always sent', async () => {
     const { store } = createTestStore(server.url)
+    // Only an answer of the malls' shape is cached.
+    server.respondWith(...Array.from({ length: 3 }, () => ({ body: [] })))
     const fetchMalls = (reset: boolean, preferCache: boolean) =>
       store.dispatch(endpoints.fetchMalls.initiate(reset, { forceRefetch: !preferCache }))
     await fetchMalls(false, true)
@@ -74,5 +77,26 @@ describe('mall content requests', () => {
     const result = await store.dispatch(endpoints.fetchEventById.initiate(Number.NaN))
     expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' })
     expect(server.requests).toHaveLength(0)
+  })
+
+  it.each([
+    {
+      name: 'a record in place of the banner list',
+      run: (d: AppDispatch) => d(endpoints.fetchBanners.initiate(5)),
+    },
+    {
+      name: 'events without their ids',
+      run: (d: AppDispatch) => d(endpoints.fetchEventsByPage.initiate({ mallId: 5, page: 0 })),
+      body: [{ title: 'x' }],
+    },
+    {
+      name: 'a record in place of the malls',
+      run: (d: AppDispatch) => d(endpoints.fetchMalls.initiate(false)),
+    },
+  ])('turns $name into an error record', async ({ run, body = { content: [] } }) => {
+    const { store } = createTestStore(server.url)
+    server.respondWith({ status: 200, body })
+    const result = await run(store.dispatch)
+    expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: ApiCustomError.UNEXPECTED_ANSWER })
   })
 })

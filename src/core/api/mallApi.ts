@@ -1,3 +1,5 @@
+import * as z from 'zod/v4'
+
 import { api } from './api'
 import { ApiEndpoints } from './ApiEndpoints'
 import { fillPath } from './fillPath'
@@ -83,11 +85,16 @@ export interface PageArg {
   page: number
 }
 
+// What the home and list screens read of these answers: a list of records, events and offers by id.
+const recordList = z.array(z.looseObject({}))
+const listById = z.array(z.looseObject({ id: z.number() }))
+
 export const mallApiQuery = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     fetchMalls: build.query<FetchedMalls, boolean>({
       query: () => ApiEndpoints.mall.fetchMalls,
+      rawResponseSchema: z.union([z.null(), listById]),
       transformResponse: (malls: Mall[] | null, _meta, reset) => ({ malls: malls ?? [], reset }),
     }),
     fetchBanners: build.query<Banner[], number>({
@@ -95,18 +102,21 @@ export const mallApiQuery = api.injectEndpoints({
         url: fillPath(ApiEndpoints.mall.fetchBanners, { MALL_ID: mallId }),
         params: { promoted: true },
       }),
+      rawResponseSchema: recordList,
     }),
     fetchPromotedEvents: build.query<MallEvent[], PromotedArg>({
       query: ({ mallId, promoted }) => ({
         url: fillPath(ApiEndpoints.mall.fetchEvents, { MALL_ID: mallId }),
         params: { promoted },
       }),
+      rawResponseSchema: listById,
     }),
     fetchEventsByPage: build.query<MallEvent[], PageArg>({
       query: ({ mallId, page }) => ({
         url: fillPath(ApiEndpoints.mall.fetchEvents, { MALL_ID: mallId }),
         params: { page },
       }),
+      rawResponseSchema: listById,
     }),
     fetchEventById: build.query<MallEvent, number>({
       query: (id) => fillPath(ApiEndpoints.mall.fetchEventById, { EVENT_ID: id }),
@@ -116,12 +126,14 @@ export const mallApiQuery = api.injectEndpoints({
         url: fillPath(ApiEndpoints.mall.fetchOffers, { MALL_ID: mallId }),
         params: { promoted },
       }),
+      rawResponseSchema: listById,
     }),
     fetchOffersByPage: build.query<MallOffer[], PageArg>({
       query: ({ mallId, page }) => ({
         url: fillPath(ApiEndpoints.mall.fetchOffers, { MALL_ID: mallId }),
         params: { page },
       }),
+      rawResponseSchema: listById,
     }),
     fetchOfferById: build.query<MallOffer, number>({
       query: (id) => fillPath(ApiEndpoints.mall.fetchOfferById, { OFFER_ID: id }),

@@ -3,7 +3,9 @@ import type { FetchBaseQueryError } from '@reduxjs/toolkit/query'
 import { api } from '@/core/api/api'
 import { ApiEndpoints } from '@/core/api/ApiEndpoints'
 import { ApiTagTypeTypes } from '@/core/api/ApiTagTypeTypes'
+import { SENT_ONCE } from '@/core/api/baseQuery'
 import { fillPath } from '@/core/api/fillPath'
+import { idempotencyHeaders, type Keyed } from '@/core/api/idempotencyKey'
 import { serializeNoArgument } from '@/core/api/serializeNoArgument'
 import { type AuthSession, getIsAuthenticated } from '@/core/store/authSlice'
 
@@ -113,12 +115,15 @@ export const loyaltyApiMutation = api.injectEndpoints({
     validatePromotionCode: build.mutation<PromotionCodeResult, PromotionCodeRequest>({
       query: (body) => ({ url: endpoints.promotions.validatePromotionCode, method: 'POST', body }),
     }),
-    submitDonation: build.mutation<unknown, DonationArg>({
-      query: ({ campaignId, amount }) => ({
+    // Spends points: sent once, with the key of the press.
+    submitDonation: build.mutation<unknown, Keyed<DonationArg>>({
+      query: ({ campaignId, amount, idempotencyKey }) => ({
         url: fillPath(endpoints.donation.donate, { DONATION_CAMPAIGN_ID: campaignId }),
         method: 'POST',
+        headers: idempotencyHeaders(idempotencyKey),
         body: { pointsDonated: amount } satisfies DonationRequest,
       }),
+      extraOptions: SENT_ONCE,
     }),
   }),
 })

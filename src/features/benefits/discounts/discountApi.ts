@@ -1,6 +1,10 @@
+import * as z from 'zod/v4'
+
 import { api } from '@/core/api/api'
 import { ApiEndpoints } from '@/core/api/ApiEndpoints'
+import { SENT_ONCE } from '@/core/api/baseQuery'
 import { fillPath } from '@/core/api/fillPath'
+import { idempotencyHeaders, type Keyed } from '@/core/api/idempotencyKey'
 
 import type {
   ContentPage,
@@ -39,22 +43,32 @@ export const discountApiQuery = api.injectEndpoints({
   }),
 })
 
+// An activation hands a discount out: sent once, with the key of the press, and only an answer with
+// the activation's end counts.
+const activationShape = z.looseObject({ endDate: z.string() })
+
 export const discountApiMutation = api.injectEndpoints({
   endpoints: (build) => ({
-    setDiscountActive: build.mutation<DiscountActivation, number>({
-      query: (discountId) => ({
+    setDiscountActive: build.mutation<DiscountActivation, Keyed<{ discountId: number }>>({
+      query: ({ discountId, idempotencyKey }) => ({
         url: fillPath(endpoints.setDiscountActive, { DISCOUNT_ID: discountId }),
         method: 'POST',
+        headers: idempotencyHeaders(idempotencyKey),
       }),
+      extraOptions: SENT_ONCE,
+      rawResponseSchema: activationShape,
     }),
-    setDiscountActiveFromBenefit: build.mutation<DiscountActivation, DiscountFromBenefitArg>({
-      query: ({ discountId, mixedCampaignID }) => ({
+    setDiscountActiveFromBenefit: build.mutation<DiscountActivation, Keyed<DiscountFromBenefitArg>>({
+      query: ({ discountId, mixedCampaignID, idempotencyKey }) => ({
         url: fillPath(endpoints.setDiscountActiveFromBenefit, {
           DISCOUNT_ID: discountId,
           MIXED_CAMPAIGN_BENEFIT_ID: mixedCampaignID,
         }),
         method: 'POST',
+        headers: idempotencyHeaders(idempotencyKey),
       }),
+      extraOptions: SENT_ONCE,
+      rawResponseSchema: activationShape,
     }),
   }),
 })

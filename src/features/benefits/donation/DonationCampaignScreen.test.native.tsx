@@ -91,6 +91,27 @@ describe('the donation screen', () => {
     expect(isDisabled()).toBe(false)
   })
 
+  it('sends a donation answered 424 once, reads the balance again, and repeats it with the same key', async () => {
+    await answerNext(server.url, { path: DONATE, method: 'POST', status: 424 })
+    const store = await open()
+    await pointsLine('640')
+    const balanceReads = async () => (await requestsTo(server.url, 'loyalty/api/user-info')).length
+    const readsBefore = await balanceReads()
+    fireEvent.changeText(amountField(), '25')
+    await donate(store)
+    expect(await screen.findByText('An error occurred while trying to donate.')).toBeTruthy()
+    expect(await requestsTo(server.url, DONATE)).toHaveLength(1)
+    expect(await balanceReads()).toBe(readsBefore + 1)
+    expect(isDisabled()).toBe(false)
+    await donate(store)
+    const sent = (await requestsTo(server.url, DONATE)) as unknown as { headers: Record<string, string> }[]
+    expect(sent).toHaveLength(2)
+    expect(sent[0].headers['idempotency-key']).toMatch(/^[\w-]+$/)
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key'])
+    await untilStoreState(store, (state) => state.loyalty.loyaltyInfo?.redemptionPoints === 615)
+    await pointsLine('615')
+  })
+
   it('shows the points line without a number and a disabled button to a signed-out user', async () => {
     await open({ signedIn: false })
     await pointsLine('')

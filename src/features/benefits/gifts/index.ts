@@ -1,6 +1,7 @@
 export {
   redemptionApiMutation,
   redemptionApiQuery,
+  useLazyFetchRedemptionsHistoryQuery,
   useFetchReservedRedemptionsQuery,
   useReserveRedemptionFromBenefitMutation,
 } from './redemptionApi'

@@ -3,11 +3,15 @@ import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoSe
 import { createTestStore, requestsSettled } from '@/core/store/testing/testStore'
 import { campaignsApiQuery } from '@/features/campaigns/state/campaignsApi'
 
+import { ApiCustomError } from '@/core/api/apiErrors'
+
 import { redemptionApiMutation, redemptionApiQuery } from './redemptionApi'
+import { flatReservation } from './testing/flatReservation'
 
 const server = demoServerPerFile({ resetBeforeEach: true })
 
 const COFFEE = 201
+const STORE_CODE = 'KELVO-PICKUP-2-STORE'
 
 interface Recorded {
   path: string
@@ -37,7 +41,7 @@ describe('the gift requests', () => {
   it('answers a purchase with the new reservation, whose id is not the gift id', async () => {
     const store = await signedInStore()
     const reservation = await store
-      .dispatch(redemptionApiMutation.endpoints.reserveRedemption.initiate(COFFEE))
+      .dispatch(redemptionApiMutation.endpoints.reserveRedemption.initiate({ redemptionId: COFFEE }))
       .unwrap()
     expect(reservation.redemption).toMatchObject({ id: COFFEE, name: 'Coffee voucher', mall: { id: 2 } })
     expect(reservation.id).not.toBe(COFFEE)
@@ -49,15 +53,58 @@ describe('the gift requests', () => {
     expect(list[0]).toEqual(reservation)
   })
 
-  it('repeats a purchase answered 424 with the same key, so the back end spends the points once', async () => {
+  it('sends a purchase answered 424 once, with the key it was given, and hands the 424 over', async () => {
     const store = await signedInStore()
     await fault({ path: `/loyalty/api/gifts/reserve/${COFFEE}`, status: 424, times: 2 })
-    await store.dispatch(redemptionApiMutation.endpoints.reserveRedemption.initiate(COFFEE)).unwrap()
+    const result = await store.dispatch(
+      redemptionApiMutation.endpoints.reserveRedemption.initiate({
+        redemptionId: COFFEE,
+        idempotencyKey: 'press-1',
+      }),
+    )
+    expect(result.error).toMatchObject({ status: 424 })
     const sent = await requests(`/loyalty/api/gifts/reserve/${COFFEE}`)
-    expect(sent).toHaveLength(3)
-    const keys = new Set(sent.map((request) => request.headers['idempotency-key']))
-    expect(keys.size).toBe(1)
-    expect([...keys][0]).toMatch(/^[\w-]+$/)
+    expect(sent.map((request) => request.headers['idempotency-key'])).toEqual(['press-1'])
+  })
+
+  it('sorts a history page of flat records newest first, stably, then nests each one', async () => {
+    const store = await signedInStore()
+    const at = (time: string, id: number) =>
+      flatReservation({ id, reservationDate: `2026-03-02T${time}:00Z` })
+    await fault({
+      path: '/loyalty/api/gifts/history/',
+      status: 200,
+      body: [at('10:00', 1), at('12:00', 2), at('11:00', 3), at('12:00', 4)],
+    })
+    const page = await store
+      .dispatch(redemptionApiQuery.endpoints.fetchRedemptionsHistory.initiate(0))
+      .unwrap()
+    expect(page.map((entry) => entry.id)).toEqual([2, 4, 3, 1])
+    expect(page[0].redemption).toMatchObject({ name: 'Coffee voucher', points: 120, mall: { id: 2 } })
+  })
+
+  it.each([
+    { name: 'no body', answer: { empty: true } },
+    { name: 'a record instead of a list', answer: { status: 200, body: { content: [] } } },
+    { name: 'records without their points', answer: { status: 200, body: [{ id: 1, status: 'REDEEMED' }] } },
+  ])('turns a history answer with $name into an error record', async ({ answer }) => {
+    const store = await signedInStore()
+    await fault({ path: '/loyalty/api/gifts/history/', ...answer })
+    const result = await store.dispatch(redemptionApiQuery.endpoints.fetchRedemptionsHistory.initiate(0))
+    expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: ApiCustomError.UNEXPECTED_ANSWER })
+  })
+
+  it.each([
+    { name: 'an empty answer', answer: { empty: true } },
+    { name: 'an answer that is not JSON', answer: { malformed: true } },
+    { name: 'an answer of another form', answer: { status: 200, body: { ok: true } } },
+  ])('takes a pick-up with $name as done, without reading it', async ({ answer }) => {
+    const store = await signedInStore()
+    await fault({ path: '/loyalty/api/gifts/pickup/*', ...answer })
+    const result = await store.dispatch(
+      redemptionApiMutation.endpoints.pickupRedemption.initiate({ code: STORE_CODE, reservationId: 5 }),
+    )
+    expect(result).toEqual({ data: null })
   })
 
   it('keeps a scanned text with a slash or a question mark one segment of the pick-up path', async () => {
@@ -86,16 +133,14 @@ describe('the gift requests', () => {
     const held = store.dispatch(campaignsApiQuery.endpoints.fetchMixedCampaignBenefits.initiate(77))
     await requestsSettled(store)
     const { reserveRedemption, pickupRedemption, cancelReservedRedemption } = redemptionApiMutation.endpoints
-    const first = await store.dispatch(reserveRedemption.initiate(COFFEE)).unwrap()
+    const first = await store.dispatch(reserveRedemption.initiate({ redemptionId: COFFEE })).unwrap()
     await requestsSettled(store)
     expect(await requests(benefits)).toHaveLength(2)
-    await store
-      .dispatch(pickupRedemption.initiate({ code: 'KELVO-PICKUP-2-STORE', reservationId: first.id }))
-      .unwrap()
+    await store.dispatch(pickupRedemption.initiate({ code: STORE_CODE, reservationId: first.id })).unwrap()
     await requestsSettled(store)
     expect(await requests(benefits)).toHaveLength(2)
-    const second = await store.dispatch(reserveRedemption.initiate(COFFEE)).unwrap()
-    await store.dispatch(cancelReservedRedemption.initiate(second.id)).unwrap()
+    const second = await store.dispatch(reserveRedemption.initiate({ redemptionId: COFFEE })).unwrap()
+    await store.dispatch(cancelReservedRedemption.initiate({ reservationId: second.id })).unwrap()
     await requestsSettled(store)
     expect(await requests(benefits)).toHaveLength(4)
     held.unsubscribe()

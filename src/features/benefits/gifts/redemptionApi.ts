@@ -1,7 +1,12 @@
+import * as z from 'zod/v4'
+
 import { api } from '@/core/api/api'
 import { ApiEndpoints } from '@/core/api/ApiEndpoints'
 import { ApiTagTypeTypes } from '@/core/api/ApiTagTypeTypes'
+import { SENT_ONCE } from '@/core/api/baseQuery'
 import { fillPath } from '@/core/api/fillPath'
+import { idempotencyHeaders, type Keyed } from '@/core/api/idempotencyKey'
+import { answerNotRead } from '@/core/api/answerNotRead'
 
 import {
   mapReservedRedemptionResponse,
@@ -12,24 +17,31 @@ import {
 
 const { available, reserved } = ApiEndpoints.redemption
 
-export interface ReserveFromBenefitArgs {
-  redemptionId: number
-  mixBenefitId: number
-}
+export type ReserveArgs = Keyed<{ redemptionId: number }>
 
-export interface PickupArgs {
+export type ReserveFromBenefitArgs = Keyed<{ redemptionId: number; mixBenefitId: number }>
+
+export type CancelArgs = Keyed<{ reservationId: number }>
+
+export type PickupArgs = Keyed<{
   /** The text read from the pick-up point's QR code. */
   code: string
   reservationId: number
-}
+}>
 
-const IDEMPOTENCY_HEADER = 'Idempotency-Key'
-
-// One key per press: the base query's 424 repeats send the same one, so the back end spends or refunds
-// the points once however often the request is repeated.
-const oncePerPress = () => ({
-  [IDEMPOTENCY_HEADER]: `gift-${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`,
+// What the gift screens read of the answers; anything else the server sends passes through untouched.
+const giftShape = z.looseObject({ id: z.number(), name: z.string(), points: z.number() })
+const reservationShape = z.looseObject({
+  id: z.number(),
+  status: z.string(),
+  reservationDate: z.string(),
+  eventName: z.string(),
+  eventPoints: z.number(),
+  eventType: z.string(),
 })
+
+const newestFirst = (a: ReservedRedemptionResponse, b: ReservedRedemptionResponse) =>
+  Date.parse(b.reservationDate) - Date.parse(a.reservationDate) || 0
 
 // No tags: the gift screens fetch these again whenever they gain focus.
 export const redemptionApiQuery = api.injectEndpoints({
@@ -37,62 +49,82 @@ export const redemptionApiQuery = api.injectEndpoints({
   endpoints: (build) => ({
     fetchRedemptions: build.query<Redemption[], number>({
       query: (mallId) => fillPath(available.fetchAll, { MALL_ID: mallId }),
+      rawResponseSchema: z.array(giftShape),
     }),
     fetchRedemptionById: build.query<Redemption, number>({
       query: (id) => fillPath(available.fetchById, { REDEMPTION_ID: id }),
+      rawResponseSchema: giftShape,
     }),
     fetchReservedRedemptionById: build.query<ReservedRedemption, number>({
       query: (id) => fillPath(reserved.fetchById, { RESERVED_REDEMPTION_ID: id }),
+      rawResponseSchema: reservationShape,
       transformResponse: mapReservedRedemptionResponse,
     }),
     fetchReservedRedemptions: build.query<ReservedRedemption[], void>({
       query: () => reserved.fetchAll,
+      rawResponseSchema: z.array(reservationShape),
       transformResponse: (list: ReservedRedemptionResponse[]) => list.map(mapReservedRedemptionResponse),
+    }),
+    // Each page is sorted by itself (a stable sort: equal times keep the server's order), then mapped.
+    fetchRedemptionsHistory: build.query<ReservedRedemption[], number>({
+      query: (page) => fillPath(ApiEndpoints.redemption.fetchHistory, { PAGE: page }),
+      rawResponseSchema: z.array(reservationShape),
+      transformResponse: (page: ReservedRedemptionResponse[]) =>
+        [...page].sort(newestFirst).map(mapReservedRedemptionResponse),
     }),
   }),
 })
 
+// Each of these spends, refunds or hands out: sent once, with the key of the press.
 export const redemptionApiMutation = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
     // An HTTP GET, as the back end takes it.
-    reserveRedemption: build.mutation<ReservedRedemption, number>({
-      query: (id) => ({
-        url: fillPath(available.reserve, { REDEMPTION_ID: id }),
+    reserveRedemption: build.mutation<ReservedRedemption, ReserveArgs>({
+      query: ({ redemptionId, idempotencyKey }) => ({
+        url: fillPath(available.reserve, { REDEMPTION_ID: redemptionId }),
         method: 'GET',
-        headers: oncePerPress(),
+        headers: idempotencyHeaders(idempotencyKey),
       }),
+      extraOptions: SENT_ONCE,
+      rawResponseSchema: reservationShape,
       transformResponse: mapReservedRedemptionResponse,
       invalidatesTags: [ApiTagTypeTypes.MIXED_CAMPAIGN_BENEFITS],
     }),
     reserveRedemptionFromBenefit: build.mutation<ReservedRedemption, ReserveFromBenefitArgs>({
-      query: ({ redemptionId, mixBenefitId }) => ({
+      query: ({ redemptionId, mixBenefitId, idempotencyKey }) => ({
         url: fillPath(available.reserveFromBenefit, {
           REDEMPTION_ID: redemptionId,
           MIXED_CAMPAIGN_BENEFIT_ID: mixBenefitId,
         }),
         method: 'POST',
-        headers: oncePerPress(),
+        headers: idempotencyHeaders(idempotencyKey),
       }),
+      extraOptions: SENT_ONCE,
+      rawResponseSchema: reservationShape,
       transformResponse: mapReservedRedemptionResponse,
       invalidatesTags: [ApiTagTypeTypes.MIXED_CAMPAIGN_BENEFITS],
     }),
     // The scanned code names the pick-up point; the body names which reservation is collected there.
-    pickupRedemption: build.mutation<ReservedRedemption, PickupArgs>({
-      query: ({ code, reservationId }) => ({
+    // The answer is not read: the screen shows the reservation it holds.
+    pickupRedemption: build.mutation<null, PickupArgs>({
+      query: ({ code, reservationId, idempotencyKey }) => ({
         url: fillPath(reserved.pickup, { RESERVED_REDEMPTION_ID: code }),
         method: 'POST',
-        headers: oncePerPress(),
+        headers: idempotencyHeaders(idempotencyKey),
         body: { reservationId },
+        responseHandler: answerNotRead,
       }),
-      transformResponse: mapReservedRedemptionResponse,
+      extraOptions: SENT_ONCE,
     }),
-    cancelReservedRedemption: build.mutation<unknown, number>({
-      query: (id) => ({
-        url: fillPath(reserved.cancel, { RESERVED_REDEMPTION_ID: id }),
+    cancelReservedRedemption: build.mutation<null, CancelArgs>({
+      query: ({ reservationId, idempotencyKey }) => ({
+        url: fillPath(reserved.cancel, { RESERVED_REDEMPTION_ID: reservationId }),
         method: 'POST',
-        headers: oncePerPress(),
+        headers: idempotencyHeaders(idempotencyKey),
+        responseHandler: answerNotRead,
       }),
+      extraOptions: SENT_ONCE,
       invalidatesTags: [ApiTagTypeTypes.MIXED_CAMPAIGN_BENEFITS],
     }),
   }),
@@ -104,6 +136,7 @@ export const {
   useFetchReservedRedemptionByIdQuery,
   useLazyFetchReservedRedemptionByIdQuery,
   useFetchReservedRedemptionsQuery,
+  useLazyFetchRedemptionsHistoryQuery,
 } = redemptionApiQuery
 
 export const {

@@ -1,3 +1,4 @@
+import { ApiCustomError } from '@/core/api/apiErrors'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
 import { createTestStore } from '@/core/store/testing/testStore'
@@ -60,4 +61,24 @@ it('leaves the heart as it was when the server refuses', async () => {
   const result = await app.dispatch(mallStoreApiMutation.endpoints.addFavoriteStore.initiate(30005))
   expect(result.error).toBeDefined()
   expect(app.getState().store.entities[30005]?.isFavorite).toBe(false)
+})
+
+it.each([
+  { name: 'an empty answer', rule: { empty: true } },
+  { name: 'a page record instead of a list', rule: { status: 200, body: { content: [] } } },
+])('turns $name to the store list into an error record, leaving the held stores', async ({ rule }) => {
+  const app = store()
+  const fetchStores = mallStoreApiQuery.endpoints.fetchStores
+  await app.dispatch(fetchStores.initiate({ mallId: 2, query: '', category: null, page: 0 })).unwrap()
+  const held = app.getState().store.ids.length
+  await fetch(`${server.url}__test/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ path: 'mall-content/api/stores/by-mall/2', ...rule }),
+  })
+  const result = await app.dispatch(
+    fetchStores.initiate({ mallId: 2, query: '', category: null, page: 1 }, { forceRefetch: true }),
+  )
+  expect(result.error).toEqual({ status: 'CUSTOM_ERROR', error: ApiCustomError.UNEXPECTED_ANSWER })
+  expect(app.getState().store.ids).toHaveLength(held)
 })

@@ -1,3 +1,5 @@
+import * as z from 'zod/v4'
+
 import { api } from '@/core/api/api'
 import { ApiEndpoints } from '@/core/api/ApiEndpoints'
 import { ApiTagTypeTypes } from '@/core/api/ApiTagTypeTypes'
@@ -10,6 +12,9 @@ export function storePageParams({ query, category, page }: FetchStoresArg) {
   return category === null ? { search: query, page } : { category, page }
 }
 
+// What the store lists read of each store; the rest passes through as sent.
+const storeListShape = z.array(z.looseObject({ id: z.number(), name: z.string() }))
+
 export const mallStoreApiQuery = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
@@ -18,6 +23,7 @@ export const mallStoreApiQuery = api.injectEndpoints({
         url: fillPath(ApiEndpoints.stores.fetchStores, { MALL_ID: arg.mallId }),
         params: storePageParams(arg),
       }),
+      rawResponseSchema: storeListShape,
       providesTags: [ApiTagTypeTypes.STORES],
     }),
     fetchPromotedStores: build.query<Store[], number>({
@@ -25,9 +31,11 @@ export const mallStoreApiQuery = api.injectEndpoints({
         url: fillPath(ApiEndpoints.stores.fetchStores, { MALL_ID: mallId }),
         params: { promoted: true, sort: 'order,name' },
       }),
+      rawResponseSchema: storeListShape,
     }),
     fetchFavoriteStores: build.query<Store[], void>({
       query: () => ApiEndpoints.stores.fetchFavoriteStores,
+      rawResponseSchema: storeListShape,
       providesTags: [ApiTagTypeTypes.FAVORITE_STORES],
     }),
   }),

@@ -130,6 +130,30 @@ describe('the card payment of a ticket', () => {
     },
   )
 
+  it.each([
+    { name: 'an empty answer', rule: { empty: true } },
+    { name: 'an answer without its payment intent', rule: { status: 200, body: { status: 'INITIATED' } } },
+    { name: 'a 424', rule: { status: 424, body: { errorKey: 'parking.amountMismatch' } } },
+  ])(
+    'ends an initiate with $name on the generic failure, sent once, and reads the ticket again',
+    async ({ rule }) => {
+      const { ticketId } = await openTicket('priced')
+      const ticketReads = async () =>
+        (
+          (await (
+            await fetch(`${server.url}__test/requests?path=parking/api/tickets/${ticketId}`)
+          ).json()) as []
+        ).length
+      const readsBefore = await ticketReads()
+      await fault(`parking/api/tickets/${ticketId}/checkout-with-payment/initiate`, rule)
+      await payByCard('4242 4242 4242 4242')
+      expect(await screen.findByText('There was a problem')).toBeOnTheScreen()
+      expect(await requestsTo('checkout-with-payment/initiate')).toHaveLength(1)
+      expect(await requestsTo('checkout-with-payment/confirm')).toEqual([])
+      await waitFor(async () => expect(await ticketReads()).toBeGreaterThan(readsBefore))
+    },
+  )
+
   it('fails when the parking service refuses the confirmation', async () => {
     const { ticketId } = await openTicket('priced')
     await fault(`parking/api/tickets/${ticketId}/checkout-with-payment/confirm`, { status: 500 })
@@ -148,6 +172,27 @@ describe('the other checkouts', () => {
     const [free] = await requestsTo('checkout-free')
     expect(free.body).toEqual({ id: ticketId, totalAmount: 0 })
     expect(store.getState().payment.payload).toBeUndefined()
+  })
+
+  it('sends a points checkout answered 424 once, with the generic failure, and repeats it with the same key', async () => {
+    const { ticketId } = await openTicket('priced')
+    await fault(`parking/api/tickets/${ticketId}/checkout-with-points`, {
+      status: 424,
+      body: { errorKey: 'parking.amountMismatch' },
+    })
+    fireEvent.press(screen.getByTestId('ticketDetailsPayPoints'))
+    expect(await screen.findByText('There was a problem')).toBeOnTheScreen()
+    expect(screen.queryByText('errors:parkingamountMismatch:title')).toBeNull()
+    expect(await requestsTo('checkout-with-points')).toHaveLength(1)
+    fireEvent.press(screen.getByText('Try again'))
+    await screen.findByTestId('ticketDetailsCheckout')
+    fireEvent.press(screen.getByTestId('ticketDetailsPayPoints'))
+    expect(await screen.findByText('Your ticket has been paid successfully')).toBeOnTheScreen()
+    const sent = (await requestsTo('checkout-with-points')) as unknown as {
+      headers: Record<string, string>
+    }[]
+    expect(sent).toHaveLength(2)
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key'])
   })
 
   it('pays with points, and goes back to the details after a refusal', async () => {

@@ -1,6 +1,10 @@
+import * as z from 'zod/v4'
+
 import { api } from '@/core/api/api'
 import { ApiEndpoints } from '@/core/api/ApiEndpoints'
+import { SENT_ONCE } from '@/core/api/baseQuery'
 import { fillPath } from '@/core/api/fillPath'
+import { idempotencyHeaders, type Keyed } from '@/core/api/idempotencyKey'
 
 /** A payment's state as the initiate answer reports it. */
 export enum QOPaymentStatus {
@@ -48,22 +52,25 @@ export interface CheckoutInitResult {
   paymentIntent: CheckoutPaymentIntent
 }
 
-const IDEMPOTENCY_HEADER = 'Idempotency-Key'
-
-// Not a secret, only unique per checkout request: the 424 repeats of one request send the same key, so
-// the back end never takes a payment twice for one press.
-function idempotencyKey(): string {
-  return `${Date.now().toString(36)}-${Math.random().toString(36).slice(2, 12)}`
-}
-
-function checkoutRequest<T extends { ticketId: number }>(template: string, { ticketId, ...body }: T) {
+// A checkout moves money or points: sent once (no 424 repeats), with the key of the press, so a repeat
+// the member makes from the same screen state never pays twice.
+function checkoutRequest<T extends { ticketId: number }>(
+  template: string,
+  { ticketId, idempotencyKey, ...body }: Keyed<T>,
+) {
   return {
     url: fillPath(template, { TICKET_ID: ticketId }),
     method: 'POST',
-    headers: { [IDEMPOTENCY_HEADER]: idempotencyKey() },
+    headers: idempotencyHeaders(idempotencyKey),
     body,
   }
 }
+
+// The initiate answer is read: without its payment intent there is nothing to confirm.
+const initResultShape = z.looseObject({
+  status: z.string(),
+  paymentIntent: z.looseObject({ id: z.string().min(1), clientSecret: z.string().min(1) }),
+})
 
 const { checkout } = ApiEndpoints.payment
 
@@ -71,18 +78,23 @@ const { checkout } = ApiEndpoints.payment
 export const paymentApiMutation = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    checkoutFree: build.mutation<unknown, CheckoutFreeArgs>({
-      query: ({ ticketId, totalAmount }) =>
-        checkoutRequest(checkout.free, { ticketId, id: ticketId, totalAmount }),
+    checkoutFree: build.mutation<unknown, Keyed<CheckoutFreeArgs>>({
+      query: ({ ticketId, totalAmount, idempotencyKey }) =>
+        checkoutRequest(checkout.free, { ticketId, id: ticketId, totalAmount, idempotencyKey }),
+      extraOptions: SENT_ONCE,
     }),
-    checkoutPoints: build.mutation<unknown, CheckoutPointsArgs>({
+    checkoutPoints: build.mutation<unknown, Keyed<CheckoutPointsArgs>>({
       query: (args) => checkoutRequest(checkout.points, args),
+      extraOptions: SENT_ONCE,
     }),
-    checkoutInit: build.mutation<CheckoutInitResult, CheckoutInitArgs>({
+    checkoutInit: build.mutation<CheckoutInitResult, Keyed<CheckoutInitArgs>>({
       query: (args) => checkoutRequest(checkout.init, args),
+      extraOptions: SENT_ONCE,
+      rawResponseSchema: initResultShape,
     }),
-    checkoutConfirm: build.mutation<unknown, CheckoutConfirmArgs>({
+    checkoutConfirm: build.mutation<unknown, Keyed<CheckoutConfirmArgs>>({
       query: (args) => checkoutRequest(checkout.confirm, args),
+      extraOptions: SENT_ONCE,
     }),
   }),
 })

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react'
+import { useCallback, useEffect, useState } from 'react'
 import { AppState } from 'react-native'
 
+import { isOutcomeUnknown, useOncePerPress } from '@/core/api/useOncePerPress'
 import { useApiRequest } from '@/core/api/useApiRequest'
 
 import {
@@ -48,7 +49,6 @@ export function useDiscountActivation({
   const [fetchStatus] = useLazyFetchDiscountStatusQuery()
   const [activate, activation] = useSetDiscountActiveMutation()
   const [activateFromBenefit, benefitActivation] = useSetDiscountActiveFromBenefitMutation()
-  const sending = useRef(false)
 
   const readStatus = useCallback(
     async (id: number) => {
@@ -63,6 +63,12 @@ export function useDiscountActivation({
     },
     [fetchStatus, processError],
   )
+  // After an activation whose outcome is unknown, the running activation is read from the server.
+  const reread = useCallback(
+    () => (discountId === undefined ? undefined : readStatus(discountId)),
+    [discountId, readStatus],
+  )
+  const { send, rereading } = useOncePerPress({ state: [discountId, current.read, remaining], reread })
 
   useEffect(() => {
     if (discountId === undefined) return undefined
@@ -84,29 +90,24 @@ export function useDiscountActivation({
   }, [remaining])
 
   const onActivate = useCallback(async () => {
-    // A second press before the first answer sends nothing.
-    if (discountId === undefined || sending.current) return
-    sending.current = true
-    try {
-      const request =
-        mixCampaignBenefitId === undefined
-          ? activate(discountId)
-          : activateFromBenefit({ discountId, mixedCampaignID: mixCampaignBenefitId })
-      const answer: { data?: DiscountActivation; error?: unknown } = await request
-      if (answer.error) processError(answer.error)
-      else if (answer.data?.endDate) {
-        const seconds = secondsUntil(answer.data.endDate)
-        setClock((previous) => ({ ...previous, id: discountId, remaining: seconds }))
-      }
-    } finally {
-      sending.current = false
+    if (discountId === undefined) return
+    const answer = await send<DiscountActivation>((idempotencyKey) =>
+      mixCampaignBenefitId === undefined
+        ? activate({ discountId, idempotencyKey })
+        : activateFromBenefit({ discountId, mixedCampaignID: mixCampaignBenefitId, idempotencyKey }),
+    )
+    if (!answer) return
+    if (answer.error !== undefined) processError(isOutcomeUnknown(answer.error) ? 'default' : answer.error)
+    else if (answer.data.endDate) {
+      const seconds = secondsUntil(answer.data.endDate)
+      setClock((previous) => ({ ...previous, id: discountId, remaining: seconds }))
     }
-  }, [activate, activateFromBenefit, discountId, mixCampaignBenefitId, processError])
+  }, [activate, activateFromBenefit, discountId, mixCampaignBenefitId, processError, send])
 
   return {
     remaining,
     statusLoading: discountId !== undefined && !current.read,
-    activating: activation.isLoading || benefitActivation.isLoading,
+    activating: activation.isLoading || benefitActivation.isLoading || rereading,
     onActivate,
   }
 }

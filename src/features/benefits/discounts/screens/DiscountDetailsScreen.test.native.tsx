@@ -168,4 +168,40 @@ describe('the discount details', () => {
       expect(screen.getByTestId('discountDetailsActivate')).toHaveTextContent('Activate discount'),
     )
   })
+
+  it('sends an activation answered 424 once, shows the generic error and reads the status again', async () => {
+    const fault = (rule: object) =>
+      fetch(`${server.url}__test/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(rule),
+      })
+    const statusPath = `loyalty/api/discount-activations/by-discount/${PLAIN}/active`
+    const statusReads = async () =>
+      (
+        (await (
+          await fetch(`${server.url}__test/requests?path=${encodeURIComponent(statusPath)}`)
+        ).json()) as []
+      ).length
+    await fault({ path: `loyalty/api/discount-activations/activate/${PLAIN}`, status: 424 })
+    await open(shown(PLAIN))
+    fireEvent.press(await screen.findByTestId('discountDetailsActivate'))
+    expect(await screen.findByText('Something went wrong. Please try again!')).toBeTruthy()
+    await waitFor(async () => expect(await statusReads()).toBe(2))
+    expect(await activationPosts()).toEqual([`/loyalty/api/discount-activations/activate/${PLAIN}`])
+  })
+
+  it('takes an activation answer without its end as a failure, never as running', async () => {
+    await fetch(`${server.url}__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: `loyalty/api/discount-activations/activate/${PLAIN}`, empty: true }),
+    })
+    await open(shown(PLAIN))
+    fireEvent.press(await screen.findByTestId('discountDetailsActivate'))
+    expect(await screen.findByText('Something went wrong. Please try again!')).toBeTruthy()
+    await waitFor(() =>
+      expect(screen.getByTestId('discountDetailsActivate')).toHaveTextContent('Activate discount'),
+    )
+  })
 })

@@ -26,6 +26,10 @@ export interface RedemptionDetailsButtonsProps {
   mallId?: number
   mixCampaignBenefitId?: number
   onChangeRedemption: (next: { id: number; type: QORedemptionType }) => void
+  /** The gift or reservation the screen shows; a press from the same one repeats the same write. */
+  shown: unknown
+  /** Reads the shown record again. */
+  reread: () => Promise<unknown>
 }
 
 const FINISHED: readonly string[] = [
@@ -46,6 +50,8 @@ export function RedemptionDetailsButtons({
   mallId,
   mixCampaignBenefitId,
   onChangeRedemption,
+  shown,
+  reread,
 }: RedemptionDetailsButtonsProps) {
   const { t } = useTranslation()
   const navigation = useNavigation<NativeStackNavigationProp<ScreenParamList>>()
@@ -57,6 +63,8 @@ export function RedemptionDetailsButtons({
     mallId,
     mixCampaignBenefitId,
     onChangeRedemption,
+    shown,
+    reread,
   })
 
   if (vipStatus === QOVipStatus.VIP_NOT_ENROLLED && isVipExclusive && !status) {

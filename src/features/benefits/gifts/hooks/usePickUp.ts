@@ -5,32 +5,43 @@ import { useCallback, useEffect, useRef, useState } from 'react'
 import { QOToastType } from '@/components/toasts/QOToastType'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { isOutcomeUnknown, useOncePerPress } from '@/core/api/useOncePerPress'
 import { toast } from '@/core/services/toast'
 import { appSettings } from '@/platform/appSettings'
 import { camera } from '@/platform/camera'
 
 import { isPickupCode } from '../pickupCode'
 import { useFetchReservedRedemptionByIdQuery, usePickupRedemptionMutation } from '../redemptionApi'
-import type { ReservedRedemption } from '../redemptionTypes'
 
 /**
  * Asks for the camera, sends the first code read as the pick-up of the reservation and opens the success
- * screen once the server has accepted it. A refused code shows a toast; scanning resumes when it hides.
+ * screen with the reservation the screen holds once the server has accepted it (its answer is not read).
+ * A refused code shows a toast; scanning resumes when it hides. A pick-up whose outcome is unknown shows
+ * the generic error, after the reservation has been read again: collected by then, it counts as picked up.
  */
 export function usePickUp(reservationId: number | undefined) {
   const navigation = useNavigation<NativeStackNavigationProp<ScreenParamList>>()
   const [cameraAllowed, setCameraAllowed] = useState(false)
   // Bumped to mount a fresh scanner, which reads again.
   const [scanRound, setScanRound] = useState(0)
-  const [pickedUp, setPickedUp] = useState<ReservedRedemption | null>(null)
+  const [pickedUp, setPickedUp] = useState(false)
   const paused = useRef(false)
   const left = useRef(false)
   const [pickup] = usePickupRedemptionMutation()
-  const { data: loaded } = useFetchReservedRedemptionByIdQuery(reservationId ?? 0, {
+  const { data: loaded, refetch } = useFetchReservedRedemptionByIdQuery(reservationId ?? 0, {
     skip: reservationId === undefined,
     refetchOnMountOrArgChange: true,
     refetchOnFocus: true,
     refetchOnReconnect: true,
+  })
+  // Set by the read after an unknown outcome when the reservation turns out collected.
+  const collectedMeanwhile = useRef(false)
+  const { send } = useOncePerPress({
+    state: [reservationId, loaded],
+    reread: async () => {
+      const answer = await refetch()
+      collectedMeanwhile.current = answer.data?.status === 'REDEEMED'
+    },
   })
 
   useEffect(() => {
@@ -61,10 +72,10 @@ export function usePickUp(reservationId: number | undefined) {
     }
   }, [navigation])
 
-  const refuse = useCallback(() => {
+  const refuse = useCallback((text = 'errors:invalidQr') => {
     toast.show({
       type: QOToastType.ERROR,
-      text2: 'errors:invalidQr',
+      text2: text,
       autoHide: true,
       onHide: () => {
         paused.current = false
@@ -81,15 +92,19 @@ export function usePickUp(reservationId: number | undefined) {
         refuse()
         return
       }
-      const result = await pickup({ code: text, reservationId })
-      if ('error' in result) refuse()
-      else setPickedUp(result.data)
+      const result = await send(
+        (idempotencyKey) => pickup({ code: text, reservationId, idempotencyKey }),
+        [text],
+      )
+      if (!result) return
+      // Collected, by this answer or as the fresh read shows: scanning stays paused for good.
+      if (result.error === undefined || collectedMeanwhile.current) setPickedUp(true)
+      else refuse(isOutcomeUnknown(result.error) ? 'errors:default' : undefined)
     },
-    [pickup, refuse, reservationId],
+    [pickup, refuse, reservationId, send],
   )
 
-  // The pick-up answer is the collected reservation; the loaded one only stands in for an answer without it.
-  const collected = pickedUp?.redemption ? pickedUp : pickedUp ? loaded : undefined
+  const collected = pickedUp ? loaded : undefined
   useEffect(() => {
     if (!collected || left.current) return
     left.current = true

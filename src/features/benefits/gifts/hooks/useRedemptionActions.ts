@@ -1,11 +1,12 @@
 import { useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
-import { useCallback, useRef } from 'react'
+import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useWindowDimensions } from 'react-native'
 
 import { QOToastType } from '@/components/toasts/QOToastType'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
+import { isOutcomeUnknown, useOncePerPress } from '@/core/api/useOncePerPress'
 import { useApiRequest } from '@/core/api/useApiRequest'
 import { toast } from '@/core/services/toast'
 import { useAppDispatch } from '@/core/store/appStore'
@@ -18,6 +19,7 @@ import {
   useReserveRedemptionFromBenefitMutation,
   useReserveRedemptionMutation,
 } from '../redemptionApi'
+import type { ReservedRedemption } from '../redemptionTypes'
 
 /** Gifts that come once: a cancelled one does not come back. */
 const ONCE_ONLY_EVENTS = new Set(['LEVEL_UP_GIFT', 'BIRTHDAY_GIFT_VOUCHER'])
@@ -29,9 +31,16 @@ export interface RedemptionActionsInput {
   mallId: number | undefined
   mixCampaignBenefitId: number | undefined
   onChangeRedemption: (next: { id: number; type: QORedemptionType }) => void
+  /** The record the screen shows: a press from the same one sends the same idempotency key. */
+  shown: unknown
+  /** Reads the shown record again, after a write whose outcome is unknown. */
+  reread: () => Promise<unknown>
 }
 
-/** Buying a gift and cancelling a reservation; each press sends at most one request at a time. */
+/**
+ * Buying a gift and cancelling a reservation: one request per press, none while another runs. When the
+ * outcome is unknown, the member gets the generic error and the gift is read again before the next press.
+ */
 export function useRedemptionActions({
   id,
   eventType,
@@ -39,6 +48,8 @@ export function useRedemptionActions({
   mallId,
   mixCampaignBenefitId,
   onChangeRedemption,
+  shown,
+  reread,
 }: RedemptionActionsInput) {
   const { t } = useTranslation()
   const navigation = useNavigation<NativeStackNavigationProp<ScreenParamList>>()
@@ -59,48 +70,51 @@ export function useRedemptionActions({
   const [reserve, reserveState] = useReserveRedemptionMutation()
   const [reserveFromBenefit, fromBenefitState] = useReserveRedemptionFromBenefitMutation()
   const [cancel, cancelState] = useCancelReservedRedemptionMutation()
-  // A second press lands before the loading state has re-rendered: this closes the gate at once.
-  const busy = useRef(false)
+  const { send, rereading } = useOncePerPress({ state: [id, shown], reread })
+  const failed = useCallback(
+    (error: unknown) => {
+      if (!isOutcomeUnknown(error)) return processError(error)
+      // The points may have moved: the balance is read again too.
+      refreshPoints()
+      processError('default')
+    },
+    [processError, refreshPoints],
+  )
 
   const purchase = useCallback(async () => {
-    if (busy.current || id === undefined) return
-    busy.current = true
-    try {
-      const reservation = await (
-        mixCampaignBenefitId === undefined
-          ? reserve(id)
-          : reserveFromBenefit({ redemptionId: id, mixBenefitId: mixCampaignBenefitId })
-      ).unwrap()
-      onChangeRedemption({ id: reservation.id, type: QORedemptionType.RESERVED_REDEMPTION })
-      refreshPoints()
-      analyticsEmitEvent(AnalyticEventName.GIFT_BOUGHT, {
-        giftID: id,
-        mallID: mallId,
-        levelID: levelId,
-      }).catch(() => undefined)
-    } catch (error) {
-      processError(error)
-    } finally {
-      busy.current = false
-    }
+    if (id === undefined) return
+    const result = await send<ReservedRedemption>((idempotencyKey) =>
+      mixCampaignBenefitId === undefined
+        ? reserve({ redemptionId: id, idempotencyKey })
+        : reserveFromBenefit({ redemptionId: id, mixBenefitId: mixCampaignBenefitId, idempotencyKey }),
+    )
+    if (!result) return
+    if (result.error !== undefined) return failed(result.error)
+    onChangeRedemption({ id: result.data.id, type: QORedemptionType.RESERVED_REDEMPTION })
+    refreshPoints()
+    analyticsEmitEvent(AnalyticEventName.GIFT_BOUGHT, {
+      giftID: id,
+      mallID: mallId,
+      levelID: levelId,
+    }).catch(() => undefined)
   }, [
     id,
     levelId,
     mallId,
     mixCampaignBenefitId,
     onChangeRedemption,
-    processError,
+    failed,
     refreshPoints,
     reserve,
     reserveFromBenefit,
+    send,
   ])
 
   const confirmCancel = useCallback(async () => {
-    if (busy.current || id === undefined) return
-    busy.current = true
-    const result = await cancel(id)
-    busy.current = false
-    if ('error' in result) processError(result.error)
+    if (id === undefined) return
+    const result = await send((idempotencyKey) => cancel({ reservationId: id, idempotencyKey }))
+    if (!result) return
+    if (result.error !== undefined) failed(result.error)
     else {
       refreshPoints()
       toast.show({
@@ -111,7 +125,7 @@ export function useRedemptionActions({
       })
     }
     navigation.goBack()
-  }, [cancel, id, navigation, processError, refreshPoints])
+  }, [cancel, id, navigation, failed, refreshPoints, send])
 
   const askCancel = useCallback(() => {
     toast.show({
@@ -137,6 +151,6 @@ export function useRedemptionActions({
     purchase,
     askCancel,
     isCancelling: cancelState.isLoading,
-    isBusy: reserveState.isLoading || fromBenefitState.isLoading || cancelState.isLoading,
+    isBusy: reserveState.isLoading || fromBenefitState.isLoading || cancelState.isLoading || rereading,
   }
 }

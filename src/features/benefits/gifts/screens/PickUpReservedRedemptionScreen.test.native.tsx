@@ -55,7 +55,10 @@ describe('the gift pick-up scanner', () => {
     )
     const success = shown.at(-1)
     expect(success?.name).toBe(ScreenRoutes.PickUpReservedRedemptionSuccess)
-    expect(success?.params).toMatchObject({ reservedRedemption: { id, status: 'REDEEMED' } })
+    // The reservation the screen holds, not the answer, which is not read.
+    expect(success?.params).toMatchObject({
+      reservedRedemption: { id, redemption: { name: 'Coffee voucher' } },
+    })
     await waitFor(() =>
       expect(fakeAnalytics.state.events.filter((e) => e.name === 'giftCollected')).toHaveLength(1),
     )
@@ -66,7 +69,8 @@ describe('the gift pick-up scanner', () => {
   })
 
   it.each([
-    ['a code the pattern refuses, without sending it', 'https://example.com/../x', 0],
+    ['a code that cannot be one path segment, without sending it', '..', 0],
+    ['an address, sent as one path segment, after the server refused it', 'https://example.com/../x', 1],
     ['a code of another pick-up point, after the server refused it', 'KELVO-PICKUP-2-INFO', 1],
   ])('shows the invalid-code toast for %s and reads again once it is closed', async (_name, code, sent) => {
     await openScanner()
@@ -86,18 +90,70 @@ describe('the gift pick-up scanner', () => {
     expect(await requestsTo(server.url, PICKUP)).toHaveLength(sent + 1)
   })
 
-  it('shows the success from the pick-up answer when the reservation cannot be loaded', async () => {
-    const { store, token } = await giftStore(server.url)
-    const id = await reserveAtServer(server.url, token)
-    await fetch(`${server.url}__test/faults`, {
+  const fault = (rule: object) =>
+    fetch(`${server.url}__test/faults`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: `/loyalty/api/gifts/redemption/${id}`, status: 500, times: 100 }),
+      body: JSON.stringify(rule),
     })
+
+  it('opens the success with the held reservation after an empty pick-up answer', async () => {
+    await openScanner()
+    await fault({ path: PICKUP, empty: true })
+    await show(STORE_DESK)
+    expect((await screen.findByTestId('pickUpSuccessHeading')).props.children).toContain('Coffee voucher')
+  })
+
+  it('stays paused after an accepted pick-up until the reservation has loaded', async () => {
+    const { store, token } = await giftStore(server.url)
+    const id = await reserveAtServer(server.url, token)
+    await fault({ path: `/loyalty/api/gifts/redemption/${id}`, status: 500, times: 100 })
     renderGiftScreen(store, ScreenRoutes.PickUpReservedRedemption, { id })
     await screen.findByTestId('cameraScannerCamera')
     await show(STORE_DESK)
-    expect((await screen.findByTestId('pickUpSuccessHeading')).props.children).toContain('Coffee voucher')
+    await waitFor(async () => expect(await requestsTo(server.url, PICKUP)).toHaveLength(1))
+    await show(STORE_DESK)
+    expect(screen.queryByTestId('pickUpSuccess')).toBeNull()
+    expect(screen.queryByText('The QR code is invalid.')).toBeNull()
+    expect(await requestsTo(server.url, PICKUP)).toHaveLength(1)
+  })
+
+  it('sends a pick-up answered 424 once, shows the generic error and reads the reservation again', async () => {
+    const { id } = await openScanner()
+    const reads = async () => (await requestsTo(server.url, `/loyalty/api/gifts/redemption/${id}`)).length
+    const readsBefore = await reads()
+    await fault({ path: PICKUP, status: 424 })
+    await show(STORE_DESK)
+    await screen.findByText('Something went wrong. Please try again!')
+    expect(screen.queryByText('The QR code is invalid.')).toBeNull()
+    expect(await requestsTo(server.url, PICKUP)).toHaveLength(1)
+    expect(await reads()).toBe(readsBefore + 1)
+    fireEvent.press(screen.getByTestId('modalConfirmButton'))
+    await waitFor(async () => {
+      await show(STORE_DESK)
+      expect(screen.queryByTestId('pickUpSuccess')).not.toBeNull()
+    })
+    // The same reservation, read again unchanged: the repeat carries the same key.
+    const sent = (await requestsTo(server.url, PICKUP)) as unknown as { headers: Record<string, string> }[]
+    expect(sent).toHaveLength(2)
+    expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key'])
+  })
+
+  it('opens the success when the read after a 424 shows the gift collected', async () => {
+    const { store, token } = await giftStore(server.url)
+    const id = await reserveAtServer(server.url, token)
+    renderGiftScreen(store, ScreenRoutes.PickUpReservedRedemption, { id })
+    await screen.findByTestId('cameraScannerCamera')
+    // Handed out, but the answer that said so was lost: the app is answered 424.
+    await fetch(`${server.url}loyalty/api/gifts/pickup/${STORE_DESK}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ reservationId: id }),
+    })
+    await fault({ path: PICKUP, status: 424 })
+    await show(STORE_DESK)
+    await screen.findByTestId('pickUpSuccess')
+    expect(screen.queryByText('Something went wrong. Please try again!')).toBeNull()
   })
 
   it('offers the settings when the camera is refused, and scans nothing', async () => {

@@ -50,22 +50,31 @@ export function RedemptionDetailsScreen({ route }: Props) {
   const [pictureHeight, setPictureHeight] = useState(width)
   const [scrollY] = useState(() => new Animated.Value(0))
 
+  // Always from the server; the answer is kept only while the screen still shows that record.
+  const load = useCallback(
+    (isLive: () => boolean = () => true) => {
+      const { id, type } = current
+      if (id === undefined) return Promise.resolve()
+      const request =
+        type === QORedemptionType.RESERVED_REDEMPTION ? fetchReservation(id, false) : fetchGift(id, false)
+      return request.then(
+        (answer) => {
+          if (isLive() && answer.data) setRecord(answer.data)
+        },
+        () => undefined,
+      )
+    },
+    [current, fetchGift, fetchReservation],
+  )
+
   useEffect(() => {
-    const { id, type } = current
-    if (id === undefined) return
     let live = true
-    const request =
-      type === QORedemptionType.RESERVED_REDEMPTION ? fetchReservation(id, false) : fetchGift(id, false)
-    request.then(
-      (answer) => {
-        if (live && answer.data) setRecord(answer.data)
-      },
-      () => undefined,
-    )
+    void load(() => live)
     return () => {
       live = false
     }
-  }, [current, fetchGift, fetchReservation])
+  }, [load])
+  const reread = useCallback(() => load(), [load])
 
   const onChangeRedemption = useCallback(
     (next: { id: number; type: QORedemptionType }) => setCurrent(next),
@@ -190,6 +199,8 @@ export function RedemptionDetailsScreen({ route }: Props) {
           mallId={reservation ? reservation.redemption.mall.id : (record as Redemption).mallId}
           mixCampaignBenefitId={params?.mixCampaignBenefitId}
           onChangeRedemption={onChangeRedemption}
+          shown={record}
+          reread={reread}
         />
       </SafeAreaView>
     </View>

@@ -6,7 +6,11 @@ import { createTestStore } from '@/core/store/testing/testStore'
 import type { EarningRecord } from '@/features/loyalty/loyaltyTypes'
 import { localDictionaries } from '@/i18n/dictionaries'
 
-import type { ReservedRedemption } from '../redemptionHistoryApi'
+import {
+  mapReservedRedemptionResponse,
+  type ReservedRedemptionResponse,
+} from '@/features/benefits/gifts/redemptionTypes'
+import { flatReservation } from '@/features/benefits/gifts/testing/flatReservation'
 import { getAvailabilityColor } from '../statusColors'
 import { EarnedTransaction } from './EarnedTransaction'
 import { receiptAmount } from './ReceiptTransaction'
@@ -35,12 +39,19 @@ const earning = (over: Partial<EarningRecord>): EarningRecord => ({
   ...over,
 })
 
-const gift = (over: Partial<ReservedRedemption['redemption']>, status = 'REDEEMED'): ReservedRedemption => ({
-  id: 7,
-  status: status as ReservedRedemption['status'],
-  redemptionDate: '2026-03-02T10:00:00',
-  redemption: { type: 'REDEMPTION', name: 'Cinema ticket', points: 120, ...over },
-})
+const gift = (over: Partial<ReservedRedemptionResponse>, status = 'REDEEMED') =>
+  mapReservedRedemptionResponse(
+    flatReservation({
+      id: 7,
+      status: status as ReservedRedemptionResponse['status'],
+      redemptionDate: '2026-03-02T10:00:00',
+      eventType: 'REDEMPTION',
+      eventName: 'Cinema ticket',
+      eventPoints: 120,
+      eventRegularPoints: 120,
+      ...over,
+    }),
+  )
 
 describe('history rows', () => {
   it.each([
@@ -73,7 +84,11 @@ describe('history rows', () => {
 
   it('shows a donation with its own glyph, no status, a bare date, and no press', () => {
     renderRow(
-      <SpentTransaction data={gift({ type: 'DONATION', name: 'Fund' })} index={0} onPress={jest.fn()} />,
+      <SpentTransaction
+        data={gift({ eventType: 'DONATION', eventName: 'Fund' })}
+        index={0}
+        onPress={jest.fn()}
+      />,
     )
     expect(screen.queryByText('Redeemed')).toBeNull()
     expect(screen.getByText('02.03.2026')).toBeTruthy()
@@ -83,7 +98,7 @@ describe('history rows', () => {
   })
 
   it.each([
-    ['a free gift shows 0', gift({ points: 0 }), '0', 'Redeemed'],
+    ['a free gift shows 0', gift({ eventPoints: 0 }), '0', 'Redeemed'],
     ['a claimed gift shows a text of the dictionaries', gift({}, 'CLAIMED'), '-120', 'Completed'],
   ])('%s', (_name, entry, points, statusText) => {
     renderRow(<SpentTransaction data={entry} index={0} />)

@@ -4,9 +4,12 @@ import { useEffect, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useStore } from 'react-redux'
 
+import { isOutcomeUnknown } from '@/core/api/useOncePerPress'
+
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
-import type { RootState } from '@/core/store/setupStore'
+import type { AppStore, RootState } from '@/core/store/setupStore'
+import { parkingApiQuery } from '@/features/parking/parkingApi'
 import {
   QOPaymentStatus,
   useCheckoutConfirmMutation,
@@ -38,7 +41,7 @@ const NO_INTENT_ID = 'Payment intent is null or its ID is null.'
 export function useCardPaymentSequence(): LoadingPaymentStep | undefined {
   const { t, i18n } = useTranslation()
   const navigation = useNavigation<NativeStackNavigationProp<ScreenParamList>>()
-  const store = useStore<RootState>()
+  const store = useStore<RootState>() as AppStore
   const sdk = usePaymentSdk()
   const [checkoutInit] = useCheckoutInitMutation()
   const [checkoutConfirm] = useCheckoutConfirmMutation()
@@ -49,7 +52,14 @@ export function useCardPaymentSequence(): LoadingPaymentStep | undefined {
     if (started.current) return
     started.current = true
     const end = (params: PaymentStatusParams) => navigation.navigate(ScreenRoutes.PaymentStatus, params)
-    const refused = (error: unknown) => end(paymentErrorParams(error, t, (key) => i18n.exists(key)))
+    // An unknown outcome gets the generic texts, and the ticket below is read again before another press.
+    const refused = (error: unknown, ticketId: number) => {
+      if (!isOutcomeUnknown(error)) return end(paymentErrorParams(error, t, (key) => i18n.exists(key)))
+      void store.dispatch(
+        parkingApiQuery.endpoints.getTicketById.initiate(ticketId, { forceRefetch: true, subscribe: false }),
+      )
+      end(FAILED)
+    }
     // Read when each request goes out: the payload is whatever the checkout screen last held.
     const payload = () => getPaymentPayload(store.getState())
 
@@ -76,7 +86,7 @@ export function useCardPaymentSequence(): LoadingPaymentStep | undefined {
           paymentMethodId,
         }).unwrap()
       } catch (error) {
-        return refused(error)
+        return refused(error, initiating.id)
       }
 
       let paymentIntentId = answer.paymentIntent.id
@@ -103,7 +113,7 @@ export function useCardPaymentSequence(): LoadingPaymentStep | undefined {
           paymentIntentId,
         }).unwrap()
       } catch (error) {
-        return refused(error)
+        return refused(error, confirming.id)
       }
       end({ status: PaymentRequestStatus.SUCCESS })
     }

@@ -3,9 +3,10 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useCallback, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
+import { isOutcomeUnknown, useOncePerPress } from '@/core/api/useOncePerPress'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
-import type { ParkingTicketCheckoutInfo } from '@/features/parking/parkingApi'
+import { type ParkingTicketCheckoutInfo, parkingApiQuery } from '@/features/parking/parkingApi'
 import {
   type CheckoutPaymentIntent,
   useCheckoutConfirmMutation,
@@ -33,6 +34,8 @@ export const canPayWithPoints = ({
   Boolean(points) && available !== undefined && available !== null && (points ?? 0) <= available
 
 const NOT_LOADED = new Error('The ticket is not loaded')
+/** Thrown by a wallet step whose outcome is unknown: the status screen shows its own texts. */
+const OUTCOME_UNKNOWN = new Error('The checkout may or may not have gone through')
 
 /** The checkouts of the ticket details; `busy` is true while one runs, and its buttons take no press. */
 export function useTicketCheckout(info: ParkingTicketCheckoutInfo | undefined) {
@@ -49,44 +52,83 @@ export function useTicketCheckout(info: ParkingTicketCheckoutInfo | undefined) {
     dispatch(resetPayment())
     setBusy(true)
   }, [dispatch])
+  // A checkout whose outcome is unknown gets the generic texts, and the ticket is read again first.
+  const ticketId = info?.ticket.id
+  const rereadTicket = useCallback(
+    () =>
+      ticketId === undefined
+        ? undefined
+        : dispatch(
+            parkingApiQuery.endpoints.getTicketById.initiate(ticketId, {
+              forceRefetch: true,
+              subscribe: false,
+            }),
+          ),
+    [dispatch, ticketId],
+  )
+  const { send } = useOncePerPress({ state: [info], reread: rereadTicket })
   const failed = useCallback(
-    (error: unknown) => paymentErrorParams(error, t, (key) => i18n.exists(key)),
+    (error: unknown) =>
+      isOutcomeUnknown(error)
+        ? { status: PaymentRequestStatus.ERROR }
+        : paymentErrorParams(error, t, (key) => i18n.exists(key)),
     [t, i18n],
+  )
+  // The wallet steps run inside one payment each: their requests get keys of their own.
+  const walletStep = useCallback(
+    async <T>(write: () => Promise<T>): Promise<T> => {
+      try {
+        return await write()
+      } catch (error) {
+        if (!isOutcomeUnknown(error)) throw error
+        await rereadTicket()
+        throw OUTCOME_UNKNOWN
+      }
+    },
+    [rereadTicket],
   )
 
   const payFree = useCallback(async () => {
     if (!info || !isFree(info) || busy) return
     begin()
     try {
-      await checkoutFree({ ticketId: info.ticket.id, totalAmount: info.totalAmount }).unwrap()
-      navigation.navigate(ScreenRoutes.PaymentStatus, { status: PaymentRequestStatus.SUCCESS_FREE })
-    } catch (error) {
-      navigation.navigate(ScreenRoutes.PaymentStatus, failed(error))
+      const result = await send((idempotencyKey) =>
+        checkoutFree({ ticketId: info.ticket.id, totalAmount: info.totalAmount, idempotencyKey }),
+      )
+      if (!result) return
+      if (result.error === undefined)
+        navigation.navigate(ScreenRoutes.PaymentStatus, { status: PaymentRequestStatus.SUCCESS_FREE })
+      else navigation.navigate(ScreenRoutes.PaymentStatus, failed(result.error))
     } finally {
       setBusy(false)
     }
-  }, [info, busy, begin, checkoutFree, navigation, failed])
+  }, [info, busy, begin, send, checkoutFree, navigation, failed])
 
   const payPoints = useCallback(async () => {
     if (!info || busy) return
     begin()
     try {
-      await checkoutPoints({
-        ticketId: info.ticket.id,
-        totalAmount: info.totalAmount,
-        amountWithDiscount: info.amountWithDiscount,
-        requiredRedemptionPoints: info.requiredRedemptionPoints,
-      }).unwrap()
-      navigation.navigate(ScreenRoutes.PaymentStatus, { status: PaymentRequestStatus.SUCCESS })
-    } catch (error) {
-      navigation.navigate(ScreenRoutes.PaymentStatus, {
-        ...failed(error),
-        onPressTryAgain: () => navigation.goBack(),
-      })
+      const result = await send((idempotencyKey) =>
+        checkoutPoints({
+          ticketId: info.ticket.id,
+          totalAmount: info.totalAmount,
+          amountWithDiscount: info.amountWithDiscount,
+          requiredRedemptionPoints: info.requiredRedemptionPoints,
+          idempotencyKey,
+        }),
+      )
+      if (!result) return
+      if (result.error === undefined)
+        navigation.navigate(ScreenRoutes.PaymentStatus, { status: PaymentRequestStatus.SUCCESS })
+      else
+        navigation.navigate(ScreenRoutes.PaymentStatus, {
+          ...failed(result.error),
+          onPressTryAgain: () => navigation.goBack(),
+        })
     } finally {
       setBusy(false)
     }
-  }, [info, busy, begin, checkoutPoints, navigation, failed])
+  }, [info, busy, begin, send, checkoutPoints, navigation, failed])
 
   const payByCard = useCallback(() => {
     if (!info || busy) return
@@ -104,28 +146,32 @@ export function useTicketCheckout(info: ParkingTicketCheckoutInfo | undefined) {
     async (paymentMethodId: string): Promise<CheckoutPaymentIntent> => {
       if (!info) throw NOT_LOADED
       dispatch(resetPayment())
-      const answer = await checkoutInit({
-        ticketId: info.ticket.id,
-        totalAmount: info.totalAmount,
-        amountWithDiscount: info.amountWithDiscount,
-        paymentMethodId,
-      }).unwrap()
+      const answer = await walletStep(() =>
+        checkoutInit({
+          ticketId: info.ticket.id,
+          totalAmount: info.totalAmount,
+          amountWithDiscount: info.amountWithDiscount,
+          paymentMethodId,
+        }).unwrap(),
+      )
       return answer.paymentIntent
     },
-    [info, dispatch, checkoutInit],
+    [info, dispatch, walletStep, checkoutInit],
   )
 
   const walletConfirm = useCallback(
     async (paymentIntentId: string) => {
       if (!info) throw NOT_LOADED
-      await checkoutConfirm({
-        ticketId: info.ticket.id,
-        totalAmount: info.totalAmount,
-        amountWithDiscount: info.amountWithDiscount,
-        paymentIntentId,
-      }).unwrap()
+      await walletStep(() =>
+        checkoutConfirm({
+          ticketId: info.ticket.id,
+          totalAmount: info.totalAmount,
+          amountWithDiscount: info.amountWithDiscount,
+          paymentIntentId,
+        }).unwrap(),
+      )
     },
-    [info, checkoutConfirm],
+    [info, walletStep, checkoutConfirm],
   )
 
   return { busy, setBusy, payFree, payPoints, payByCard, walletInit, walletConfirm }
