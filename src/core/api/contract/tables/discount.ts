@@ -35,7 +35,7 @@ export const discountTable: ContractTable = [
     headers: ['Idempotency-Key'],
     answers: [{ body: ACTIVATION }],
     differs: 'sent with an Idempotency-Key, once per press: the activation hands something out',
-    app: { arg: 2001, values: { DISCOUNT_ID: 2001 } },
+    app: { arg: { discountId: 2001, idempotencyKey: 'press-1' }, values: { DISCOUNT_ID: 2001 } },
     demo: { values: { DISCOUNT_ID: 2001 }, headers: { 'Idempotency-Key': 'contract-1' } },
   },
   {
@@ -48,7 +48,7 @@ export const discountTable: ContractTable = [
     answers: [{ body: ACTIVATION }],
     differs: 'sent with an Idempotency-Key, once per press: the activation hands something out',
     app: {
-      arg: { discountId: 22, mixedCampaignID: 5022 },
+      arg: { discountId: 22, mixedCampaignID: 5022, idempotencyKey: 'press-1' },
       values: { DISCOUNT_ID: 22, MIXED_CAMPAIGN_BENEFIT_ID: 5022 },
     },
     demo: {

@@ -135,7 +135,10 @@ export const loyaltyTable: ContractTable = [
     // Success or failure only.
     answers: [{ body: {} }, { body: { pointsDonated: 50 } }],
     differs: 'sent with an Idempotency-Key, once per press: it spends points',
-    app: { arg: { campaignId: 3, amount: 50 }, values: { DONATION_CAMPAIGN_ID: 3 } },
+    app: {
+      arg: { campaignId: 3, amount: 50, idempotencyKey: 'press-1' },
+      values: { DONATION_CAMPAIGN_ID: 3 },
+    },
     demo: {
       values: { DONATION_CAMPAIGN_ID: 3 },
       headers: { 'Idempotency-Key': 'contract-donate' },

@@ -29,7 +29,7 @@ export const paymentTable: ContractTable = [
     // Not read.
     answers: [{ body: {} }, { body: undefined }],
     differs: ONCE_PER_PRESS,
-    app: { arg: { ticketId: 9, totalAmount: 0 }, values: { TICKET_ID: 9 } },
+    app: { arg: { idempotencyKey: 'press-1', ticketId: 9, totalAmount: 0 }, values: { TICKET_ID: 9 } },
     demo: {
       as: PAYER,
       before: ticket('7000001'),
@@ -49,7 +49,13 @@ export const paymentTable: ContractTable = [
     answers: [{ body: {} }, { body: undefined }],
     differs: ONCE_PER_PRESS,
     app: {
-      arg: { ticketId: 9, totalAmount: 5, amountWithDiscount: null, requiredRedemptionPoints: 40 },
+      arg: {
+        idempotencyKey: 'press-1',
+        ticketId: 9,
+        totalAmount: 5,
+        amountWithDiscount: null,
+        requiredRedemptionPoints: 40,
+      },
       values: { TICKET_ID: 9 },
     },
     demo: {
@@ -74,7 +80,13 @@ export const paymentTable: ContractTable = [
     ],
     differs: ONCE_PER_PRESS,
     app: {
-      arg: { ticketId: 9, totalAmount: 30, amountWithDiscount: 24, paymentMethodId: 'pm_1' },
+      arg: {
+        idempotencyKey: 'press-1',
+        ticketId: 9,
+        totalAmount: 30,
+        amountWithDiscount: 24,
+        paymentMethodId: 'pm_1',
+      },
       values: { TICKET_ID: 9 },
     },
     demo: {
@@ -96,7 +108,13 @@ export const paymentTable: ContractTable = [
     answers: [{ body: { status: 'COMPLETED' } }, { body: {} }],
     differs: ONCE_PER_PRESS,
     app: {
-      arg: { ticketId: 9, totalAmount: 30, amountWithDiscount: 24, paymentIntentId: 'pi_1' },
+      arg: {
+        idempotencyKey: 'press-1',
+        ticketId: 9,
+        totalAmount: 30,
+        amountWithDiscount: 24,
+        paymentIntentId: 'pi_1',
+      },
       values: { TICKET_ID: 9 },
     },
     demo: {

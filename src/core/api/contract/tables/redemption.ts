@@ -41,7 +41,7 @@ export const redemptionTable: ContractTable = [
     answers: [{ body: RESERVATION }, { body: {} }, { body: undefined }],
     differs: `the scanned text names the pick-up point and the body the reservation collected there, so a code alone hands nothing out; ${ONCE_PER_PRESS}; the text goes as one encoded path segment`,
     app: {
-      arg: { code: 'PICK UP/1', reservationId: 77 },
+      arg: { code: 'PICK UP/1', reservationId: 77, idempotencyKey: 'press-1' },
       values: { RESERVED_REDEMPTION_ID: 'PICK UP/1' },
     },
     demo: {
@@ -61,7 +61,7 @@ export const redemptionTable: ContractTable = [
     // Not read.
     answers: [{ body: { ...RESERVATION, status: 'CANCELED' } }, { body: {} }],
     differs: ONCE_PER_PRESS,
-    app: { arg: 77, values: { RESERVED_REDEMPTION_ID: 77 } },
+    app: { arg: { reservationId: 77, idempotencyKey: 'press-1' }, values: { RESERVED_REDEMPTION_ID: 77 } },
     demo: {
       before: [{ method: 'GET', path: 'loyalty/api/gifts/reserved', take: { id: '0.id' } }],
       values: { RESERVED_REDEMPTION_ID: '$id' },
@@ -95,7 +95,7 @@ export const redemptionTable: ContractTable = [
     headers: ['Idempotency-Key'],
     answers: [{ body: RESERVATION }],
     differs: ONCE_PER_PRESS,
-    app: { arg: 201, values: { REDEMPTION_ID: 201 } },
+    app: { arg: { redemptionId: 201, idempotencyKey: 'press-1' }, values: { REDEMPTION_ID: 201 } },
     demo: { values: { REDEMPTION_ID: 202 }, headers: { 'Idempotency-Key': 'contract-reserve' } },
   },
   {
@@ -108,7 +108,7 @@ export const redemptionTable: ContractTable = [
     answers: [{ body: RESERVATION }],
     differs: ONCE_PER_PRESS,
     app: {
-      arg: { redemptionId: 201, mixBenefitId: 5021 },
+      arg: { redemptionId: 201, mixBenefitId: 5021, idempotencyKey: 'press-1' },
       values: { REDEMPTION_ID: 201, MIXED_CAMPAIGN_BENEFIT_ID: 5021 },
     },
     demo: {
@@ -127,7 +127,18 @@ export const redemptionTable: ContractTable = [
         body: [
           { ...RESERVATION, id: 78, reservationDate: '2026-12-20T10:00:00Z', status: 'REDEEMED' },
           RESERVATION,
-          { ...RESERVATION, id: 79, eventType: 'DONATION', status: 'REDEEMED', eventPoints: 50 },
+          // A donation of points: no gift, so nothing of one may be there.
+          {
+            ...RESERVATION,
+            id: 79,
+            eventType: 'DONATION',
+            status: 'REDEEMED',
+            eventPoints: 50,
+            eventId: null,
+            eventPictureUrl: null,
+            eventMallId: null,
+            eventMallName: null,
+          },
         ],
       },
       { body: [] },
