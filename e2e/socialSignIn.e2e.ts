@@ -116,6 +116,35 @@ describe('social sign-in in the browser', () => {
     expect(bearers).not.toContain(`Bearer ${token}`)
   })
 
+  it('completes against a back end that sends no state back, and takes no link without one from elsewhere', async () => {
+    const echo = await fetch(new URL('__test/google-consent', apiUrl()), {
+      method: 'PUT',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ echoState: false }),
+    })
+    expect(echo.ok).toBe(true)
+    app = await launchApp({ path: '/auth_stack/sign_in', storage: onboarded('sk') })
+    const token = await stolenGoogleToken('sk')
+    const popup = await openGoogleConsent(app)
+
+    // A link with a real token and no state, while the press is pending.
+    await app.page.evaluate(
+      (link) => window.postMessage({ url: link, expoSender: 'ExpoWebBrowserRedirectHandle' }, '*'),
+      `kelvo://auth_stack/sign_in?idToken=${encodeURIComponent(token)}`,
+    )
+    const closed = popup.waitForEvent('close')
+    await popup.locator('#googleConsentContinue').click()
+
+    await app.page.getByTestId('signUpDetailsScreen').waitFor()
+    await closed
+    await app.page.screenshot({ path: '/tmp/h45b-google-no-state.png' })
+    expect(new URL(app.page.url()).pathname).toBe('/auth_stack/sign_up_user_details')
+    const stored = await storedToken(app)
+    expect(stored).toBeTruthy()
+    expect(stored).not.toBe(token)
+    expect(app.pageErrors).toEqual([])
+  })
+
   it.each([
     { path: '/auth_stack', screen: 'signInScreen' },
     { path: '/auth_stack/sign_up', screen: 'signUpScreen' },

@@ -146,13 +146,8 @@ describe('a treasure hunt in the browser', () => {
     await page.getByTestId('treasureHuntModal-error').waitFor({ timeout: 20000 })
     expect(await page.getByTestId('treasureHuntModalMessage').textContent()).toBe('The QR code is invalid.')
     await page.screenshot({ path: '/tmp/campaigns3-hunt-refused.png' })
-    expect(await scans(token)).toMatchObject([
-      {
-        path: `/loyalty/api/treasure-hunt-campaigns/${code(902, 2)}/scan-qr`,
-        query: { stepId: '9021' },
-        status: 400,
-      },
-    ])
+    // The step carries its code: another step's code is refused without asking the back end.
+    expect(await scans(token)).toEqual([])
     await page.getByTestId('treasureHuntModalCancel').click()
     await page.getByTestId('treasureHuntModal-error').waitFor({ state: 'hidden' })
     expect(await scanButton(page).isDisabled()).toBe(false)

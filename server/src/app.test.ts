@@ -55,6 +55,31 @@ describe('odd input', () => {
     expect(answer.body.errorKey).toBe('default')
   })
 
+  const deep = (levels: number) => '{"a":'.repeat(levels) + '1' + '}'.repeat(levels)
+  it.each(writes)('%s %s refuses a deeply nested body with 400', async (method, path) => {
+    const token = await server.signIn('ro')
+    for (const body of [deep(5000), '['.repeat(100_000) + ']'.repeat(100_000)]) {
+      const answer = await server.call(path, {
+        method,
+        headers: { ...bearer(token), 'app-country-code': 'ro', 'Content-Type': 'application/json' },
+        body,
+      })
+      expect({ status: answer.status, errorKey: answer.body?.errorKey }).toEqual({
+        status: 400,
+        errorKey: 'default',
+      })
+    }
+  })
+
+  it('takes brackets inside texts as text, however many', async () => {
+    const answer = await server.call('ums/api/feedbacks', {
+      method: 'POST',
+      headers: { ...bearer(await server.signIn('ro')), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ rating: 4, description: '[{'.repeat(500) + ' "\\" }]' }),
+    })
+    expect(answer.status).toBe(201)
+  })
+
   it('refuses a body larger than any request of the app', async () => {
     const answer = await server.call('ums/api/feedbacks', {
       method: 'POST',

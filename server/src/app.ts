@@ -4,6 +4,7 @@ import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 import { COUNTRY_CODES, minVersionHeader } from './data/editions'
 import { ApiFailure, GENERIC_ERROR } from './http/apiError'
 import type { ServerContext } from './http/context'
+import { installJsonBodyParser } from './http/jsonBody'
 import { routeFamilies } from './routes'
 import { mailLine, Store } from './state'
 import { installTestHooks } from './testing/hooks'
@@ -49,6 +50,7 @@ function isLoopbackOrigin(origin: string): boolean {
 
 export async function buildServer(options: ServerOptions = {}): Promise<FastifyInstance> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: 5 * 1024 * 1024 })
+  installJsonBodyParser(app)
   const context: ServerContext = {
     store: new Store(undefined, (mail) => (options.mailLog ?? console.log)(mailLine(mail))),
     controls: new TestControls(),

@@ -122,3 +122,20 @@ export function offerView(request: FastifyRequest, offer: OfferSeed, store: Stor
 export function pageOf<T>(items: T[], page: number, size: number): T[] {
   return items.slice(page * size, page * size + size)
 }
+
+/** A server page as the loyalty service sends its lists: the page's records and where it stands. */
+export function contentPage<T>(all: T[], page: number, size: number) {
+  const content = pageOf(all, page, size)
+  const totalPages = Math.ceil(all.length / size)
+  return {
+    content,
+    pageable: { pageNumber: page, pageSize: size },
+    last: page >= totalPages - 1,
+    first: page === 0,
+    empty: content.length === 0,
+    totalElements: all.length,
+    totalPages,
+    number: page,
+    size,
+  }
+}

@@ -352,6 +352,17 @@ describe('social sign-in', () => {
     expect(landing.searchParams.get('idToken')).toBeTruthy()
   })
 
+  it('Google: with the echo turned off the return carries the token alone, until a reset', async () => {
+    const query = { country: 'ro', state: 's-1' }
+    await server.call('/__test/google-consent', { method: 'PUT', json: { echoState: false } })
+    const bare = new URL((await consentContinue(query)).headers.get('location')!)
+    expect([...bare.searchParams.keys()].sort()).toEqual(['country', 'idToken'])
+
+    await server.call('/__test/reset', { method: 'POST' })
+    const echoed = new URL((await consentContinue(query)).headers.get('location')!)
+    expect(echoed.searchParams.get('state')).toBe('s-1')
+  })
+
   it.each(['https://evil.example/steal', 'javascript:alert(1)', 'kelvo://auth_stack/sign_in'])(
     'Google: sends no token to the return address %s',
     async (redirect_uri) => {

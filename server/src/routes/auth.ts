@@ -279,7 +279,9 @@ export const authRoutes: RouteFamily = (app, context) => {
     const landing = new URL(returnAddress(request, query))
     const back = (name: 'idToken' | 'error', value: string) => {
       landing.searchParams.set(name, value)
-      if (query.state !== undefined) landing.searchParams.set('state', query.state)
+      if (query.state !== undefined && context.controls.googleEchoesState) {
+        landing.searchParams.set('state', query.state)
+      }
       return reply.redirect(landing.href, 303)
     }
     const identity = store.db.socialIdentities.find(

@@ -263,12 +263,16 @@ describe('treasure hunts', () => {
     expect(answer.body.errorKey).toBe('invalidQr')
   })
 
-  it('keeps the step codes to itself and refuses a code of another step than the one named', async () => {
+  it('gives each step its code and refuses a code of another step than the one named', async () => {
     const token = await server.signIn('ro')
     const headers = bearer(token)
     await post(`/loyalty/api/treasure-hunt-campaigns/${hunt}/enroll`, token)
     const details = (await server.call(`/loyalty/api/treasure-hunt-campaigns/${hunt}`, { headers })).body
-    expect(JSON.stringify(details)).not.toContain('kelvo-hunt-')
+    expect(details.steps.map((step: { qrCodeUuid: string }) => step.qrCodeUuid)).toEqual([
+      code(1),
+      code(2),
+      code(3),
+    ])
     const firstStep = details.steps[0].id
     const wrong = await post(
       `/loyalty/api/treasure-hunt-campaigns/${code(2)}/scan-qr?stepId=${firstStep}`,

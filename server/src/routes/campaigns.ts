@@ -14,7 +14,7 @@ import { type RouteFamily, signedInMember } from '../http/context'
 import { optionalMember, requireMember } from '../http/member'
 import { publicUrl } from '../http/publicUrl'
 import { idParams, pageNumber } from '../http/schemas'
-import { pageOf } from '../http/views'
+import { contentPage, pageOf } from '../http/views'
 import { addEarning } from '../ledger'
 
 export const CAMPAIGNS_PAGE_SIZE = 10
@@ -224,13 +224,23 @@ export const campaignRoutes: RouteFamily = (app, context) => {
       const campaign = db().mixedCampaigns.find((item) => item.id === campaignId)
       if (!campaign) fail(404, GENERIC_ERROR, 'Unknown mixed-benefits campaign')
       const content = campaign.benefits.map(
-        ({ imagePath, description: _description, code: _code, ...fields }) => ({
+        ({
+          imagePath,
+          description: _description,
+          code: _code,
+          redemptionEventId,
+          discountId,
+          ...fields
+        }) => ({
           ...fields,
           image: publicUrl(request, imagePath),
           isEnabled: benefitEnabled(request, fields.id),
+          redemptionEventId: redemptionEventId ?? null,
+          discountId: discountId ?? null,
         }),
       )
-      return { content, totalElements: content.length, totalPages: 1, number: 0, size: content.length }
+      // Every benefit on one page.
+      return contentPage(content, 0, Math.max(content.length, 1))
     },
   )
 
@@ -372,8 +382,8 @@ export const campaignRoutes: RouteFamily = (app, context) => {
     async (request) => {
       const hunt = knownHunt((request.params as Params<'huntId'>).huntId)
       const progress = progressOf(request, hunt)
-      // The step's code stays on the server, which checks every scan itself.
-      const steps = hunt.steps.map(({ imagePath, qrCodeUuid: _code, ...step }) => ({
+      // Each step carries its code, as the app compares a scan with it; the scan is checked here again.
+      const steps = hunt.steps.map(({ imagePath, ...step }) => ({
         ...step,
         image: publicUrl(request, imagePath),
         completed: progress?.completedStepIds.includes(step.id) ?? false,

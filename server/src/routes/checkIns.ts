@@ -75,7 +75,7 @@ export const checkInRoutes: RouteFamily = (app, context) => {
       store.db.checkIns.push({ memberId: current.id, mallId: mall.id, at: now.toISOString() })
       const pointsEarned = EARNING_EVENTS.find((event) => event.type === 'CHECK_IN')?.pointsEarned ?? 0
       addEarning(store, current, 'CHECK_IN', pointsEarned)
-      return { pointsEarned }
+      return {}
     },
   )
 }

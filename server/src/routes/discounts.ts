@@ -8,7 +8,7 @@ import { oncePerKey } from '../http/idempotency'
 import { optionalMember, requireMember } from '../http/member'
 import { publicUrl } from '../http/publicUrl'
 import { idParams, pageQuery } from '../http/schemas'
-import { pageOf } from '../http/views'
+import { contentPage } from '../http/views'
 
 export const DISCOUNTS_PAGE_SIZE = 10
 
@@ -22,23 +22,6 @@ const activationParams = {
 }
 
 type Params<T extends string> = Record<T, number>
-
-/** A server page as the loyalty service sends its lists. */
-function contentPage<T>(all: T[], page: number) {
-  const content = pageOf(all, page, DISCOUNTS_PAGE_SIZE)
-  const totalPages = Math.ceil(all.length / DISCOUNTS_PAGE_SIZE)
-  return {
-    content,
-    pageable: { pageNumber: page, pageSize: DISCOUNTS_PAGE_SIZE },
-    last: page >= totalPages - 1,
-    first: page === 0,
-    empty: content.length === 0,
-    totalElements: all.length,
-    totalPages,
-    number: page,
-    size: DISCOUNTS_PAGE_SIZE,
-  }
-}
 
 export const discountRoutes: RouteFamily = (app, context) => {
   const { store } = context
@@ -88,6 +71,7 @@ export const discountRoutes: RouteFamily = (app, context) => {
       return contentPage(
         listed.map((item) => view(request, item)),
         page,
+        DISCOUNTS_PAGE_SIZE,
       )
     },
   )
@@ -110,6 +94,7 @@ export const discountRoutes: RouteFamily = (app, context) => {
       return contentPage(
         listed.map((item) => view(request, item)),
         page,
+        DISCOUNTS_PAGE_SIZE,
       )
     },
   )

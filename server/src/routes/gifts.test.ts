@@ -142,6 +142,23 @@ describe('reservations', () => {
     expect(await taken()).toBe(true)
   })
 
+  it.each([
+    { name: "another gift than the benefit's", path: '202/from-benefit/5021', status: 400 },
+    { name: 'a benefit that gives no gift', path: `${COFFEE}/from-benefit/5022`, status: 400 },
+    { name: 'an unknown benefit', path: `${COFFEE}/from-benefit/9999`, status: 404 },
+  ])('refuses a reservation through $name and charges nothing', async ({ path, status }) => {
+    const token = await server.signIn('ro')
+    const before = await points(token)
+    const answer = await server.call(`loyalty/api/gifts/reserve/${path}`, {
+      method: 'POST',
+      headers: bearer(token),
+    })
+    expect(answer.status).toBe(status)
+    expect(answer.body).toMatchObject({ errorKey: 'default' })
+    expect(await points(token)).toBe(before)
+    expect(await reservedIds(token)).not.toContain(answer.body.id)
+  })
+
   it("does not show or cancel another member's reservation", async () => {
     const owner = await server.signIn('ro')
     const reservation = (await reserve(owner, COFFEE)).body

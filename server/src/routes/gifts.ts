@@ -173,9 +173,16 @@ export const giftRoutes: RouteFamily = (app, context) => {
         },
       },
     },
-    oncePerKey(answers, (request, current) =>
-      reserve(request, current, idOf(request, 'giftId'), idOf(request, 'benefitId')),
-    ),
+    oncePerKey(answers, (request, current) => {
+      const giftId = idOf(request, 'giftId')
+      const benefitId = idOf(request, 'benefitId')
+      const benefit = store.db.campaigns.mixedCampaigns
+        .flatMap((campaign) => campaign.benefits)
+        .find((item) => item.id === benefitId)
+      if (!benefit) fail(404, GENERIC_ERROR, 'Unknown benefit')
+      if (benefit.redemptionEventId !== giftId) fail(400, GENERIC_ERROR, 'The benefit gives another gift')
+      return reserve(request, current, giftId, benefitId)
+    }),
   )
 
   app.get('/loyalty/api/gifts/reserved', { onRequest: member }, async (request) => {

@@ -119,6 +119,24 @@ export const testControlRoutes: RouteFamily = (app, context) => {
         return reply.code(204).send()
       })
 
+      // A Google return that carries only the token or the error, as the operator's back end sends it.
+      scope.put(
+        '/google-consent',
+        {
+          schema: {
+            body: {
+              type: 'object',
+              required: ['echoState'],
+              properties: { echoState: { type: 'boolean' } },
+            },
+          },
+        },
+        async (request) => {
+          controls.googleEchoesState = (request.body as { echoState: boolean }).echoState
+          return { echoState: controls.googleEchoesState }
+        },
+      )
+
       const requestsQuery = {
         schema: {
           querystring: {

@@ -69,6 +69,8 @@ export class TestControls {
   private faults: FaultRule[] = []
   private lastFaultId = 0
   minVersions = new Map<CountryCode, string>()
+  /** Whether the stand-in Google consent page sends the app's `state` back on its return address. */
+  googleEchoesState = true
   requests: RecordedRequest[] = []
   pushes: QueuedPush[] = []
   /** The default gateway only keeps the messages, for tests to read back. */
@@ -79,6 +81,7 @@ export class TestControls {
   reset(): void {
     this.faults = []
     this.minVersions.clear()
+    this.googleEchoesState = true
     this.requests = []
     this.pushes = []
   }

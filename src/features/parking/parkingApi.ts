@@ -83,16 +83,33 @@ export const PLATE_REFUSED = 'PLATE_REFUSED'
 // The camera takes JPEG stills, so the photo is declared as what it is.
 const TICKET_PHOTO = { field: 'file', fileName: 'ticket.jpg', type: 'image/jpeg' }
 
+/** JSON when it parses, else the text as it came (an empty answer gives an empty text). */
+async function anyForm(response: Response): Promise<unknown> {
+  const text = await response.text()
+  try {
+    return JSON.parse(text)
+  } catch {
+    return text
+  }
+}
+
 /** Sends a request whose path holds the plate, or refuses the plate without sending anything. */
 async function plateRequest<T>(
   plate: string,
   method: 'POST' | 'DELETE',
-  baseQuery: (arg: { url: string; method: string }) => unknown,
+  baseQuery: (arg: {
+    url: string
+    method: string
+    responseHandler?: (response: Response) => Promise<unknown>
+  }) => unknown,
 ): Promise<{ data: T } | { error: ApiError }> {
   if (!isLicensePlate(plate)) return { error: { status: 'CUSTOM_ERROR', error: PLATE_REFUSED } }
   const { register, delete: remove } = ApiEndpoints.parking.licensePlates
   const url = fillPath(method === 'POST' ? register : remove, { LICENSE_PLATE: plate })
-  return (await baseQuery({ url, method })) as { data: T } | { error: ApiError }
+  // The deletion's answer has no fixed form: whatever it is, the plate is gone.
+  const responseHandler = method === 'DELETE' ? anyForm : undefined
+  return (await baseQuery({ url, method, ...(responseHandler ? { responseHandler } : {}) })) as
+    { data: T } | { error: ApiError }
 }
 
 export const parkingApiQuery = api.injectEndpoints({

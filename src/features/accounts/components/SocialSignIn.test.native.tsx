@@ -110,6 +110,14 @@ async function consentReturn(address: string): Promise<string> {
   return answer.url
 }
 
+/** Makes the demo consent page come back with the token or error alone. */
+const withoutStateEcho = () =>
+  fetch(`${server.url}__test/google-consent`, {
+    method: 'PUT',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({ echoState: false }),
+  })
+
 async function pressGoogle(made: Awaited<ReturnType<typeof signInScreen>>) {
   const button = await screen.findByTestId('signInWithGoogleButton')
   // The consent address has to be there before a press does anything.
@@ -142,8 +150,36 @@ describe('Google sign-in', () => {
     expect(made.plainStorage.snapshot()[AsyncStorageKeys.IS_ONBOARDED]).toBe('true')
   })
 
+  it('takes a return without state from a back end that sends none back', async () => {
+    await withoutStateEcho()
+    const made = await signInScreen()
+    const session = await pressGoogle(made)
+    expect(session.address).toMatch(/[?&]state=state-1(&|$)/)
+    const back = await consentReturn(session.address)
+    expect(new URL(back).searchParams.has('state')).toBe(false)
+    act(() => session.finish({ type: 'success', url: back }))
+
+    await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.SignUpUserDetails))
+    expect(made.store.getState().auth.token).toBe(new URL(back).searchParams.get('idToken'))
+  })
+
+  it("ignores a return without state from an earlier press's session, and takes the latest one's", async () => {
+    await withoutStateEcho()
+    const made = await signInScreen()
+    const first = await pressGoogle(made)
+    const second = await pressGoogle(made)
+    expect(second).not.toBe(first)
+    await act(async () => first.finish({ type: 'success', url: await consentReturn(first.address) }))
+    expect(currentRoute()).toBe(ScreenRoutes.SignIn)
+    expect(made.store.getState().auth.token).toBeNull()
+
+    const back = await consentReturn(second.address)
+    act(() => second.finish({ type: 'success', url: back }))
+    await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.SignUpUserDetails))
+    expect(made.store.getState().auth.token).toBe(new URL(back).searchParams.get('idToken'))
+  })
+
   it.each([
-    { name: 'no state', rewrite: (url: string) => url.replace(/&state=[^&]*/, '') },
     {
       name: "another attempt's state",
       rewrite: (url: string) => url.replace('state=state-1', 'state=state-9'),

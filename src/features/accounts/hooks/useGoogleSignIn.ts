@@ -19,6 +19,8 @@ const ALREADY_REGISTERED = 'alreadyRegisteredWithKelvo'
 const withQueryValue = (address: string, name: string, value: string) =>
   `${address}${address.includes('?') ? '&' : '?'}${name}=${encodeURIComponent(value)}`
 
+const withoutQuery = (address: string) => address.split(/[?#]/)[0]
+
 const isStorageFailure = (error: unknown) =>
   (error as { error?: unknown } | null)?.error === ApiCustomError.STORAGE_FAILED
 
@@ -37,8 +39,9 @@ function showAlreadyRegistered() {
 
 /**
  * Google sign-in through the back end's consent page in a web authentication session. Only the address
- * that session itself came back on counts, and only when it carries the state this press made: no other
- * link can hand the app a token.
+ * that session itself came back on counts, only for the latest press, and only under the address the
+ * session watched: no other link can hand the app a token. A back end that sends `state` back must send
+ * this press's; one that sends none is taken on the session's word alone.
  */
 export function useGoogleSignIn() {
   const { authSession } = useAccountsServices()
@@ -48,6 +51,8 @@ export function useGoogleSignIn() {
   const { data: consentAddress } = useGoogleRedirectURLQuery({})
   const [completeGoogleSignIn] = useCompleteGoogleSignInMutation()
   const mounted = useRef(true)
+  // The state of the press whose session may still return; a newer press or a taken return ends it.
+  const pending = useRef<string | undefined>(undefined)
   useEffect(() => {
     mounted.current = true
     return () => {
@@ -56,10 +61,12 @@ export function useGoogleSignIn() {
   }, [])
 
   const takeReturn = useCallback(
-    async (address: string, state: string) => {
-      if (!address) return
+    async (address: string, state: string, returnAddress: string) => {
+      if (!address || pending.current !== state) return
+      if (withoutQuery(address) !== withoutQuery(returnAddress)) return
       const query = parseQueryString(address)
-      if (query.state !== state) return
+      if (query.state !== undefined && query.state !== state) return
+      pending.current = undefined
       if (query.error?.includes(ALREADY_REGISTERED)) showAlreadyRegistered()
       if (!query.idToken) return
       try {
@@ -80,11 +87,12 @@ export function useGoogleSignIn() {
   const signIn = useCallback(() => {
     if (!consentAddress) return
     const state = authSession.newState()
+    pending.current = state
     const returnAddress = authSession.returnAddress(consentAddress)
     let address = withQueryValue(consentAddress, 'state', state)
     if (returnAddress !== consentAddress) address = withQueryValue(address, 'redirect_uri', returnAddress)
     authSession.open(address, returnAddress).then(
-      (outcome) => (outcome.type === 'success' ? takeReturn(outcome.url, state) : undefined),
+      (outcome) => (outcome.type === 'success' ? takeReturn(outcome.url, state, returnAddress) : undefined),
       (error: unknown) => processError(error),
     )
   }, [authSession, consentAddress, processError, takeReturn])

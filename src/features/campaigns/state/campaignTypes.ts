@@ -91,8 +91,8 @@ export interface MixedCampaignBenefit {
   image: string
   isEnabled: boolean
   mixedCampaignBenefitType: MixedBenefitKind
-  redemptionEventId?: number
-  discountId?: number
+  redemptionEventId?: number | null
+  discountId?: number | null
 }
 
 /** A benefit as the single-benefit answer gives it; the server spells the subtitle `shotDescription`. */

@@ -35,6 +35,22 @@ async function scanFor(stepId: string, text: string, options?: { enrol?: boolean
   return { store, ...rendered }
 }
 
+/** Answers the hunt's next details request with the seeded details, changed by `edit`. */
+async function serveDetails(edit: (details: { steps: { qrCodeUuid?: string }[] }) => void) {
+  const details = await (await fetch(`${server.url}loyalty/api/treasure-hunt-campaigns/${HUNT}`)).json()
+  edit(details)
+  await fetch(`${server.url}__test/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      path: `loyalty/api/treasure-hunt-campaigns/${HUNT}`,
+      method: 'GET',
+      status: 200,
+      body: details,
+    }),
+  })
+}
+
 const lastShown = (shown: { name: string; params?: object }[]) => shown.at(-1)
 
 beforeEach(() => cameraFake.reset())
@@ -81,6 +97,8 @@ describe('the treasure-hunt scan screen', () => {
   ])(
     'leaves with the error for $name, the text in one path segment',
     async ({ stepId, text, enrol, errorKey }) => {
+      // A back end that keeps the step codes to itself: the server's check is the one that counts.
+      await serveDetails((details) => details.steps.forEach((step) => delete step.qrCodeUuid))
       const { shown } = await scanFor(stepId, text, { enrol })
       await waitFor(() =>
         expect(lastShown(shown)).toEqual({
@@ -97,20 +115,23 @@ describe('the treasure-hunt scan screen', () => {
   )
 
   it('checks a code the step carries before sending: another letter case sends nothing', async () => {
-    // A back end that hands out the step's code: the app compares before it asks.
-    const details = await (await fetch(`${server.url}loyalty/api/treasure-hunt-campaigns/${HUNT}`)).json()
-    details.steps[0].qrCodeUuid = 'Step-One-Code'
-    await fetch(`${server.url}__test/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({
-        path: `loyalty/api/treasure-hunt-campaigns/${HUNT}`,
-        method: 'GET',
-        status: 200,
-        body: details,
-      }),
+    // The back end hands out the step's code: the app compares before it asks.
+    await serveDetails((details) => {
+      details.steps[0].qrCodeUuid = 'Step-One-Code'
     })
     const { shown } = await scanFor('9021', 'step-one-code')
+    await waitFor(() =>
+      expect(lastShown(shown)?.params).toEqual({
+        stepId: '9021',
+        scannedQrStatus: ScannedQRStatus.ERROR,
+        errorKey: 'errors:invalidQr',
+      }),
+    )
+    expect(await scans()).toEqual([])
+  })
+
+  it('sends nothing for a code of another step when the steps carry their codes', async () => {
+    const { shown } = await scanFor('9021', huntCode(2))
     await waitFor(() =>
       expect(lastShown(shown)?.params).toEqual({
         stepId: '9021',

@@ -11,11 +11,6 @@ export interface CheckInRequest {
   timestamp: number
 }
 
-/** The server's answer: the points it decided to award, when it says. */
-export interface CheckInResponse {
-  pointsEarned?: number
-}
-
 export interface CheckInArg {
   mallId: number
   position: PositionFix
@@ -24,7 +19,8 @@ export interface CheckInArg {
 export const mallApiMutation = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({
-    checkIn: build.mutation<CheckInResponse | null, CheckInArg>({
+    // Any success counts; the answer's body is not read.
+    checkIn: build.mutation<unknown, CheckInArg>({
       query: ({ mallId, position }) => ({
         url: ApiEndpoints.mall.checkIn,
         method: 'POST',

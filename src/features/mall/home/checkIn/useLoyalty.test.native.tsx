@@ -62,40 +62,34 @@ const loadEarningEvents = (store: AppStore) =>
   store.dispatch(loyaltyApiQuery.endpoints.fetchEarningEvents.initiate()).unwrap()
 
 describe('the check-in', () => {
-  it('inside the mall sends the position and shows the points the server awarded', async () => {
-    const { location, shown, hook } = await setUp()
-    location.state.current = at(200)
-    await act(() => hook.result.current.onCheckInUser())
-    expect(shown).toHaveBeenCalledTimes(1)
-    expect(shown.mock.calls[0][0]).toMatchObject({
-      type: QOToastType.SUCCESS,
-      text2: 'checkIn:success',
-      text1: 'checkIn:earningPoints',
-      values: { pointsEarned: 10 },
-    })
-    const [request] = (await (
-      await fetch(`${server.url}__test/requests?path=loyalty/api/check-ins`)
-    ).json()) as {
-      body: Record<string, unknown>
-    }[]
-    expect(request.body).toMatchObject({ mallId: 2, accuracy: 10, latitude: expect.any(Number) })
-  })
-
   it.each([
-    { name: 'the earning event', events: true, points: 10 },
-    { name: 'the default', events: false, points: 50 },
-  ])('falls back to $name when the answer names no points', async ({ events, points }) => {
-    const { store, location, shown, hook } = await setUp()
-    if (events) await loadEarningEvents(store)
-    hook.rerender({})
-    await post('__test/faults', { path: 'loyalty/api/check-ins', status: 200, body: {} })
-    location.state.current = at(0)
-    await act(() => hook.result.current.onCheckInUser())
-    expect(shown.mock.calls[0][0]).toMatchObject({
-      type: QOToastType.SUCCESS,
-      values: { pointsEarned: points },
-    })
-  })
+    { name: 'the earning event', events: true, points: 10, answer: undefined },
+    { name: 'the default', events: false, points: 50, answer: undefined },
+    // A figure in the answer is not the app's to show: the earning event names the points.
+    { name: 'the earning event, not the answer', events: true, points: 10, answer: { pointsEarned: 99 } },
+  ])(
+    'inside the mall sends the position and shows the points of $name',
+    async ({ events, points, answer }) => {
+      const { store, location, shown, hook } = await setUp()
+      if (events) await loadEarningEvents(store)
+      hook.rerender({})
+      if (answer) await post('__test/faults', { path: 'loyalty/api/check-ins', status: 200, body: answer })
+      location.state.current = at(events ? 200 : 0)
+      await act(() => hook.result.current.onCheckInUser())
+      expect(shown).toHaveBeenCalledTimes(1)
+      expect(shown.mock.calls[0][0]).toMatchObject({
+        type: QOToastType.SUCCESS,
+        text2: 'checkIn:success',
+        text1: 'checkIn:earningPoints',
+        values: { pointsEarned: points },
+      })
+      if (answer) return
+      const [request] = (await (
+        await fetch(`${server.url}__test/requests?path=loyalty/api/check-ins`)
+      ).json()) as { body: Record<string, unknown> }[]
+      expect(request.body).toMatchObject({ mallId: 2, accuracy: 10, latitude: expect.any(Number) })
+    },
+  )
 
   it('outside the radius shows the too-far toast and sends nothing', async () => {
     const { location, shown, hook } = await setUp()

@@ -61,14 +61,10 @@ export function useLoyalty(): CheckInService {
       return
     }
     try {
-      const answer = await checkIn({ mallId: mall.id, position }).unwrap()
+      await checkIn({ mallId: mall.id, position }).unwrap()
+      // The points the check-in earning event names: the answer says nothing about them.
       const eventPoints = earningEvents?.find((event) => event.type === CHECK_IN_EVENT_TYPE)?.pointsEarned
-      const points =
-        typeof answer?.pointsEarned === 'number'
-          ? answer.pointsEarned
-          : typeof eventPoints === 'number'
-            ? eventPoints
-            : DEFAULT_CHECK_IN_POINTS
+      const points = typeof eventPoints === 'number' ? eventPoints : DEFAULT_CHECK_IN_POINTS
       toast.show({
         type: QOToastType.SUCCESS,
         text1: 'checkIn:earningPoints',
