@@ -49,7 +49,12 @@ export const pathConfig = {
   [ScreenRoutes.ScratchableCampaigns]: path(ScreenRoutes.ScratchableCampaigns),
   [ScreenRoutes.ScratchCampaignArticle]: {
     path: path(ScreenRoutes.ScratchCampaignArticle),
-    parse: { campaignId: parseLinkId },
+    parse: {
+      campaignId: parseLinkId,
+      lotteryId: parseLinkId,
+      treasureHuntId: parseLinkId,
+      mixedCampaignMallId: parseLinkId,
+    },
   },
 }
 

@@ -7,6 +7,7 @@ import {
   DiscountsScreensGroup,
   discountGroupPathConfig,
   LotteryCampaignScreensGroup,
+  lotteryCampaignGroupPathConfig,
   MastercardScreensGroup,
   mastercardGroupPathConfig,
   onDisplayBottomTabDiscountsGroup,
@@ -26,6 +27,7 @@ import {
   TransactionHistoryScreensGroup,
   transactionHistoryGroupPathConfig,
   TreasureHuntScreensGroup,
+  treasureHuntGroupPathConfig,
   VIPLumiraGroupScreensGroup,
   vipLumiraGroupPathConfig,
 } from '@/core/navigation/screenGroups'
@@ -33,6 +35,8 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
 import { HomeScreen } from '@/features/mall/home/HomeScreen'
+
+import { storeInfoPathConfig } from './storeInfoLink'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 
@@ -91,6 +95,10 @@ const CampaignsAggregator = lazyScreen(() =>
 const NetworkLogScreen = lazyScreen(() =>
   import('@/core/navigation/NetworkLogScreen').then((m) => m.NetworkLogScreen),
 )
+// The link table has the promotion-code entry under Home too; without the screen here the link lands on Home.
+const AddPromotionCodeScreen = lazyScreen(() =>
+  import('@/features/loyalty/myKelvo/screens/AddPromotionCodeScreen').then((m) => m.AddPromotionCodeScreen),
+)
 const ParkingTeaserScreen = lazyScreen(() =>
   import('@/features/parking/screens/ParkingTeaserScreen').then((m) => m.ParkingTeaserScreen),
 )
@@ -121,6 +129,7 @@ export function HomeStackNavigator() {
       <Stack.Screen name={ScreenRoutes.CampaignsAggregator} component={CampaignsAggregator} />
       <Stack.Screen name={ScreenRoutes.NetworkLog} component={NetworkLogScreen} />
       <Stack.Screen name={ScreenRoutes.ParkingTeaser} component={ParkingTeaserScreen} />
+      <Stack.Screen name={ScreenRoutes.AddPromotionCode} component={AddPromotionCodeScreen} />
       {ScratchableCampaignScreensGroup(GroupHost)}
       {ReceiptScannerScreensGroup(GroupHost)}
       {VIPLumiraGroupScreensGroup(GroupHost)}
@@ -147,6 +156,16 @@ export const homeStackPathConfig = {
     [ScreenRoutes.AddPromotionCode]: ScreenRoutes.AddPromotionCode,
     [ScreenRoutes.EventDetails]: ScreenRoutes.EventDetails,
     [ScreenRoutes.MallCinema]: ScreenRoutes.MallCinema,
+    [ScreenRoutes.StoreInfo]: storeInfoPathConfig,
+    [ScreenRoutes.OfferInfo]: {
+      path: ScreenRoutes.OfferInfo,
+      parse: {
+        mallOfferId: (value: string) => (/^[1-9][0-9]{0,14}$/.test(value) ? Number(value) : undefined),
+      },
+    },
+    [ScreenRoutes.InviteFriend]: `profile/${ScreenRoutes.InviteFriend}`,
+    [ScreenRoutes.CampaignsAggregator]: ScreenRoutes.CampaignsAggregator,
+    [ScreenRoutes.ParkingTeaser]: ScreenRoutes.ParkingTeaser,
     // The address comes as the link's `url` query value; the screen decides whether it opens.
     [ScreenRoutes.ExternalWebPage]: { path: ScreenRoutes.ExternalWebPage, parse: { url: String } },
     [ScreenRoutes.ProfileDetails]: {
@@ -166,6 +185,8 @@ export const homeStackPathConfig = {
     ...transactionHistoryGroupPathConfig,
     ...redemptionsGroupPathConfig,
     ...mastercardGroupPathConfig,
+    ...lotteryCampaignGroupPathConfig,
+    ...treasureHuntGroupPathConfig,
   },
 }
 

@@ -1,0 +1,14 @@
+import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+
+/**
+ * The store record never goes into an address; the store's id and name do, and the page finds the store
+ * by them. "undefined" is how a parameter is left out of an address.
+ */
+export const storeInfoPathConfig = {
+  path: ScreenRoutes.StoreInfo,
+  stringify: { storeInfo: () => 'undefined' },
+  parse: {
+    storeId: (value: string) => (/^[1-9][0-9]{0,14}$/.test(value) ? Number(value) : undefined),
+    name: String,
+  },
+}
