@@ -165,6 +165,11 @@ export const homeStackPathConfig = {
     },
     [ScreenRoutes.InviteFriend]: `profile/${ScreenRoutes.InviteFriend}`,
     [ScreenRoutes.CampaignsAggregator]: ScreenRoutes.CampaignsAggregator,
+    // The campaign's record stays inside the app; the page asks for the running campaign on a reload.
+    [ScreenRoutes.DonationCampaign]: {
+      path: ScreenRoutes.DonationCampaign,
+      stringify: { donationCampaign: () => 'undefined' },
+    },
     [ScreenRoutes.ParkingTeaser]: ScreenRoutes.ParkingTeaser,
     // The address comes as the link's `url` query value; the screen decides whether it opens.
     [ScreenRoutes.ExternalWebPage]: { path: ScreenRoutes.ExternalWebPage, parse: { url: String } },
