@@ -134,6 +134,12 @@ export const SWEEP_EXCEPTIONS: SweepException[] = [
     reason: 'The Bulgarian dictionary gives the two buttons of the page a blank title, which shows as it is.',
   },
   {
+    path: /^\/main\/root\/home\/add_promo_code$/,
+    landed: '/main/root/home',
+    reason:
+      'The home stack’s link table names the promotion-code screen, which only the loyalty stack holds.',
+  },
+  {
     path: /treasure_hunt_collect_prize$/,
     landed: '/main/root/home',
     reason: 'A member who has not finished a hunt has no prize: the prize screen goes home.',

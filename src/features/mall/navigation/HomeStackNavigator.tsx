@@ -95,10 +95,6 @@ const CampaignsAggregator = lazyScreen(() =>
 const NetworkLogScreen = lazyScreen(() =>
   import('@/core/navigation/NetworkLogScreen').then((m) => m.NetworkLogScreen),
 )
-// The link table has the promotion-code entry under Home too; without the screen here the link lands on Home.
-const AddPromotionCodeScreen = lazyScreen(() =>
-  import('@/features/loyalty/myKelvo/screens/AddPromotionCodeScreen').then((m) => m.AddPromotionCodeScreen),
-)
 const ParkingTeaserScreen = lazyScreen(() =>
   import('@/features/parking/screens/ParkingTeaserScreen').then((m) => m.ParkingTeaserScreen),
 )
@@ -129,7 +125,6 @@ export function HomeStackNavigator() {
       <Stack.Screen name={ScreenRoutes.CampaignsAggregator} component={CampaignsAggregator} />
       <Stack.Screen name={ScreenRoutes.NetworkLog} component={NetworkLogScreen} />
       <Stack.Screen name={ScreenRoutes.ParkingTeaser} component={ParkingTeaserScreen} />
-      <Stack.Screen name={ScreenRoutes.AddPromotionCode} component={AddPromotionCodeScreen} />
       {ScratchableCampaignScreensGroup(GroupHost)}
       {ReceiptScannerScreensGroup(GroupHost)}
       {VIPLumiraGroupScreensGroup(GroupHost)}
