@@ -1,9 +1,8 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { parseLinkId } from '@/core/navigation/parseLinkId'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { alwaysShowTabBar } from '@/core/navigation/tabBarRule'
-
-import { parseLinkId } from './scratchCampaignGroup'
 
 export const ScreensGroup = createScreensGroup('lotteryCampaign', {
   [ScreenRoutes.LotteryEnrollScreen]: lazyScreen(() =>

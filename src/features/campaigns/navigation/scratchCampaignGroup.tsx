@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { parseLinkId } from '@/core/navigation/parseLinkId'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { alwaysShowTabBar } from '@/core/navigation/tabBarRule'
@@ -26,11 +27,6 @@ export const ScreensGroup = createScreensGroup('scratchCampaign', {
     ),
   ),
 })
-
-/** A link's id: a whole number above 0, anything else counts as absent. */
-export function parseLinkId(text: string): number | undefined {
-  return /^[1-9][0-9]{0,14}$/.test(text) ? Number(text) : undefined
-}
 
 const path = (route: string) => `scratch_campaign/${route}`
 

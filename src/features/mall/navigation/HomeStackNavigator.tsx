@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { parseLinkId } from '@/core/navigation/parseLinkId'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import type { GroupStack } from '@/core/navigation/screenGroup'
 import {
@@ -155,7 +156,7 @@ export const homeStackPathConfig = {
     [ScreenRoutes.OfferInfo]: {
       path: ScreenRoutes.OfferInfo,
       parse: {
-        mallOfferId: (value: string) => (/^[1-9][0-9]{0,14}$/.test(value) ? Number(value) : undefined),
+        mallOfferId: parseLinkId,
       },
     },
     [ScreenRoutes.InviteFriend]: `profile/${ScreenRoutes.InviteFriend}`,

@@ -1,3 +1,4 @@
+import { parseLinkId } from '@/core/navigation/parseLinkId'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 
 /**
@@ -8,7 +9,7 @@ export const storeInfoPathConfig = {
   path: ScreenRoutes.StoreInfo,
   stringify: { storeInfo: () => 'undefined' },
   parse: {
-    storeId: (value: string) => (/^[1-9][0-9]{0,14}$/.test(value) ? Number(value) : undefined),
+    storeId: parseLinkId,
     name: String,
   },
 }
