@@ -107,6 +107,8 @@ export interface SweepException {
   path?: RegExp
   /** Only in the passes of this edition. */
   country?: string
+  /** Only in the passes of these languages. */
+  languages?: string[]
   /** An accessibility rule, with the element it allows (as axe names it). */
   rule?: string
   target?: RegExp
@@ -129,9 +131,10 @@ export const SWEEP_EXCEPTIONS: SweepException[] = [
   },
   {
     path: /mastercard_details$/,
-    country: 'bg',
+    languages: ['ro', 'bg'],
     rule: 'button-name',
-    reason: 'The Bulgarian dictionary gives the two buttons of the page a blank title, which shows as it is.',
+    reason:
+      'The Romanian and Bulgarian dictionaries give the two buttons of the page a blank title, which shows as it is.',
   },
   {
     path: /^\/main\/root\/home\/add_promo_code$/,
@@ -157,6 +160,7 @@ const allowed = (pass: SweepPass, path: string, check: (exception: SweepExceptio
     (exception) =>
       (!exception.path || exception.path.test(path)) &&
       (!exception.country || exception.country === pass.country) &&
+      (!exception.languages || exception.languages.includes(pass.language)) &&
       check(exception),
   )
 
