@@ -4,7 +4,8 @@ import { type AppSession, launchApp } from './harness/app'
 import { withoutTreasureHunt } from './harness/campaigns'
 import { callBackEnd as call } from './harness/backEnd'
 import { registeredMember, signedInStorage } from './harness/member'
-import { tapAtRest } from './harness/gestures'
+import { drawnOnTop } from './harness/drawn'
+import { nextFrames, tapAtRest, waitAtRest } from './harness/gestures'
 
 /** A member of this file's own, so that no other browser test changes the points it shows. */
 async function registerMember(country: string, favouriteMall: number, loyaltyPoints: number) {
@@ -109,6 +110,82 @@ describe('the home screen in the browser', () => {
     await app.page.screenshot({ path: '/tmp/home1-member-bg.png' })
     expect(app.pageErrors).toEqual([])
     await call('/__test/faults', { method: 'DELETE' })
+  })
+
+  it('shows Home’s announcements one at a time, the next once the shown one is closed', async () => {
+    const storage = await registerMember('ro', 2, 500)
+    // One scratch campaign the device has not been told about yet; the mall's hunt is open to the member.
+    await call('/__test/faults', {
+      method: 'POST',
+      json: {
+        path: 'loyalty/api/scratch-campaigns/by-mall/2/active-not-enrolled',
+        times: 1000,
+        status: 200,
+        body: [{ id: 299 }],
+      },
+    })
+    app = await launchApp({ storage: { ...storage, campaignIds: '[201]' } })
+    const { page } = app
+    const announcements = ['homeParkingTeaser', 'scratchPrizeDrawer', 'newTreasureHuntBS']
+    const shown = async () => {
+      const drawn: string[] = []
+      for (const id of announcements) if (await page.getByTestId(id).isVisible()) drawn.push(id)
+      return drawn
+    }
+    const seen: string[] = []
+    for (let turn = 0; turn < announcements.length; turn++) {
+      await page
+        .locator(announcements.map((id) => `[data-testid="${id}"]`).join(','))
+        .first()
+        .waitFor()
+      // Whichever check answered first, only its announcement is drawn.
+      await nextFrames(page)
+      const drawn = await shown()
+      expect(drawn).toHaveLength(1)
+      seen.push(drawn[0])
+      await page.screenshot({ path: `/tmp/home-announcement-${turn}.png` })
+      if (drawn[0] === 'homeParkingTeaser') await closeParkingTeaser(page)
+      else if (drawn[0] === 'newTreasureHuntBS') {
+        await page.getByTestId('treasureHuntBSclose').click()
+        await page.getByTestId('newTreasureHuntBS').waitFor({ state: 'hidden' })
+      } else {
+        // The scratch sheet closes only by its button, which leads to the campaigns; back home, the next shows.
+        await page.getByTestId('scratchPrizeDrawerButton').click()
+        await page.getByTestId('scratchPrizeDrawer').waitFor({ state: 'hidden' })
+        await page.locator('[data-testid="screenBackButton"]:visible').first().click()
+        await page.getByTestId('homeScreen').waitFor()
+      }
+    }
+    expect([...seen].sort()).toEqual([...announcements].sort())
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('draws the parking test’s confirmation above a campaign sheet that opens after it', async () => {
+    const storage = await registerMember('ro', 2, 500)
+    // The hunt is announced only on the way back from the enrolment, over its confirmation.
+    await call('/__test/faults', {
+      method: 'POST',
+      json: { path: 'loyalty/api/treasure-hunt-campaigns/by-mall/2', times: 1000, status: 200, body: [] },
+    })
+    app = await launchApp({ storage })
+    const { page } = app
+    await page.getByTestId('homeParkingTeaserButton').click()
+    await page.getByTestId('parkingTeaserTerms').click()
+    await call('/__test/faults', { method: 'DELETE' })
+    await page.getByTestId('parkingTeaserEnroll').click()
+    // The toast leaves the app's host for the sheet's, so the text stands twice, once hidden.
+    await page
+      .getByTestId('modalTitleMessage')
+      .getByText('You have joined the parking test. Thank you!')
+      .first()
+      .waitFor()
+    await page.getByTestId('newTreasureHuntBS').waitFor()
+    await waitAtRest(page.getByTestId('newTreasureHuntBS'))
+    expect(await drawnOnTop(page, 'modalConfirmButton')).toBe('modalConfirmButton')
+    await page.screenshot({ path: '/tmp/home-teaser-confirmation.png' })
+    await page.getByTestId('modalConfirmButton').last().click()
+    await page.getByTestId('newTreasureHuntBS').waitFor()
+    expect(app.pageErrors).toEqual([])
   })
 
   it('switches the mall from the header and stores a guest choice', async () => {

@@ -215,7 +215,7 @@ describe('parking in the browser', () => {
     expect(await enrol.getAttribute('aria-disabled')).toBe('true')
     await page.getByTestId('parkingTeaserTerms').click()
     await enrol.click()
-    await page.getByTestId('modalTitleMessage').getByText('User Enrolled In Parking Teaser').waitFor()
+    await page.getByTestId('modalTitleMessage').getByText('You have joined the parking test. Thank you!').waitFor()
     await page.getByTestId('parkingTeaser').waitFor({ state: 'detached' })
     const flags = (await backEnd(app, 'mall-content/api/feature-flags?size=1000&page=0', { token })).body as {
       key: string

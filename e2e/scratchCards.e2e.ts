@@ -50,6 +50,14 @@ async function scratchRows(page: Page, rows: number[]) {
   }
 }
 
+/** Marks the cover drawn now, so that a later look can tell whether it is still the same one. */
+const markCover = (page: Page) =>
+  page.getByTestId('scratchSurfaceCanvas').evaluate((canvas) => {
+    canvas.setAttribute('data-scratched', 'true')
+  })
+const isMarkedCover = (page: Page) =>
+  page.getByTestId('scratchSurfaceCanvas').evaluate((canvas) => canvas.hasAttribute('data-scratched'))
+
 async function openCard(page: Page, cardId: number) {
   await navigateInApp(page, 'home_tab', 'cards_list')
   await page.getByTestId(`scratchableCard-${cardId}`).click()
@@ -154,8 +162,16 @@ describe('scratch cards in the browser', () => {
       status: 500,
     })
     await openCard(page, cardId)
-    await scratchRows(page, [0, 1, 2, 3, 4, 5, 6])
+    // The request leaves at a tenth and fails.
+    await markCover(page)
+    await scratchRows(page, [0])
     await page.getByTestId('scratchablePrizeScratchError').waitFor()
+    // The server recorded nothing: a fresh cover is back, and no prize lies under it any more.
+    await page.getByTestId('scratchablePrizeCoverLoader').waitFor({ state: 'detached' })
+    expect(await isMarkedCover(page)).toBe(false)
+    expect(await page.getByTestId('scratchablePrizePanel').count()).toBe(0)
+    await scratchRows(page, [1, 2, 3, 4, 5, 6])
+    expect(await page.getByTestId('scratchablePrizePanel').count()).toBe(0)
     await page.screenshot({ path: '/tmp/campaigns2-failed.png' })
     expect(await page.getByTestId('scratchablePrizeStatus').textContent()).toBe('Status: Unscratched')
     expect(await page.getByTestId('scratchablePrizeOkButton').count()).toBe(0)

@@ -2,6 +2,7 @@ import type { Frame, Page, Request } from 'playwright-core'
 
 import { type AppSession, apiUrl, launchApp } from './harness/app'
 import { withoutTreasureHunt } from './harness/campaigns'
+import { drawnOnTop } from './harness/drawn'
 import { nextFrames } from './harness/gestures'
 import { registeredMember, signInDemoMember } from './harness/member'
 
@@ -199,6 +200,31 @@ describe('the VIP programme in the browser', () => {
     await page.screenshot({ path: '/tmp/vip-deactivated.png' })
     await page.getByTestId('qoModalVipPrimaryButton').click()
     await page.getByTestId('tabBarHome').waitFor()
+  })
+
+  it('draws a failed deactivation’s message above the dialog', async () => {
+    const { storage } = await plMember('vip-leave-fails', { [MALL]: 'VIP' })
+    await call('/__test/faults', {
+      method: 'POST',
+      json: { path: 'ums/api/account/lumira', method: 'DELETE', status: 500 },
+    })
+    app = await launchApp({
+      storage,
+      settings: SETTINGS,
+      path: `/main/root/home/vip/vip_club_settings/${MALL}`,
+    })
+    const { page } = app
+    await page.getByTestId('vipClubSettingsDeactivate').click()
+    await page.getByText('Are you sure?').waitFor()
+    await page.getByTestId('qoModalVipSecondaryButton').click()
+    await page.getByTestId('modalTitleMessage').getByText('Something went wrong. Please try again!').waitFor()
+    await nextFrames(page)
+    await page.screenshot({ path: '/tmp/vip-deactivation-failed.png' })
+    // The toast's own button is what a press at its place reaches, not the dialog under it.
+    expect(await drawnOnTop(page, 'modalConfirmButton')).toBe('modalConfirmButton')
+    await page.getByTestId('modalConfirmButton').click()
+    await page.getByText('Are you sure?').waitFor()
+    expect(app.pageErrors).toEqual([])
   })
 
   it('ignores a callback link of a page of another origin inside the programme’s page', async () => {

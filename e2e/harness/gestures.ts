@@ -9,6 +9,12 @@ export const nextFrames = (page: Page) =>
  * tap on a card still moving lands its press and its release on different elements and is lost.
  */
 export async function tapAtRest(card: Locator) {
+  await waitAtRest(card)
+  await card.click()
+}
+
+/** Waits until an element that slides in has stayed in place for three frames. */
+export async function waitAtRest(card: Locator) {
   await card.evaluate(
     (element) =>
       new Promise<void>((resolve) => {
@@ -25,7 +31,6 @@ export async function tapAtRest(card: Locator) {
         requestAnimationFrame(look)
       }),
   )
-  await card.click()
 }
 
 /**

@@ -11,12 +11,11 @@ import {
 } from '@gorhom/bottom-sheet'
 import { useFocusEffect } from '@react-navigation/native'
 import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'react'
-import { StyleSheet, useWindowDimensions, View } from 'react-native'
-import Toast from 'react-native-toast-message'
+import { StyleSheet, View } from 'react-native'
 
 import type { QOBottomSheetsNames } from '@/components/theme/QOBottomSheetsNames'
 import { themeStyles } from '@/components/theme/themeStyles'
-import { ToastConfig } from '@/components/toasts/ToastConfig'
+import { QOToastHost } from '@/components/toasts/QOToastHost'
 
 export interface QOBottomSheetProps extends Omit<BottomSheetModalProps, 'children' | 'name' | 'snapPoints'> {
   /** Callers open, close and dismiss the sheet through it. */
@@ -49,7 +48,6 @@ export function QOBottomSheet({
   children,
   ...rest
 }: QOBottomSheetProps) {
-  const { height } = useWindowDimensions()
   const closeOnBackdrop = rest.enablePanDownToClose === true
 
   // Closes the sheet when its screen is covered or left; opening stays the caller's act.
@@ -79,7 +77,7 @@ export function QOBottomSheet({
   // The sheet's toast host exists only while the sheet is shown: the last host mounted takes every toast,
   // so a host left in a closed sheet would swallow the screen's toasts.
   const [shown, setShown] = useState(false)
-  const { onChange, onDismiss } = rest
+  const { onChange, onDismiss, onAnimate } = rest
 
   const Content = scrollable ? BottomSheetScrollView : BottomSheetView
   return (
@@ -109,13 +107,18 @@ export function QOBottomSheet({
         setShown(index >= 0)
         onChange?.(index, position, type)
       }}
+      // The host comes as the sheet starts to rise, so a toast shown meanwhile moves up with it.
+      onAnimate={(fromIndex, toIndex, fromPosition, toPosition) => {
+        if (toIndex >= 0) setShown(true)
+        onAnimate?.(fromIndex, toIndex, fromPosition, toPosition)
+      }}
       onDismiss={() => {
         setShown(false)
         onDismiss?.()
       }}
     >
       <Content>{children}</Content>
-      {shown ? <Toast config={ToastConfig} position="bottom" bottomOffset={0.3 * height} /> : null}
+      {shown ? <QOToastHost /> : null}
     </BottomSheetModal>
   )
 }

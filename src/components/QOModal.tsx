@@ -11,6 +11,7 @@ import {
 } from 'react-native'
 
 import { themeStyles } from '@/components/theme/themeStyles'
+import { QOToastHost } from '@/components/toasts/QOToastHost'
 
 export interface QOModalProps {
   visible: boolean
@@ -98,6 +99,8 @@ export function QOModal({
           </View>
         </View>
       </Animated.View>
+      {/* A toast shown while the modal is up is drawn over it, not under it. */}
+      {visible ? <QOToastHost /> : null}
     </Modal>
   )
 }

@@ -4,7 +4,7 @@ import { initReactI18next } from 'react-i18next'
 import { AppConfig } from '@/core/config/appConfig'
 import type { PlainHttpClient } from '@/core/api/plainHttpClient'
 
-import { createDictionaryFormat } from './dictionaryFormat'
+import { createDictionaryFormat, missingKeyText } from './dictionaryFormat'
 import { createTranslationsBackend } from './translationsBackend'
 
 export const TRANSLATION_NAMESPACE = 'default'
@@ -27,6 +27,8 @@ export function createI18n(client: PlainHttpClient): I18nInstance {
       load: 'currentOnly',
       returnNull: false,
       returnEmptyString: true,
+      parseMissingKeyHandler: (key: string, defaultValue?: string, options?: Record<string, unknown>) =>
+        defaultValue ?? missingKeyText(key, options),
       interpolation: { escapeValue: false },
       react: { useSuspense: true },
       debug: false,

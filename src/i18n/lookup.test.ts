@@ -3,6 +3,8 @@ import type { i18n as I18nInstance } from 'i18next'
 import { createPlainHttpClient } from '@/core/api/plainHttpClient'
 
 import { createI18n } from './createI18n'
+import { en } from './dictionaries/en'
+import { resolveKey } from './resolveKey'
 import {
   startTranslationsServer,
   type TranslationsServer,
@@ -36,6 +38,7 @@ const serbian = {
   'loyalty:title': null,
   'stores:subtitle': ' ',
   'myKelvo:kelvoDescription5': '',
+  'errors:scanReceipt:offline': 'errors:scanReceipt:offline',
 }
 
 let server: TranslationsServer
@@ -102,23 +105,32 @@ describe('looking up a key', () => {
       text: '',
     },
     { name: 'a blank text of the active language is kept', lng: 'sr', key: 'stores:subtitle', text: ' ' },
+    // The server's English lacks these; a key itself never shows.
     {
-      name: 'a key found nowhere is the key itself',
+      name: 'a key the server lacks shows the built-in English text',
       lng: 'sr',
       key: 'home:options:checkIn',
-      text: 'home:options:checkIn',
+      text: resolveKey(en, 'home:options:checkIn'),
     },
     {
-      name: 'a key that ends on an object is missing',
+      name: 'an error key found nowhere shows the generic error',
       lng: 'en',
-      key: 'generic:country',
-      text: 'generic:country',
+      key: 'errors:noSuchKey',
+      text: resolveKey(en, 'errors:default'),
     },
     {
-      name: 'inherited properties are no texts',
+      name: 'a text that is its own key is no text',
+      lng: 'sr',
+      key: 'errors:scanReceipt:offline',
+      text: resolveKey(en, 'errors:scanReceipt:offline'),
+    },
+    { name: 'a key that ends on an object shows nothing', lng: 'en', key: 'generic:country', text: '' },
+    { name: 'inherited properties are no texts', lng: 'en', key: 'generic:constructor', text: '' },
+    {
+      name: 'a finished text given as a key shows unchanged',
       lng: 'en',
-      key: 'generic:constructor',
-      text: 'generic:constructor',
+      key: 'Take me there',
+      text: 'Take me there',
     },
     {
       name: 'a placeholder used twice is filled twice',

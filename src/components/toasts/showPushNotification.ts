@@ -1,10 +1,9 @@
-import Toast from 'react-native-toast-message'
-
 import { QOToastType } from '@/components/toasts/QOToastType'
+import { hideToast, showToast } from '@/components/toasts/toastLayer'
 
 /** Shows a push message that arrived in the foreground as a card at the top, until it is tapped or closed. */
 export function showPushNotification(text1: string, text2: string, onPress: () => void): void {
-  Toast.show({
+  showToast({
     type: QOToastType.PUSH_NOTIFICATION,
     text1,
     text2,
@@ -13,7 +12,7 @@ export function showPushNotification(text1: string, text2: string, onPress: () =
     props: {
       onPress: () => {
         onPress()
-        Toast.hide()
+        hideToast()
       },
     },
   })

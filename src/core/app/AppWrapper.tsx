@@ -2,12 +2,10 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet'
 import { StatusBar } from 'expo-status-bar'
 import { useEffect, useMemo, useRef } from 'react'
 import { useTranslation } from 'react-i18next'
-import { useWindowDimensions } from 'react-native'
 import { SafeAreaProvider } from 'react-native-safe-area-context'
-import Toast from 'react-native-toast-message'
 
 import { useKitFonts } from '@/components/fonts/useKitFonts'
-import { ToastConfig } from '@/components/toasts/ToastConfig'
+import { QOToastHost } from '@/components/toasts/QOToastHost'
 import { api } from '@/core/api/api'
 import { useFetchFeatureFlagsQuery } from '@/core/api/appStatusApi'
 import { ApiTagTypeTypes } from '@/core/api/ApiTagTypeTypes'
@@ -44,14 +42,11 @@ export const PRELOADED_CONTENT = [
   '/img/kelvo_logo.png',
 ].map((path) => `${STORAGE_BASE_URL}${path}`)
 
-const TOAST_OFFSET_SHARE = 0.3
-
 /** Starts the app services, keeps malls, flags and levels in step with edition and language, and draws the hosts. */
 export function AppWrapper() {
   const dispatch = useAppDispatch()
   const services = useAppServices()
   const { i18n } = useTranslation()
-  const { height } = useWindowDimensions()
   const fontsReady = useKitFonts()
 
   useSentry()
@@ -144,7 +139,7 @@ export function AppWrapper() {
         <BottomSheetModalProvider>
           {/* Texts and icons are drawn only once their faces can be. */}
           {fontsReady ? <AppNavigationContainer colorScheme="light" splashScreen={SplashScreen} /> : null}
-          <Toast config={ToastConfig} position="bottom" bottomOffset={height * TOAST_OFFSET_SHARE} />
+          <QOToastHost />
         </BottomSheetModalProvider>
       </SafeAreaProvider>
     </PaymentProvider>

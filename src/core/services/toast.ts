@@ -1,5 +1,4 @@
-import Toast from 'react-native-toast-message'
-
+import { hideToast, showToast } from '@/components/toasts/toastLayer'
 import { i18n } from '@/i18n'
 
 import type { ToastRequest, ToastService } from './toast.types'
@@ -14,9 +13,9 @@ export function createToastService(translate: Translate): ToastService {
     show: ({ text1, text2, values, asSent = false, ...rest }: ToastRequest) => {
       const text = (value: string | undefined) =>
         value === undefined || asSent ? value : translate(value, values)
-      Toast.show({ ...rest, text1: text(text1), text2: text(text2) })
+      showToast({ ...rest, text1: text(text1), text2: text(text2) })
     },
-    hide: () => Toast.hide(),
+    hide: hideToast,
   }
 }
 

@@ -20,6 +20,12 @@ const platformSources: AppEventSources = {
   },
 }
 
+// The query cache's own action types of a return: the app in the foreground again, the connection back.
+let appReturnTypes: ReadonlySet<string> = new Set()
+
+/** Whether an action reports the app's return (foreground or connection), as the listeners feed it. */
+export const isAppReturnAction = (action: UnknownAction): boolean => appReturnTypes.has(action.type)
+
 /**
  * Feeds the query cache the two app-level events: the app back in the foreground (on the web build,
  * the page visible again) and the connection back. Queries that ask for it are then fetched again.
@@ -29,6 +35,7 @@ export function listenToAppEvents(
   { appState, netInfo }: AppEventSources = platformSources,
 ): () => void {
   return setupListeners(dispatch, (dispatchAction, { onFocus, onFocusLost, onOnline, onOffline }) => {
+    appReturnTypes = new Set([onFocus.type, onOnline.type])
     let active = appState.currentState === 'active'
     const appStateSubscription = appState.addEventListener('change', (next) => {
       const nowActive = next === 'active'

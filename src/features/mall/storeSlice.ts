@@ -104,6 +104,8 @@ export const mallStoreSlice = createSlice({
       .addMatcher(mallStoreApiQuery.endpoints.fetchStores.matchFulfilled, (state, action) => {
         const arg = action.meta.arg.originalArgs
         if (!isCurrentAnswer(state, arg)) return
+        // An empty or malformed body is no page: the list stays, and the screen tells the failure.
+        if (!Array.isArray(action.payload)) return
         const stores = action.payload
         if (arg.page === 0 && state.page === 0) storeAdapter.setAll(state, stores)
         else storeAdapter.upsertMany(state, stores)

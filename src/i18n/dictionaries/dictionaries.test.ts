@@ -32,9 +32,25 @@ function placeholdersOf(text: string): string[] {
 
 const englishKeys = keysOf(en)
 
+// Texts only the English dictionary holds; every other language shows them in English.
+const englishOnlyKeys = new Set([
+  'generic:CLAIMED',
+  'scratchCard:pending',
+  'scratchCard:claimed',
+  'scratchCard:canceled',
+  'receiptHistory:description:VIP_DUPLICATE',
+  'treasureHunt:scanQR:info:message1',
+  'treasureHunt:scanQR:info:message2',
+  'treasureHunt:scanQR:info:message3',
+  'parking:planAhead:levelDataFail',
+  'payment:checkout:cardFieldLabel',
+  'payment:checkout:infoMessage',
+])
+const sharedKeys = englishKeys.filter((key) => !englishOnlyKeys.has(key))
+
 // Keys per namespace of the nested dictionaries.
 const namespaceSizes: Record<string, number> = {
-  generic: 107,
+  generic: 108,
   misc: 21,
   errors: 56,
   navigationBar: 6,
@@ -73,7 +89,7 @@ const namespaceSizes: Record<string, number> = {
   promotion: 4,
   receiptScanner: 49,
   manualReceipt: 15,
-  receiptHistory: 4,
+  receiptHistory: 5,
   home: 26,
   stores: 9,
   favoriteStores: 2,
@@ -82,19 +98,19 @@ const namespaceSizes: Record<string, number> = {
   more: 31,
   cinema: 33,
   checkIn: 6,
-  scratchCard: 41,
+  scratchCard: 44,
   scratchCampaign: 1,
   lottery: 4,
-  treasureHunt: 25,
+  treasureHunt: 28,
   mixedBenefitsCampaign: 1,
   promotionCode: 3,
   donation: 3,
   gifts: 7,
   productsList: 11,
   myBenefits: 1,
-  parking: 62,
+  parking: 63,
   parkingTeaser: 8,
-  payment: 11,
+  payment: 13,
 }
 
 // English placeholders that a language's own wording leaves out on purpose (a fixed amount, the
@@ -257,11 +273,11 @@ const nestedCodes = (Object.keys(localDictionaries) as Code[]).filter((code) => 
 const landed = (code: Code) => localDictionaries[code] !== en
 
 describe('the English dictionary', () => {
-  it('holds 932 keys in 61 namespaces, each namespace its full set', () => {
+  it('holds 943 keys in 61 namespaces, each namespace its full set', () => {
     const sizes: Record<string, number> = {}
     englishKeys.forEach((key) => (sizes[namespaceOf(key)] = (sizes[namespaceOf(key)] ?? 0) + 1))
     expect(sizes).toEqual(namespaceSizes)
-    expect(englishKeys).toHaveLength(932)
+    expect(englishKeys).toHaveLength(943)
     expect(Object.keys(sizes)).toHaveLength(61)
   })
 
@@ -299,17 +315,6 @@ describe('keys the code builds at run time', () => {
   const redemptionStatuses = ['PENDING', 'CLAIMED', 'CANCELED', 'EXPIRED', 'REDEEMED', 'RESERVED']
   const receiptStatuses = ['PENDING', 'INVALID', 'VALID', 'VIP_DUPLICATE']
   const countries = ['bg', 'cz', 'hr', 'hu', 'lt', 'pl', 'ro', 'rs', 'sk']
-  // Built from values no dictionary covers; they show as the key itself, unless the server holds them.
-  const missingOnPurpose = new Set([
-    'generic:CLAIMED',
-    'scratchCard:pending',
-    'scratchCard:claimed',
-    'scratchCard:canceled',
-    'receiptHistory:description:VIP_DUPLICATE',
-    'treasureHunt:scanQR:info:message1',
-    'treasureHunt:scanQR:info:message2',
-    'treasureHunt:scanQR:info:message3',
-  ])
   const receiptStates = [
     'photoConfirmation',
     'snapshotReceipt',
@@ -352,19 +357,18 @@ describe('keys the code builds at run time', () => {
     { prefix: 'treasureHunt:scanQR:info:message', values: ['1', '2', '3'] },
   ])('$prefix… exists for every value that occurs', ({ prefix, values }) => {
     const keys = values.map((value) => prefix + value)
-    expect(keys.filter((key) => !missingOnPurpose.has(key) && resolveKey(en, key) === undefined)).toEqual([])
+    expect(keys.filter((key) => resolveKey(en, key) === undefined)).toEqual([])
   })
 
-  it('leaves the keys meant to show as themselves out of every dictionary', () => {
-    const meantMissing = [
-      ...missingOnPurpose,
-      'parking:planAhead:levelDataFail',
-      'payment:checkout:cardFieldLabel',
-      'payment:checkout:infoMessage',
-    ]
-    for (const dictionary of Object.values(localDictionaries)) {
-      expect(meantMissing.filter((key) => resolveKey(dictionary, key) !== undefined)).toEqual([])
+  it('gives the English-only texts to English alone', () => {
+    for (const [code, dictionary] of Object.entries(localDictionaries)) {
+      const held = [...englishOnlyKeys].filter((key) => resolveKey(dictionary, key) !== undefined)
+      expect({ code, held }).toEqual({ code, held: code === 'en' ? [...englishOnlyKeys] : [] })
     }
+  })
+
+  it('holds no English text that is a key itself', () => {
+    expect(englishKeys.filter((key) => /^[A-Za-z][\w-]*(?::[\w.-]+)+$/.test(resolveKey(en, key) ?? ''))).toEqual([])
   })
 
   it('reaches the one payment failure text that exists, and no message at all', () => {
@@ -378,12 +382,12 @@ describe.each(nestedCodes)('the %s dictionary', (code) => {
   const run = landed(code) ? it : it.skip
 
   run('holds the English keys in the English order, a text at every leaf', () => {
-    expect(keysOf(dictionary)).toEqual(englishKeys)
+    expect(keysOf(dictionary)).toEqual(sharedKeys)
     expect(nonTextLeaves(dictionary)).toEqual([])
   })
 
   run('keeps every placeholder of the English texts', () => {
-    expect(lostPlaceholders(code, dictionary, englishKeys)).toEqual([])
+    expect(lostPlaceholders(code, dictionary, sharedKeys)).toEqual([])
   })
 })
 
@@ -391,7 +395,7 @@ describe('the Serbian dictionary', () => {
   const dictionary = localDictionaries.sr
   const run = landed('sr') ? it : it.skip
   const missing = new Set([
-    ...englishKeys.filter((key) => serbianMissingNamespaces.includes(namespaceOf(key))),
+    ...sharedKeys.filter((key) => serbianMissingNamespaces.includes(namespaceOf(key))),
     ...Object.entries(serbianMissingKeys).flatMap(([namespace, keys]) => keys.map((key) => `${namespace}:${key}`)),
   ])
 
@@ -403,7 +407,7 @@ describe('the Serbian dictionary', () => {
   run('holds its own subset of 712 keys in 43 namespaces', () => {
     const keys = keysOf(dictionary)
     expect(new Set(keys).size).toBe(keys.length)
-    expect([...keys].sort()).toEqual([...englishKeys.filter((key) => !missing.has(key)), serbianOwnKey].sort())
+    expect([...keys].sort()).toEqual([...sharedKeys.filter((key) => !missing.has(key)), serbianOwnKey].sort())
     expect(keys).toHaveLength(712)
     expect(new Set(keys.map(namespaceOf)).size).toBe(43)
     expect(nonTextLeaves(dictionary)).toEqual([])

@@ -72,12 +72,16 @@ describe('Serbian texts with the server unreachable', () => {
 
   it('shows every key that the Serbian dictionary lacks in English', () => {
     const lacking = keysOf(en).filter((key) => resolveKey(sr, key) === undefined)
-    expect(lacking).toHaveLength(221)
+    // 221 shared keys, and the 11 texts only English holds.
+    expect(lacking).toHaveLength(232)
     expect(lacking.filter((key) => i18n.t(key) !== resolveKey(en, key))).toEqual([])
   })
 
-  it('shows a key that no dictionary holds as the key itself', () => {
-    expect(i18n.t('treasureHunt:scanQR:info:message1')).toBe('treasureHunt:scanQR:info:message1')
+  it.each([
+    { name: 'an unknown error key shows the generic error', key: 'errors:noSuchError', text: resolveKey(en, 'errors:default') },
+    { name: 'any other unknown key shows nothing', key: 'treasureHunt:scanQR:info:message9', text: '' },
+  ])('$name', ({ key, text }) => {
+    expect(i18n.t(key)).toBe(text)
   })
 
   it.each([

@@ -1,21 +1,6 @@
-import { useTranslation } from 'react-i18next'
-import { StyleSheet, View } from 'react-native'
-
-import { QOButton } from '@/components/QOButton'
-import { QONoData } from '@/components/QONoData'
+import { QOLoadError } from '@/components/QOLoadError'
 
 /** A failed campaign request: the generic error and a button that asks again. */
 export function CampaignLoadError({ onRetry, testID }: { onRetry: () => void; testID: string }) {
-  const { t } = useTranslation()
-  return (
-    <View style={styles.root} testID={testID}>
-      <QONoData wrapperStyle={styles.message} />
-      <QOButton title={t('generic:tryagain')} onPress={onRetry} testID={`${testID}Retry`} />
-    </View>
-  )
+  return <QOLoadError onRetry={onRetry} testID={testID} />
 }
-
-const styles = StyleSheet.create({
-  root: { paddingHorizontal: 25, paddingVertical: 24, gap: 16 },
-  message: { flex: 0 },
-})

@@ -95,14 +95,20 @@ describe('the scratch card', () => {
     scratchRows([0, 1, 2, 3, 4, 5, 6])
     await screen.findByTestId('scratchablePrizeScratchError')
     expect(text('scratchablePrizeStatus')).toBe('Status: Unscratched')
+    // A whole cover comes back, and the code the server did not record is not drawn under it.
+    expect(screen.getByTestId('scratchablePrizeCoverLoader')).toBeTruthy()
+    coverLoads()
     expect(screen.getByTestId('scratchSurface')).toBeTruthy()
+    expect(screen.queryByTestId('scratchablePrizePanel')).toBeNull()
     expect(screen.queryByTestId('scratchablePrizeOkButton')).toBeNull()
     expect(await scratchRequests(CODE_CARD)).toHaveLength(1)
 
     fireEvent.press(screen.getByTestId('scratchablePrizeScratchRetry'))
-    // A code is neither points nor a gift: the server's own status shows, and OK leads to the card list.
-    expect(await screen.findByText('Status: SCRATCHED')).toBeTruthy()
+    // A code is neither points nor a gift: the card reads scratched, and OK leads to the card list.
+    expect(await screen.findByText('Status: Scratched')).toBeTruthy()
     expect(screen.getByText('KELVO-10OFF')).toBeTruthy()
+    // The title names what the card holds, never an empty prize.
+    expect(text('scratchablePrizeTitle')).toBe('Yay! You’ve won KELVO-10OFF')
     fireEvent.press(screen.getByTestId('scratchablePrizeOkButton'))
     await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.ScratchablePrizes))
   })
@@ -118,7 +124,7 @@ describe('the scratch card', () => {
     {
       name: 'a gift card',
       card: SCRATCHED_GIFT_CARD,
-      status: 'Status: SCRATCHED',
+      status: 'Status: Scratched',
       date: /^Scratched date: \d{2}-\d{2}-\d{4} \d{2}:\d{2}$/,
       button: 'scratchablePrizeCollectButton',
     },

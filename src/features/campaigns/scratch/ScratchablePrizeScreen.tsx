@@ -63,6 +63,7 @@ export function ScratchablePrizeScreen({ navigation, route }: Props) {
       {card.canScratch ? (
         <View style={StyleSheet.absoluteFill}>
           <ScratchSurface
+            key={card.coverKey}
             testID="scratchSurface"
             viewId={SURFACE_VIEW_ID}
             width={SIDE}

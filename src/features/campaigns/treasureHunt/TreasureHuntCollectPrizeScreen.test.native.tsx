@@ -45,7 +45,7 @@ describe('the treasure-hunt prize screen', () => {
     })
     await open()
     expect((await screen.findByTestId('treasureHuntPrizeCode')).props.children).toBe('HUNT-2X')
-    expect(screen.getByText('Collect from : 02.03.2026')).toBeTruthy()
+    expect(screen.getByText('Collect from: 02.03.2026')).toBeTruthy()
     expect(screen.getByText('Expiry date: 16.03.2026')).toBeTruthy()
     fireEvent.press(screen.getByText('Copy code'))
     await screen.findByText('Code copied')

@@ -72,8 +72,8 @@ export function TreasureHuntCollectPrizeScreen({ navigation }: Props) {
   const title =
     kind === TreasureHuntPrizeKind.POINTS
       ? t('treasureHunt:winBanner', { points: prize.points })
-      : kind === TreasureHuntPrizeKind.REDEMPTION
-        ? t('treasureHunt:winPrize', { prize: prize.redemptionEvent?.name })
+      : kind === TreasureHuntPrizeKind.REDEMPTION && prize.redemptionEvent?.name
+        ? t('treasureHunt:winPrize', { prize: prize.redemptionEvent.name })
         : null
 
   const card = (
@@ -216,7 +216,8 @@ function StatusLine({ colour, label, date, testID }: StatusLineProps) {
   return (
     <View style={styles.status} testID={testID}>
       <View style={[styles.dot, { backgroundColor: colour }]} />
-      <QOText style={styles.statusText}>{`${label}: ${dayjs(date).format(DateFormats.DATE)}`}</QOText>
+      {/* Some texts end on a blank, which must not stand before the colon. */}
+      <QOText style={styles.statusText}>{`${label.trim()}: ${dayjs(date).format(DateFormats.DATE)}`}</QOText>
     </View>
   )
 }

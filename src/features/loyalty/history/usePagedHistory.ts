@@ -1,11 +1,15 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react'
 
+import { isListAnswer } from '@/core/api/useListLoad'
+
 export interface PagedHistory<T> {
   data: readonly T[]
   /** True until the list's first request is answered. */
   refreshing: boolean
   /** The last page request failed; the next end-reached or refresh asks for it again. */
   failed: boolean
+  /** The failure's error record. */
+  error?: unknown
   onEndReached: () => void
   onRefresh: () => void
 }
@@ -16,6 +20,7 @@ interface Paging<T> {
   nextPage: number
   stopFetching: boolean
   failed: boolean
+  error?: unknown
   answered: boolean
 }
 
@@ -46,17 +51,21 @@ export function usePagedHistory<T>(fetchPage: (page: number) => Promise<T[]>): P
       inFlight.current = true
       const asked = generation.current
       let outcome: { entries: T[] } | null
+      let error: unknown
       try {
-        outcome = { entries: await fetcher.current(page) }
-      } catch {
+        const entries: unknown = await fetcher.current(page)
+        // An empty or malformed body is no page; an empty list is.
+        outcome = isListAnswer<T>(entries) ? { entries } : null
+      } catch (failure) {
         outcome = null
+        error = failure
       }
       if (!mounted.current || asked !== generation.current) return
       inFlight.current = false
       const more = endPending.current && outcome !== null && outcome.entries.length > 0
       endPending.current = false
       setPaging((state) => {
-        if (!outcome) return { ...state, failed: true, answered: true }
+        if (!outcome) return { ...state, failed: true, error, answered: true }
         const { entries } = outcome
         if (entries.length === 0) {
           // An empty first page means the member has no entries (any longer).
@@ -106,6 +115,7 @@ export function usePagedHistory<T>(fetchPage: (page: number) => Promise<T[]>): P
     data: paging.data,
     refreshing: !paging.answered,
     failed: paging.failed,
+    error: paging.error,
     onEndReached,
     onRefresh,
   }

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useReducer, useState } from 'react'
 
+import { isListAnswer, useListLoad } from '@/core/api/useListLoad'
 import {
   createPaginationState,
   QOPaginationActionKey,
@@ -15,6 +16,13 @@ interface PageArg {
 /** A lazy page query's trigger, as RTK Query gives it. */
 type PageTrigger<T> = (arg: PageArg, preferCacheValue: boolean) => { unwrap(): Promise<T[]> }
 
+/** One request of the list: the page asked, and whether an earlier answer may stand for it. */
+interface Ask {
+  page: number
+  fresh: boolean
+  attempt: number
+}
+
 /**
  * A mall's list, page by page, local to one screen. Mount it under a key of the mall id: another mall
  * then starts a fresh list, and no answer asked for the old mall can reach the new one.
@@ -29,20 +37,28 @@ export function usePagedMallList<T>(
   const [answeredPage, setAnsweredPage] = useState<number | null>(null)
   // The page whose request ended, answered or failed; until then the list is fetching.
   const [settledPage, setSettledPage] = useState<number | null>(null)
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null)
+  // A retry or a refresh asks the page again, past the cache.
+  const [ask, setAsk] = useState<Ask>({ page: list.page, fresh: false, attempt: 0 })
+  if (ask.page !== list.page) setAsk({ page: list.page, fresh: false, attempt: ask.attempt })
 
   useEffect(() => {
     if (mallId === null) return
     let current = true
-    const page = list.page
-    trigger({ mallId, page }, true)
+    const { page, fresh } = ask
+    trigger({ mallId, page }, !fresh)
       .unwrap()
-      .then((data) => {
+      .then((data: unknown) => {
         if (!current) return
+        // An empty or malformed body is no answer; an empty list is.
+        if (!isListAnswer<T>(data)) throw new Error('The list answer is not a list.')
         dispatch({ type: QOPaginationActionKey.SET_DATA, data })
         setAnsweredPage(page)
+        setFailure(null)
       })
-      .catch(() => {
-        // A failed page leaves the list as it is; the same page is asked again only for another page or mall.
+      .catch((error: unknown) => {
+        // The list keeps what it holds; the failed page is asked again on a retry or a refresh.
+        if (current) setFailure({ error })
       })
       .finally(() => {
         if (current) setSettledPage(page)
@@ -50,11 +66,32 @@ export function usePagedMallList<T>(
     return () => {
       current = false
     }
-  }, [mallId, list.page, trigger])
+  }, [mallId, ask, trigger])
+
+  const retry = useCallback(() => {
+    setSettledPage(null)
+    setAsk((before) => ({ ...before, fresh: true, attempt: before.attempt + 1 }))
+  }, [])
+  // Back in the foreground or online: a failed page is asked again, a loaded list from its first page.
+  const refresh = useCallback(() => {
+    if (failure) return retry()
+    dispatch({ type: QOPaginationActionKey.RESET })
+    setSettledPage(null)
+    setAsk((before) => ({ page: 0, fresh: true, attempt: before.attempt + 1 }))
+  }, [failure, retry])
 
   const onEndReached = useCallback(() => {
-    if (answeredPage === list.page) dispatch({ type: QOPaginationActionKey.INCREASE })
-  }, [answeredPage, list.page])
+    if (answeredPage === list.page && !failure) dispatch({ type: QOPaginationActionKey.INCREASE })
+  }, [answeredPage, list.page, failure])
 
-  return { data: list.data, isFetching: mallId !== null && settledPage !== list.page, onEndReached }
+  const isFetching = mallId !== null && settledPage !== list.page
+  const view = useListLoad({
+    count: list.data.length,
+    pending: isFetching,
+    failed: failure !== null,
+    error: failure?.error,
+    retry,
+    onAppReturn: refresh,
+  })
+  return { data: list.data, isFetching, onEndReached, view, retry }
 }

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { QOEvent } from '@/components/QOEvent'
 import { QOHeader } from '@/components/QOHeader'
 import { QOLoader } from '@/components/QOLoader'
+import { QOLoadError } from '@/components/QOLoadError'
 import { sharedStyles } from '@/components/theme/sharedStyles'
 import { useLazyFetchEventsByPageQuery } from '@/core/api/mallApi'
 import { useAppSelector } from '@/core/store/appStore'
@@ -28,11 +29,12 @@ export function EventsScreen() {
 
 function EventsList({ mallId }: { mallId: number | null }) {
   const [trigger] = useLazyFetchEventsByPageQuery()
-  const { data, isFetching, onEndReached } = usePagedMallList(mallId, trigger, onEventsInit)
-  if (data.length === 0) {
+  const { data, view, retry, onEndReached } = usePagedMallList(mallId, trigger, onEventsInit)
+  if (view === 'failed') return <QOLoadError onRetry={retry} testID="eventsError" />
+  if (view !== 'items') {
     return (
       <View style={styles.content}>
-        {isFetching ? <QOLoader size={48} testID="eventsLoader" /> : <QOEvent />}
+        {view === 'loading' ? <QOLoader size={48} testID="eventsLoader" /> : <QOEvent />}
       </View>
     )
   }

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { listenToAppEvents } from '@/core/store/appEvents'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import { onChangeSelectedMall } from '@/core/store/sharedActions'
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
@@ -63,6 +64,48 @@ describe('events list', () => {
     renderInStack(appStore(), { name: ScreenRoutes.Events, component: EventsScreen })
     await screen.findByTestId('noEventsAvailableWrapper')
     expect(await pagesAsked(2)).toEqual(['0'])
+  })
+
+  it.each([
+    { name: 'a server error', fault: { status: 500 } },
+    { name: 'an empty answer', fault: { status: 200, body: '' } },
+    { name: 'an answer that is no list', fault: { status: 200, body: { content: [] } } },
+  ])('tells $name from an empty list, and asks again on "Try again"', async ({ fault }) => {
+    await fetch(`${server.url}__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: 'mall-content/api/events/by-mall/2', ...fault }),
+    })
+    renderInStack(appStore(), { name: ScreenRoutes.Events, component: EventsScreen })
+    await screen.findByTestId('eventsError')
+    expect(screen.queryByTestId('noEventsAvailableWrapper')).toBeNull()
+    fireEvent.press(screen.getByTestId('eventsErrorRetry'))
+    await screen.findByTestId('eventCardWrapper2001')
+    expect(await pagesAsked(2)).toEqual(['0', '0'])
+  })
+
+  it('asks a failed list again once the connection is back', async () => {
+    await answerNext('mall-content/api/events/by-mall/2', { content: [] })
+    const store = appStore()
+    let report: (state: { isConnected: boolean | null }) => void = () => undefined
+    const stop = listenToAppEvents(store.dispatch, {
+      appState: { currentState: 'active', addEventListener: () => ({ remove: () => undefined }) },
+      netInfo: {
+        addEventListener: (listener) => {
+          report = listener
+          return () => undefined
+        },
+      },
+    })
+    renderInStack(store, { name: ScreenRoutes.Events, component: EventsScreen })
+    await screen.findByTestId('eventsError')
+    act(() => {
+      report({ isConnected: true })
+      report({ isConnected: false })
+      report({ isConnected: true })
+    })
+    await screen.findByTestId('eventCardWrapper2001')
+    stop()
   })
 
   it('starts again from the first page of another mall', async () => {

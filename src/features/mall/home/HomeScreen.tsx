@@ -13,6 +13,7 @@ import { VipModals } from '@/features/loyalty/vipModals/VipModals'
 import { buildSettings } from '@/platform/buildSettings'
 
 import { HomeBannerCarousel } from './banners/HomeBannerCarousel'
+import { HomeAnnouncements } from './announcements/HomeAnnouncements'
 import { HomeAuthCard } from './components/HomeAuthCard'
 import { HomeHeader } from './components/HomeHeader'
 import { HomeHeartsOverlay } from './components/HomeHeartsOverlay'
@@ -42,31 +43,36 @@ export function HomeScreen() {
 
   if (!isOnboarded) return <View testID="homeScreen" />
   return (
-    <View style={[styles.page, { paddingTop: insets.top }]} testID="homeScreen">
-      <HomeHeader />
-      <HomeHeartsOverlay isHomeFocused={isFocused} />
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
-        <HomeBannerCarousel />
-        <View style={styles.panel} testID="homeContent">
-          {card ? <HomeLoyaltyInfo loyaltyInfo={card.loyaltyInfo} mallLevels={card.mallLevels} /> : null}
-          <HomeQuickLinks />
-          <QOCardVIP analyticPath="home" style={styles.row} />
-          <QOMasterCard />
-          <HomeTrending />
-          <HomeAuthCard />
-          <HomeParkingTeaser isHomeFocused={isFocused} />
-          <HomePromotedStores />
-          {buildSettings.showDebugging === 'true' ? (
-            <Button title="Network Debugging" onPress={() => navigation.navigate(ScreenRoutes.NetworkLog)} />
-          ) : null}
-        </View>
-      </ScrollView>
-      <NewTreasureHuntBS isHomeFocused={isFocused} />
-      <ScratchPrizeDrawer />
-      <QONetworkAlert />
-      <VipModals />
-      <ConfirmVipUpgrade />
-    </View>
+    <HomeAnnouncements isHomeFocused={isFocused}>
+      <View style={[styles.page, { paddingTop: insets.top }]} testID="homeScreen">
+        <HomeHeader />
+        <HomeHeartsOverlay isHomeFocused={isFocused} />
+        <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.scroll}>
+          <HomeBannerCarousel />
+          <View style={styles.panel} testID="homeContent">
+            {card ? <HomeLoyaltyInfo loyaltyInfo={card.loyaltyInfo} mallLevels={card.mallLevels} /> : null}
+            <HomeQuickLinks />
+            <QOCardVIP analyticPath="home" style={styles.row} />
+            <QOMasterCard />
+            <HomeTrending />
+            <HomeAuthCard />
+            <HomeParkingTeaser isHomeFocused={isFocused} />
+            <HomePromotedStores />
+            {buildSettings.showDebugging === 'true' ? (
+              <Button
+                title="Network Debugging"
+                onPress={() => navigation.navigate(ScreenRoutes.NetworkLog)}
+              />
+            ) : null}
+          </View>
+        </ScrollView>
+        <NewTreasureHuntBS isHomeFocused={isFocused} />
+        <ScratchPrizeDrawer />
+        <QONetworkAlert />
+        <VipModals />
+        <ConfirmVipUpgrade />
+      </View>
+    </HomeAnnouncements>
   )
 }
 

@@ -5,6 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { QOHeader } from '@/components/QOHeader'
 import { QOLoader } from '@/components/QOLoader'
+import { QOLoadError } from '@/components/QOLoadError'
 import { QOOffersCard } from '@/components/QOOffersCard'
 import { sharedStyles } from '@/components/theme/sharedStyles'
 import { useLazyFetchOffersByPageQuery } from '@/core/api/mallApi'
@@ -32,11 +33,16 @@ export function OffersScreen() {
 function OffersList({ mallId }: { mallId: number | null }) {
   const navigation = useNavigation<NavigationProp<ScreenParamList>>()
   const [trigger] = useLazyFetchOffersByPageQuery()
-  const { data, isFetching, onEndReached } = usePagedMallList(mallId, trigger, onOffersInit)
-  if (data.length === 0) {
+  const { data, view, retry, onEndReached } = usePagedMallList(mallId, trigger, onOffersInit)
+  if (view === 'failed') return <QOLoadError onRetry={retry} testID="offersError" />
+  if (view !== 'items') {
     return (
       <View style={styles.content}>
-        {isFetching ? <QOLoader size={48} testID="offersLoader" /> : <QOOffersCard title="" noOffers />}
+        {view === 'loading' ? (
+          <QOLoader size={48} testID="offersLoader" />
+        ) : (
+          <QOOffersCard title="" noOffers />
+        )}
       </View>
     )
   }

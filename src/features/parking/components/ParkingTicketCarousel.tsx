@@ -1,11 +1,10 @@
 import { memo, useMemo, useState } from 'react'
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native'
-import { shallowEqual } from 'react-redux'
 
+import { QOLoadError } from '@/components/QOLoadError'
 import { QOSliderDots } from '@/components/QOSliderDots'
 import { themeStyles } from '@/components/theme/themeStyles'
-import { useAppSelector } from '@/core/store/appStore'
-import { getTicketsIds } from '@/features/parking/parkingSlice'
+import { useTicketList } from '@/features/parking/hooks/useTicketList'
 
 import { ParkingTicketCard } from './ParkingTicketCard'
 
@@ -14,9 +13,9 @@ const SIDE_INSET = 18
 const NEIGHBOUR_SCALE = 0.9
 const NEIGHBOUR_OFFSET = 50
 
-/** The shown tickets as a row of cards to swipe through, or the empty card when there is none. */
+/** The shown tickets as a row of cards to swipe through, the empty card when there is none, or the error view. */
 export const ParkingTicketCarousel = memo(function ParkingTicketCarousel() {
-  const ids = useAppSelector(getTicketsIds, shallowEqual)
+  const { ids, view, retry } = useTicketList()
   const { width } = useWindowDimensions()
   const [active, setActive] = useState(0)
   const [scrollX] = useState(() => new Animated.Value(0))
@@ -35,6 +34,9 @@ export const ParkingTicketCarousel = memo(function ParkingTicketCarousel() {
     [scrollX, width],
   )
 
+  if (view === 'failed') {
+    return <QOLoadError onRetry={retry} style={styles.single} testID="parkingTicketsError" />
+  }
   if (ids.length === 0) {
     return (
       <View style={styles.single} testID="parkingTicketCarousel">

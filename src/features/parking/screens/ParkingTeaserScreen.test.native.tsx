@@ -32,7 +32,7 @@ describe('the parking teaser', () => {
 
     fireEvent.press(screen.getByTestId('parkingTeaserTerms'))
     fireEvent.press(enrolButton())
-    expect(await screen.findByText('User Enrolled In Parking Teaser')).toBeTruthy()
+    expect(await screen.findByText('You have joined the parking test. Thank you!')).toBeTruthy()
     await waitFor(() => expect(screen.queryByTestId('parkingTeaser')).toBeNull())
     expect(screen.getByTestId('homeStandIn')).toBeTruthy()
     expect(await enrolments()).toBe(1)

@@ -41,6 +41,9 @@ export const campaignTexts = {
     drawerDescription: 'A new campaign is waiting for you!\nEnroll, scan your receipts, scratch the cards and win.',
     pastCampaigns: 'Past campaigns',
     status: 'Status',
+    pending: 'Pending',
+    claimed: 'Claimed',
+    canceled: 'Canceled',
   },
   scratchCampaign: {
     code: {
@@ -62,6 +65,9 @@ export const campaignTexts = {
       title: 'Scan the QR code',
       info: {
         header: 'How to scan',
+        message1: 'Find the QR code of the step in the mall.',
+        message2: 'Hold your phone so that the whole code fits inside the frame.',
+        message3: 'Keep still until the code is read: the step is then completed.',
       },
     },
     code: {

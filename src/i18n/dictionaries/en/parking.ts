@@ -62,6 +62,7 @@ export const parkingTexts = {
       description: 'Take a look at the available parking spots and enjoy your time in {{currentMall}}',
       parkingName: '{{currentMall}} Parking',
       dataFetchFailTitle: 'Not Available',
+      levelDataFail: 'The parking occupancy could not be loaded. Please try again later.',
     },
     checkout: {
       payButton: 'Pay parking ticket',
@@ -96,12 +97,12 @@ export const parkingTexts = {
         '<p>Register your parking tickets, pay them with points, by card or with your phone, and tell us what you think.</p>' +
         '<p>Every week we reward our testers: the more you test, the more chances you have to <span class="text-primary">win</span>!</p></div>',
       title: 'Test and Win',
-      successMessage: 'User Enrolled In Parking Teaser',
+      successMessage: 'You have joined the parking test. Thank you!',
     },
     MODAL: {
       button: 'Read more',
       description: 'Come and be one of the selected few to test our latest development and win weekly prizes.',
-      title: 'Test and Win Test and Win Test and Win Test and Win',
+      title: 'Test and Win',
     },
     TC: {
       body:
@@ -139,6 +140,8 @@ export const parkingTexts = {
       checkoutTitle: 'Checkout',
       vat: 'Including VAT ({{vat}}%)',
       cardNumberPlaceholder: '4242 4242 4242 4242',
+      cardFieldLabel: 'Card details',
+      infoMessage: 'Your card details go straight to our payment provider and are never kept in the app.',
     },
     status: {
       button: {

@@ -102,6 +102,7 @@ export const receiptTexts = {
       VALID: 'Receipt accepted.',
       PENDING: 'Your receipt is currently in pending status due to a delay in processing.',
       INVALID: 'Your receipt is invalid due to unclear scanning.',
+      VIP_DUPLICATE: 'Your receipts from the VIP Mall are processed automatically, so scanning is not required.',
     },
     loading: {
       image: 'Loading your receipt...',

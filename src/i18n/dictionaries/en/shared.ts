@@ -104,6 +104,7 @@ export const sharedTexts = {
     spent: 'Spent',
     RESERVED: 'Reserved',
     PENDING: 'Pending',
+    CLAIMED: 'Claimed',
     enterPassword: 'Enter your password',
     verificationCode: 'Verification code*',
     reEnterPassword: 'Enter the same password',
@@ -214,8 +215,7 @@ export const sharedTexts = {
         'We are sorry, an error occurred and we are working on fixing it. Your code will be generated as soon as the issue is resolved, and you will find it both in the app and in an email sent to the address of your Kelvo account.',
     },
     scanReceipt: {
-      // The English text is the key itself.
-      offline: 'errors:scanReceipt:offline',
+      offline: 'You are offline. Connect to the internet to scan a receipt.',
     },
   },
   navigationBar: {

@@ -22,6 +22,15 @@ export function ScratchablePrizeContainer({ points, redemptionEvent, code }: Scr
   const { t } = useTranslation()
   const withPoints = Boolean(points)
   const showsCode = !withPoints && !redemptionEvent && Boolean(code)
+  // The title names what the card holds; a card that holds nothing says so rather than naming nothing.
+  const won = redemptionEvent?.name || code?.toUpperCase()
+  const title = withPoints
+    ? t('scratchCard:winBanner', { points })
+    : won
+      ? t('scratchCard:winPrize', { prize: won })
+      : redemptionEvent
+        ? null
+        : t('scratchCard:loseBanner')
   return (
     <View testID="scratchablePrizePanel" style={[styles.panel, showsCode && styles.panelWithCode]}>
       <QOImage source={{ uri: CONFETTI }} style={StyleSheet.absoluteFill} resizeMode="cover" />
@@ -55,17 +64,17 @@ export function ScratchablePrizeContainer({ points, redemptionEvent, code }: Scr
           />
         )}
       </View>
-      <QOText
-        testID="scratchablePrizeTitle"
-        style={styles.title}
-        fontFamilyWeight={FontFamilyType.font700}
-        numberOfLines={1}
-        adjustsFontSizeToFit
-      >
-        {withPoints
-          ? t('scratchCard:winBanner', { points })
-          : t('scratchCard:winPrize', { prize: redemptionEvent?.name ?? '' })}
-      </QOText>
+      {title ? (
+        <QOText
+          testID="scratchablePrizeTitle"
+          style={styles.title}
+          fontFamilyWeight={FontFamilyType.font700}
+          numberOfLines={1}
+          adjustsFontSizeToFit
+        >
+          {title}
+        </QOText>
+      ) : null}
       {showsCode ? (
         <QOText
           testID="scratchablePrizeCode"

@@ -15,6 +15,7 @@ const STATUS_TEXTS: Readonly<Record<string, string>> = {
   RESERVED: 'scratchCard:reserved',
   REDEEMED: 'scratchCard:redeemed',
   EXPIRED: 'scratchCard:expired',
+  SCRATCHED: 'scratchCard:scratched',
 }
 
 /** The status text of a shown status: a translation key, or the server's own value. */
@@ -47,8 +48,9 @@ export function cardDateLine(
 
 /**
  * One opening of a scratch card: the card as fetched, the scratch request sent once at 10 % and the
- * reveal once the server's answer is in and 60 % is scratched. A failed request leaves the card covered
- * and can be sent again; the prize is never shown as won before the server has answered.
+ * reveal once the server's answer is in and 60 % is scratched. A failed request brings a whole cover back,
+ * with no prize under it, and can be sent again; the prize is never shown as won before the server has
+ * answered.
  */
 export function useScratchCard(prizeId: number | undefined) {
   const [cardId] = useState(prizeId)
@@ -63,6 +65,9 @@ export function useScratchCard(prizeId: number | undefined) {
   const [done, setDone] = useState(false)
   const [coverLoaded, setCoverLoaded] = useState(false)
   const [scratchFailed, setScratchFailed] = useState(false)
+  // Each failed scratch request lays a fresh cover: what was wiped must not show a prize the server
+  // has not recorded.
+  const [coverRound, setCoverRound] = useState(0)
   // Set before the request leaves: progress reports keep coming while it is pending.
   const requestSent = useRef(false)
 
@@ -79,8 +84,13 @@ export function useScratchCard(prizeId: number | undefined) {
     (id: number) => {
       setScratchFailed(false)
       void sendScratch(id).then((result) => {
-        if ('data' in result && result.data) setScratchAnswer(result.data)
-        else setScratchFailed(true)
+        if ('data' in result && result.data) {
+          setScratchAnswer(result.data)
+          return
+        }
+        setScratchFailed(true)
+        setCoverLoaded(false)
+        setCoverRound((round) => round + 1)
       })
     },
     [sendScratch],
@@ -120,10 +130,15 @@ export function useScratchCard(prizeId: number | undefined) {
     pointsWon,
     canScratch,
     showLoader: canScratch && !coverLoaded,
-    showPrize: Boolean(shown?.prize) && (canScratch ? coverLoaded : status !== undefined),
+    // A prize whose scratch the server has refused to record is not drawn, not even under the cover.
+    showPrize:
+      Boolean(shown?.prize) &&
+      !(scratchFailed && !answer) &&
+      (canScratch ? coverLoaded : status !== undefined),
     scratchPending: scratchState.isLoading,
     scratchFailed: scratchFailed && !revealed,
     retryScratch,
+    coverKey: coverRound,
     onCoverLoaded: setCoverLoaded,
     onProgress,
     onDone: useCallback(() => setDone(true), []),

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react'
-import { useTranslation } from 'react-i18next'
 import { type ListRenderItem, StyleSheet } from 'react-native'
 
-import { QOText } from '@/components/QOText'
+import { QOLoadError } from '@/components/QOLoadError'
 import { themeStyles } from '@/components/theme/themeStyles'
+import { useListLoad } from '@/core/api/useListLoad'
 import { TransactionHistoryContent } from '@/features/loyalty/receipts/components/TransactionHistoryContent'
 import { PullToRefresh } from '@/platform/pullToRefresh'
 
@@ -18,22 +18,30 @@ interface HistoryListProps<T extends { id: string | number }> {
   testID: string
 }
 
-/** One tab's paged list, with pull-to-refresh and a quiet line when a page could not be loaded. */
+/** One tab's paged list, with pull-to-refresh; a failed load shows the error view or, over entries, a toast. */
 export function HistoryList<T extends { id: string | number }>({
   history,
   renderItem,
   keyExtractor,
   testID,
 }: HistoryListProps<T>) {
-  const { t } = useTranslation()
   const [listHeight, setListHeight] = useState(0)
   const [contentHeight, setContentHeight] = useState(0)
   const { onEndReached } = history
   const hasEntries = history.data.length > 0
+  const view = useListLoad({
+    count: history.data.length,
+    pending: history.refreshing,
+    failed: history.failed,
+    error: history.error,
+    retry: history.onRefresh,
+    onAppReturn: history.onRefresh,
+  })
   // A page shorter than the list cannot be scrolled to its end: the next one is asked for at once.
   useEffect(() => {
     if (hasEntries && listHeight > 0 && contentHeight > 0 && contentHeight < listHeight) onEndReached()
   }, [contentHeight, listHeight, hasEntries, onEndReached])
+  if (view === 'failed') return <QOLoadError onRetry={history.onRefresh} testID={`${testID}Error`} />
   return (
     <TransactionHistoryContent
       data={history.data}
@@ -50,13 +58,6 @@ export function HistoryList<T extends { id: string | number }>({
       }}
       scrollEventThrottle={100}
       {...(keyExtractor ? { keyExtractor } : {})}
-      ListFooterComponent={
-        history.failed ? (
-          <QOText style={styles.failed} testID={`${testID}Failed`}>
-            {t('errors:default')}
-          </QOText>
-        ) : null
-      }
       refreshControl={
         <PullToRefresh
           refreshing={history.refreshing}
@@ -71,5 +72,4 @@ export function HistoryList<T extends { id: string | number }>({
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  failed: { fontSize: 12, color: themeStyles.gray, textAlign: 'center', marginVertical: 12 },
 })

@@ -45,15 +45,21 @@ export function LoyaltyLevelDetailsScreen() {
           <QOText sharedStyles={SharedTextTags.SECTION_TITLE} style={styles.title} testID="levelDetailTitle">
             {`${t(`myKelvo:rank:${label}`)} ${t('myKelvo:points')}`}
           </QOText>
-          <QORenderHTML source={nextLevel.description ?? ''} contentWidth={width} />
+          <View style={styles.description} testID="levelDetailDescription">
+            <QORenderHTML source={nextLevel.description ?? ''} contentWidth={width - 2 * SIDE_MARGIN} />
+          </View>
         </ScrollView>
       ) : null}
     </SafeAreaView>
   )
 }
 
+// The text keeps the title's margins, off the screen's edges.
+const SIDE_MARGIN = 20
+
 const styles = StyleSheet.create({
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   badge: { alignSelf: 'center', marginVertical: 8 },
-  title: { fontSize: 24, marginTop: 16, marginBottom: 8, marginHorizontal: 20 },
+  title: { fontSize: 24, marginTop: 16, marginBottom: 8, marginHorizontal: SIDE_MARGIN },
+  description: { marginHorizontal: SIDE_MARGIN, paddingBottom: 20 },
 })

@@ -1,14 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import {
-  type LayoutChangeEvent,
-  ScrollView,
-  StatusBar,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { type LayoutChangeEvent, StatusBar, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { ConfirmationButtons } from '@/components/ConfirmationButtons'
@@ -38,7 +31,6 @@ const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width
 /** Captures a receipt: its QR code first in the QR editions, then a photo that is checked, confirmed and sent. */
 export function ReceiptScannerScreen({ route }: Props) {
   const { t } = useTranslation()
-  const { fontScale } = useWindowDimensions()
   const scanFlow = route.params?.scanFlow
   // The count of refusals is the screen's own once it exists; later parameters do not reset it.
   const [initialTries] = useState(() => route.params?.tries ?? 0)
@@ -81,19 +73,12 @@ export function ReceiptScannerScreen({ route }: Props) {
           />
         )}
         {showInstruction ? (
-          <ScrollView
-            style={{ maxHeight: 2 * LINE_HEIGHT * fontScale }}
-            contentContainerStyle={styles.instructionBox}
-          >
-            <QOText
-              style={styles.instruction}
-              numberOfLines={10}
-              adjustsFontSizeToFit
-              testID="receiptScannerInstruction"
-            >
+          // The whole instruction shows; the camera box gives up the room it takes.
+          <View style={styles.instructionBox}>
+            <QOText style={styles.instruction} testID="receiptScannerInstruction">
               {t(photo ? 'receiptScanner:photoConfirmation' : 'receiptScanner:snapshotReceipt')}
             </QOText>
-          </ScrollView>
+          </View>
         ) : null}
         <View
           style={[styles.cameraBox, contentWidth > 0 ? { maxHeight: contentWidth / PICTURE_RATIO } : null]}

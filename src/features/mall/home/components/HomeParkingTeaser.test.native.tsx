@@ -43,6 +43,14 @@ async function showHome({ country = 'ro' as CountryCode, signedIn = true, initia
   if (initialized) store.dispatch(initializeMall())
   if (signedIn) await signInDemoMember(store, country)
   await control('requests', 'DELETE')
+  // Home's other announcements would take their turn first, and the teaser waits behind them.
+  const mallId = store.getState().mall.ids[0]
+  for (const path of [
+    `loyalty/api/treasure-hunt-campaigns/by-mall/${mallId}`,
+    `loyalty/api/scratch-campaigns/by-mall/${mallId}/active-not-enrolled`,
+  ]) {
+    await control('faults', 'POST', { path, times: 1000, status: 200, body: [] })
+  }
   render(
     <KitTestProviders store={store} i18n={createKitTestI18n('en', { en: localDictionaries.en })}>
       <AppNavigationContainer />

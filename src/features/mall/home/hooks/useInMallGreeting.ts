@@ -1,9 +1,9 @@
 import { useEffect } from 'react'
 import { useTranslation } from 'react-i18next'
-import Toast from 'react-native-toast-message'
 import { useDispatch, useSelector } from 'react-redux'
 
 import { QOToastType } from '@/components/toasts/QOToastType'
+import { hideToast, showToast } from '@/components/toasts/toastLayer'
 import { Features } from '@/core/config/features'
 import { checkFeatureAvailability } from '@/core/services/featureAvailability'
 import { getSelectedMall, setIsInMall } from '@/core/store/mallSlice'
@@ -33,13 +33,13 @@ export function useInMallGreeting(firstName: string | undefined) {
     if (!isInMall) return
     const showFirstName = checkFeatureAvailability(Features.SHOW_WELCOME_IN_MALL_FIRST_NAME, countryCode)
     // The title is built here, not by the toast service, which would read it as a key.
-    Toast.show({
+    showToast({
       type: QOToastType.MALL_GREETING,
       text1: greetingTitle(t('myKelvo:welcomeTitle', { currentMall: mallName }), firstName, showFirstName),
       text2: t('myKelvo:welcomeSubtitle') || '',
       position: 'top',
       autoHide: false,
-      props: { onPress: () => Toast.hide() },
+      props: { onPress: hideToast },
       onHide: () => dispatch(setIsInMall(false)),
     })
     // `t` follows the language, which is listed so a change of language greets again in it.

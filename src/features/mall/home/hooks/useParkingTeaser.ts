@@ -7,12 +7,15 @@ import { QOFeatureFlagKey } from '@/core/store/featureFlags'
 import type { RootState } from '@/core/store/setupStore'
 import { openParkingTeaser } from '@/features/parking/parkingSlice'
 
+import { useAnnouncementTurn } from '../announcements/HomeAnnouncements'
+
 /** Asks the server on each focus of Home whether to invite the member to the parking test, once per run. */
 export function useParkingTeaser(isHomeFocused: boolean) {
   const dispatch = useDispatch()
   const store = useStore<RootState>()
   const [fetchFlags] = useLazyFetchFeatureFlagsQuery()
   const [open, setOpen] = useState(false)
+  const turn = useAnnouncementTurn('parkingTeaser')
   const isAuthenticated = useSelector(getIsAuthenticated)
   const user = useSelector((state: RootState) => state.auth.user)
   const countryCode = useSelector((state: RootState) => state.appStatus.countryCode)
@@ -30,8 +33,15 @@ export function useParkingTeaser(isHomeFocused: boolean) {
         // Two checks can be in flight; only the first answer that finds the flag on opens the teaser.
         if (store.getState().parking.betaTeaserOpened) return
         if (flags[QOFeatureFlagKey.BEST_TESTING_ENABLED]?.enabled !== true || !signedInAtCheck) return
-        setOpen(true)
-        dispatch(openParkingTeaser())
+        // Shown, and counted as shown, when its turn among Home's announcements comes.
+        turn.offer(() => {
+          if (store.getState().parking.betaTeaserOpened) {
+            turn.closed()
+            return
+          }
+          setOpen(true)
+          dispatch(openParkingTeaser())
+        })
       })
       .catch(() => {
         // Nothing to report: the teaser stays unshown and the next focus asks again.
@@ -47,10 +57,14 @@ export function useParkingTeaser(isHomeFocused: boolean) {
     fetchFlags,
     dispatch,
     store,
+    turn,
   ])
 
   return {
     isShown: open && isHomeFocused && isAuthenticated && user !== null,
-    close: () => setOpen(false),
+    close: () => {
+      setOpen(false)
+      turn.closed()
+    },
   }
 }

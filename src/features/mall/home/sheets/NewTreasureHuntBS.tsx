@@ -31,6 +31,7 @@ import {
 import { useHomeNavigation } from '@/features/mall/home/hooks/useHomeNavigation'
 import { isTreasureHuntRunning } from '@/features/mall/home/quickLinks/quickLinkRules'
 
+import { useAnnouncementTurn } from '../announcements/HomeAnnouncements'
 import { SHEET_CHECK_DELAY_MS, SHEET_SNAP_POINTS } from './ScratchPrizeDrawer'
 
 /** Announces the mall's treasure hunt to a member who has not enrolled, once per mall selection. */
@@ -47,6 +48,7 @@ export function NewTreasureHuntBS({ isHomeFocused }: { isHomeFocused: boolean })
   const [fetchByMall] = useLazyFetchTreasureHuntCampaignsByMallIdQuery()
   const [fetchDetails, details] = useLazyFetchTreasureHuntDetailsQuery()
   const sheet = useRef<BottomSheetModal>(null)
+  const turn = useAnnouncementTurn('treasureHunt')
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   const focused = useRef(isHomeFocused)
   useEffect(() => {
@@ -67,12 +69,12 @@ export function NewTreasureHuntBS({ isHomeFocused }: { isHomeFocused: boolean })
           // The row and the sheet agree: a hunt outside its dates is not announced.
           const running = campaign && !campaign.enrolled && isTreasureHuntRunning(campaign, new Date())
           if (running && focused.current) {
-            sheet.current?.present()
+            turn.offer(() => (sheet.current ? sheet.current.present() : turn.closed()))
           }
         })
         .catch(() => undefined)
     }, SHEET_CHECK_DELAY_MS)
-  }, [isHomeFocused, isAuthenticated, mallId, openedOnce, fetchByMall])
+  }, [isHomeFocused, isAuthenticated, mallId, openedOnce, fetchByMall, turn])
 
   useEffect(
     () => () => {
@@ -84,8 +86,9 @@ export function NewTreasureHuntBS({ isHomeFocused }: { isHomeFocused: boolean })
   const onChange = useCallback(
     (index: number) => {
       if (index === 0) dispatch(treasureHuntBSOpen())
+      if (index < 0) turn.closed()
     },
-    [dispatch],
+    [dispatch, turn],
   )
 
   const onTake = async () => {
@@ -132,6 +135,7 @@ export function NewTreasureHuntBS({ isHomeFocused }: { isHomeFocused: boolean })
       enablePanDownToClose
       handleComponent={renderHandle}
       onChange={onChange}
+      onDismiss={turn.closed}
     >
       <View style={styles.content} testID="newTreasureHuntBS">
         <QOText sharedStyles={SharedTextTags.SECTION_TITLE} style={styles.title}>

@@ -21,6 +21,7 @@ import { getSelectedMallId } from '@/core/store/mallSlice'
 import { useLazyFetchActiveNotEnrolledScratchCampaignsByMallIdQuery } from '@/features/campaigns'
 import { useHomeNavigation } from '@/features/mall/home/hooks/useHomeNavigation'
 
+import { useAnnouncementTurn } from '../announcements/HomeAnnouncements'
 import { checkScratchAnnouncement } from './scratchAnnouncement'
 
 export const SHEET_CHECK_DELAY_MS = 350
@@ -38,6 +39,7 @@ export function ScratchPrizeDrawer() {
   const mallId = useSelector(getSelectedMallId)
   const [fetchNotEnrolled] = useLazyFetchActiveNotEnrolledScratchCampaignsByMallIdQuery()
   const sheet = useRef<BottomSheetModal>(null)
+  const turn = useAnnouncementTurn('scratchPrize')
   const timer = useRef<ReturnType<typeof setTimeout> | null>(null)
   // An answer that comes once Home has lost focus announces nothing: the sheet would open over another screen.
   const focused = useRef(isFocused)
@@ -56,13 +58,16 @@ export function ScratchPrizeDrawer() {
           const campaigns = await fetchNotEnrolled(mallId).unwrap()
           const ids = (campaigns ?? []).map((campaign) => campaign?.id).filter((id) => typeof id === 'number')
           if (ids.length === 0 || !focused.current) return
-          if ((await dispatch(checkScratchAnnouncement(ids))) && focused.current) sheet.current?.present()
+          if ((await dispatch(checkScratchAnnouncement(ids))) && focused.current) {
+            // A sheet that cannot be presented passes its turn on at once.
+            turn.offer(() => (sheet.current ? sheet.current.present() : turn.closed()))
+          }
         } catch {
           // A failed check announces nothing; the next focus asks again.
         }
       })()
     }, SHEET_CHECK_DELAY_MS)
-  }, [isFocused, isAuthenticated, mallId, countryCode, fetchNotEnrolled, dispatch])
+  }, [isFocused, isAuthenticated, mallId, countryCode, fetchNotEnrolled, dispatch, turn])
 
   useEffect(
     () => () => {
@@ -76,6 +81,10 @@ export function ScratchPrizeDrawer() {
       bottomSheetRef={sheet}
       name={QOBottomSheetsNames.ScratchPrize}
       snapPoints={SHEET_SNAP_POINTS}
+      onChange={(index) => {
+        if (index < 0) turn.closed()
+      }}
+      onDismiss={turn.closed}
     >
       <View style={[styles.content, { width }]} testID="scratchPrizeDrawer">
         <QOText sharedStyles={SharedTextTags.SECTION_TITLE} style={styles.centred}>

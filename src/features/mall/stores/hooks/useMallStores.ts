@@ -2,6 +2,7 @@ import { skipToken } from '@reduxjs/toolkit/query'
 import { useCallback, useEffect, useMemo, useRef } from 'react'
 import { useStore } from 'react-redux'
 
+import { isListAnswer, LIST_QUERY_REFRESH, useListLoad } from '@/core/api/useListLoad'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
 import { getSelectedMallId } from '@/core/store/mallSlice'
@@ -39,9 +40,16 @@ export function useMallStores() {
       mallId === null ? skipToken : { mallId, query, category: effectiveCategory(query, category), page },
     [mallId, query, category, page],
   )
-  const { isFetching, refetch } = useFetchStoresQuery(args, {
+  const { isFetching, isError, isSuccess, currentData, error, refetch } = useFetchStoresQuery(args, {
+    ...LIST_QUERY_REFRESH,
     refetchOnMountOrArgChange: true,
-    refetchOnReconnect: true,
+  })
+  const view = useListLoad({
+    count: ids.length,
+    pending: isFetching,
+    failed: isError || (isSuccess && !isFetching && !isListAnswer(currentData)),
+    error,
+    retry: () => void refetch(),
   })
 
   // On mount and on every other mall the filters start empty; a list filtered before goes with them.
@@ -100,6 +108,8 @@ export function useMallStores() {
     query,
     category,
     isFetching,
+    view,
+    retry: refetch,
     onChangeSearchQuery,
     onClearSearch,
     onSelectCategory,

@@ -108,3 +108,20 @@ it('asks for the first page again when the same mall is chosen again', async () 
   await screen.findByTestId('brandCard0')
   await waitFor(async () => expect(await sent()).toHaveLength(2))
 })
+
+it.each([
+  { name: 'a server error', fault: { status: 500 } },
+  { name: 'an empty answer', fault: { status: 200, body: '' } },
+])('tells $name from a search without results, and asks again on "Try again"', async ({ fault }) => {
+  await fetch(`${server.url}__test/faults`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ path: `mall-content/api/stores/by-mall/${MALL}`, ...fault }),
+  })
+  const store = await showGrid()
+  await screen.findByTestId('storesError')
+  expect(screen.queryByTestId('storesNoResults')).toBeNull()
+  fireEvent.press(screen.getByTestId('storesErrorRetry'))
+  await waitFor(() => expect(store.getState().store.ids).toHaveLength(10))
+  expect(screen.queryByTestId('storesError')).toBeNull()
+})

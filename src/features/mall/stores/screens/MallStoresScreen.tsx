@@ -6,6 +6,7 @@ import { FlatList, type ListRenderItem, StyleSheet, type TextInput } from 'react
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { QOLoader } from '@/components/QOLoader'
+import { QOLoadError } from '@/components/QOLoadError'
 import { QONetworkAlert } from '@/components/QONetworkAlert'
 import { QONoData } from '@/components/QONoData'
 import { sharedStyles } from '@/components/theme/sharedStyles'
@@ -44,15 +45,12 @@ export const MallStoresScreen = memo(function MallStoresScreen() {
       inputRef={inputRef}
     />
   )
-  const empty = useCallback(
-    () =>
-      stores.isFetching ? (
-        <QOLoader size={48} testID="storesLoader" />
-      ) : (
-        <QONoData message={t('stores:noResults')} testID="storesNoResults" wrapperStyle={styles.empty} />
-      ),
-    [stores.isFetching, t],
-  )
+  const { view, retry } = stores
+  const empty = useCallback(() => {
+    if (view === 'failed') return <QOLoadError onRetry={() => void retry()} testID="storesError" />
+    if (view === 'loading') return <QOLoader size={48} testID="storesLoader" />
+    return <QONoData message={t('stores:noResults')} testID="storesNoResults" wrapperStyle={styles.empty} />
+  }, [view, retry, t])
 
   return (
     <SafeAreaView edges={['top']} style={sharedStyles.pageWrapper}>

@@ -1,0 +1,29 @@
+import { useTranslation } from 'react-i18next'
+import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+
+import { QOButton } from '@/components/QOButton'
+import { QONoData } from '@/components/QONoData'
+
+export interface QOLoadErrorProps {
+  /** Asks for the failed content again. */
+  onRetry: () => void
+  style?: StyleProp<ViewStyle>
+  /** The view's id; its button is `${testID}Retry`. */
+  testID: string
+}
+
+/** What a screen shows in place of content that could not be loaded: the generic error and "Try again". */
+export function QOLoadError({ onRetry, style, testID }: QOLoadErrorProps) {
+  const { t } = useTranslation()
+  return (
+    <View style={[styles.root, style]} testID={testID} accessibilityRole="alert">
+      <QONoData wrapperStyle={styles.message} />
+      <QOButton title={t('generic:tryagain')} onPress={onRetry} testID={`${testID}Retry`} />
+    </View>
+  )
+}
+
+const styles = StyleSheet.create({
+  root: { paddingHorizontal: 25, paddingVertical: 24, gap: 16 },
+  message: { flex: 0 },
+})

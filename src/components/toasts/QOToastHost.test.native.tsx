@@ -1,0 +1,55 @@
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
+import { View } from 'react-native'
+
+import { createKitTestI18n } from '@/components/testing/kitTestI18n'
+import { createKitTestStore, KitTestProviders } from '@/components/testing/KitTestProviders'
+import { QOToastType } from '@/components/toasts/QOToastType'
+
+import { QOToastHost } from './QOToastHost'
+import { hideToast, showToast } from './toastLayer'
+
+const texts = { en: { misc: { ok: 'OK', back: 'Back' } } }
+
+// The app's host, and a second one standing for an open modal or sheet.
+function Hosts({ overlayOpen }: { overlayOpen: boolean }) {
+  return (
+    <KitTestProviders store={createKitTestStore()} i18n={createKitTestI18n('en', texts)}>
+      <View testID="appLayer">
+        <QOToastHost />
+      </View>
+      <View testID="overlayLayer">{overlayOpen ? <QOToastHost /> : null}</View>
+    </KitTestProviders>
+  )
+}
+
+const drawnIn = (layer: string) => within(screen.getByTestId(layer)).queryByText('Saved')
+
+describe('the toast hosts', () => {
+  afterEach(() => act(() => hideToast()))
+
+  it('moves a shown toast up into an overlay that opens, and back down once it closes', async () => {
+    const onHide = jest.fn()
+    const { rerender } = render(<Hosts overlayOpen={false} />)
+    act(() => showToast({ type: QOToastType.SUCCESS, text2: 'Saved', autoHide: false, onHide }))
+    expect(drawnIn('appLayer')).toBeTruthy()
+
+    rerender(<Hosts overlayOpen />)
+    // A new host draws nothing of its own; the text there is the toast moved up.
+    expect(drawnIn('overlayLayer')).toBeTruthy()
+
+    rerender(<Hosts overlayOpen={false} />)
+    await act(async () => undefined)
+    // Moving is no hiding: the caller's action waits for the real one.
+    expect(onHide).not.toHaveBeenCalled()
+
+    fireEvent.press(within(screen.getByTestId('appLayer')).getByText('OK'))
+    expect(onHide).toHaveBeenCalledTimes(1)
+  })
+
+  it('draws a toast shown while the overlay is open in the overlay', () => {
+    render(<Hosts overlayOpen />)
+    act(() => showToast({ type: QOToastType.SUCCESS, text2: 'Saved', autoHide: false }))
+    expect(drawnIn('overlayLayer')).toBeTruthy()
+    expect(drawnIn('appLayer')).toBeNull()
+  })
+})
