@@ -6,6 +6,8 @@ import { startWebServer, type RunningWebServer } from '../../scripts/serve-web'
 import { findChromium } from './chromium'
 
 const PHONE = { width: 390, height: 844 }
+/** Pages of the demo data's store-map platform. */
+export const STORE_MAP_PAGES = /^https:\/\/maps\.kelvo\.example\//
 
 export interface AppSession {
   page: Page
@@ -109,6 +111,16 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
   })
   // The machine has no network beyond loopback: anything else fails fast instead of hanging.
   await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort())
+  // The store maps' platform is answered with the demo back end's stand-in pages, at the same paths.
+  await context.route(STORE_MAP_PAGES, async (route) => {
+    const { pathname, search } = new URL(route.request().url())
+    const answer = await fetch(new URL(`${pathname}${search}`, api))
+    await route.fulfill({
+      status: answer.status,
+      contentType: answer.headers.get('content-type') ?? 'text/html',
+      body: await answer.text(),
+    })
+  })
   // The device has been told of the demo's running scratch campaigns, so their announcement does not cover
   // the screens under test; a test of the announcement stores a list of its own.
   const storage = { campaignIds: JSON.stringify(runningScratchCampaignIds()), ...options.storage }

@@ -84,8 +84,9 @@ function KitScene() {
         icon={{ name: QOIconNames.ANGLE_RIGHT, position: QOIconPosition.END }}
         disabled
       />
-      <QOButton title={t('misc:ok')} isLoading />
+      <QOButton title={t('misc:ok')} isLoading testID="kitPreview2Loading" />
       <QOButton title={t('misc:back')} isTransparent style={styles.transparent} />
+      <QOButton title={t('misc:notNow')} isTransparent testID="kitPreview2Transparent" />
       <View style={styles.row}>
         <QORoundButton
           icon={{ name: QOIconNames.CAMERA, size: 26, color: themeStyles.white }}
@@ -190,7 +191,9 @@ function KitScene() {
         snapPoints={['50%']}
         enablePanDownToClose
       >
-        <QOText sharedStyles={SharedTextTags.TEXT_BOLD}>{t('generic:emptyList')}</QOText>
+        <QOText sharedStyles={SharedTextTags.TEXT_BOLD} testID="kitPreview2SheetText">
+          {t('generic:emptyList')}
+        </QOText>
       </QOBottomSheet>
     </ScrollView>
   )

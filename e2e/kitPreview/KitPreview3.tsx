@@ -109,7 +109,14 @@ function KitScene() {
         testID="previewMenuSwitch"
         itemName={t('navigationBar:more')}
         iconName={QOIconNames.ACCOUNT}
-        element={<QOSwitch testID="previewSwitch" value={newsletter} onValueChange={setNewsletter} />}
+        element={
+          <QOSwitch
+            testID="previewSwitch"
+            value={newsletter}
+            onValueChange={setNewsletter}
+            accessibilityLabel={t('signUp:notifications')}
+          />
+        }
       />
       <QOMenuItem
         testID="previewMenuNew"

@@ -1,6 +1,9 @@
 import {
   BottomSheetBackdrop,
   type BottomSheetBackdropProps,
+  type BottomSheetBackgroundProps,
+  BottomSheetHandle,
+  type BottomSheetHandleProps,
   BottomSheetModal,
   type BottomSheetModalProps,
   BottomSheetScrollView,
@@ -8,8 +11,10 @@ import {
 } from '@gorhom/bottom-sheet'
 import { useFocusEffect } from '@react-navigation/native'
 import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'react'
+import { StyleSheet, View } from 'react-native'
 
 import type { QOBottomSheetsNames } from '@/components/theme/QOBottomSheetsNames'
+import { themeStyles } from '@/components/theme/themeStyles'
 import { QOToastHost } from '@/components/toasts/QOToastHost'
 
 export interface QOBottomSheetProps extends Omit<BottomSheetModalProps, 'children' | 'name' | 'snapPoints'> {
@@ -24,6 +29,15 @@ export interface QOBottomSheetProps extends Omit<BottomSheetModalProps, 'childre
 }
 
 const DEFAULT_SNAP_POINTS = ['85%']
+
+// The library draws its handle and background as "adjustable" controls without a value. The handle is a
+// picture of a handle (dragging is the gesture) and the background a plain surface.
+const SheetHandle = (props: BottomSheetHandleProps) => (
+  <BottomSheetHandle {...props} accessible={false} accessibilityRole={null} accessibilityLabel={null} />
+)
+const SheetBackground = ({ pointerEvents, style }: BottomSheetBackgroundProps) => (
+  <View pointerEvents={pointerEvents} style={[sheetStyles.background, style]} />
+)
 
 /** The modal sheet that slides up from the bottom, with a toast host of its own above its content while shown. */
 export function QOBottomSheet({
@@ -72,6 +86,14 @@ export function QOBottomSheet({
       name={name}
       backdropComponent={renderBackdrop}
       snapPoints={snapPoints}
+      // Left on, the sheet adds its content's height as its first resting height and opens there.
+      enableDynamicSizing={false}
+      // The library's own "adjustable" sheet has no value to adjust; the content speaks for itself.
+      accessible={false}
+      accessibilityRole={null}
+      accessibilityLabel={null}
+      handleComponent={SheetHandle}
+      backgroundComponent={SheetBackground}
       keyboardBehavior="interactive"
       keyboardBlurBehavior="restore"
       android_keyboardInputMode="adjustResize"
@@ -100,3 +122,7 @@ export function QOBottomSheet({
     </BottomSheetModal>
   )
 }
+
+const sheetStyles = StyleSheet.create({
+  background: { backgroundColor: themeStyles.white, borderRadius: 15 },
+})

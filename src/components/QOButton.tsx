@@ -37,7 +37,7 @@ export interface QOButtonProps extends Omit<TouchableOpacityProps, 'style' | 'di
   style?: StyleProp<ViewStyle>
   /** Added last to the title's style. */
   textStyle?: StyleProp<TextStyle>
-  /** Title in `primary` (tag `TEXT_NORMAL` unless `sharedTextStyle` is given); the background is the caller's. */
+  /** Title in `primary` (tag `TEXT_NORMAL` unless `sharedTextStyle` is given) on no fill; `style` may give one. */
   isTransparent?: boolean
   /** Replaces the title size 16 when non-zero. */
   fontSize?: number
@@ -97,11 +97,24 @@ export function QOButton({
       onPress={onPress}
       disabled={isLoading || disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isLoading || disabled, busy: isLoading }}
-      style={[styles.base, style, disabled && styles.disabled, disabled && disabledStyle]}
+      // The browser build reads only the aria props; the phone reads them as well.
+      aria-disabled={isLoading || disabled}
+      aria-busy={isLoading}
+      style={[
+        styles.base,
+        isTransparent && styles.transparent,
+        style,
+        disabled && styles.disabled,
+        disabled && disabledStyle,
+      ]}
     >
       {isLoading ? (
-        <ActivityIndicator color={themeStyles.white} testID={testID ? `${testID}Loader` : undefined} />
+        // Named by the title it stands in for, which also keeps the busy button's name.
+        <ActivityIndicator
+          color={themeStyles.white}
+          testID={testID ? `${testID}Loader` : undefined}
+          accessibilityLabel={title}
+        />
       ) : (
         <View style={styles.content}>
           {!iconAtEnd && drawIcon(false)}
@@ -136,6 +149,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  // A primary title on the primary fill would not be seen.
+  transparent: { backgroundColor: 'transparent' },
   disabled: { backgroundColor: themeStyles.gray },
   content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, color: themeStyles.white },

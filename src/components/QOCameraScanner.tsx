@@ -294,6 +294,8 @@ export function QOCameraScanner({
           ) : (
             <QORoundButton
               testID="cameraScannerCapture"
+              // The dictionaries hold no word for taking a picture of a code.
+              accessibilityLabel="Take a picture"
               icon={{ name: QOIconNames.CAMERA, size: 26, color: themeStyles.white }}
               iconBackgroundStyle={styles.capture}
               isLoading={isLoading}

@@ -182,7 +182,7 @@ describe('QOChipGroup', () => {
 
   const selectedLabels = () =>
     options
-      .filter((_, position) => screen.getByTestId(`group${position}`).props.accessibilityState.selected)
+      .filter((_, position) => screen.getByTestId(`group${position}`).props.accessibilityState.checked)
       .map((option) => option.label)
 
   it.each<{

@@ -29,6 +29,8 @@ export interface QOChipIcon {
   onPress?: (value: QOChipValue) => void
   /** When given, `onPress` runs only after the user confirms this message. */
   confirmationMessage?: string
+  /** The icon's spoken name; the default mark deletes the chip, and is named so. */
+  accessibilityLabel?: string
 }
 
 export type QOChipIcons = Partial<Record<QOChipIconPosition, QOChipIcon>>
@@ -88,6 +90,7 @@ export function QOChip({
         hasBorder={!icon.hasBorder}
         // Always pressable, so a tap on the icon never reaches the chip behind it.
         onPress={() => pressIcon(icon)}
+        accessibilityLabel={icon.accessibilityLabel ?? t('accountSettings:deleteButton')}
         style={[
           styles.icon,
           position === QOChipIconPosition.START ? styles.iconStart : styles.iconEnd,
@@ -107,8 +110,9 @@ export function QOChip({
     <TouchableOpacity
       testID={testID}
       onPress={press}
-      accessibilityRole="button"
-      accessibilityState={{ selected, disabled }}
+      accessibilityRole="checkbox"
+      aria-checked={selected}
+      aria-disabled={disabled}
       style={[parking ? styles.parking : styles.choice, selected && styles.selected]}
     >
       {drawIcon(QOChipIconPosition.START)}

@@ -81,7 +81,7 @@ export function QODateTimeInput({
         disabled={!editable}
         onPress={open}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !editable }}
+        aria-disabled={!editable}
       >
         <View>
           {label ? (

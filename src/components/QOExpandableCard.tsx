@@ -38,7 +38,7 @@ export function QOExpandableCard({
   }, [expanded, detailsHeight, height])
 
   return (
-    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" accessibilityState={{ expanded }}>
+    <Pressable onPress={onPress} testID={testID} accessibilityRole="button" aria-expanded={expanded}>
       <View style={summaryContainerStyles} testID={testID ? `${testID}Summary` : undefined}>
         {!expanded || showSummaryWhenExpanded ? summary : null}
       </View>

@@ -1,5 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import {
   type LayoutChangeEvent,
   type StyleProp,
@@ -74,6 +75,7 @@ export function QOHeader({
   colorMode = ColorMode.LIGHT_MODE,
 }: QOHeaderProps) {
   const navigation = useNavigation<NavigationProp<ScreenParamList>>()
+  const { t } = useTranslation()
   const [arrowWidth, setArrowWidth] = useState(0)
 
   const onBack = () => {
@@ -94,6 +96,7 @@ export function QOHeader({
             style={[backWrapperStyle, icon?.backgroundStyle]}
             iconStyle={[backIconStyle, icon?.style]}
             testID="screenBackButton"
+            accessibilityLabel={t('misc:back')}
             onPress={icon?.onPress ?? onBack}
           />
         </View>

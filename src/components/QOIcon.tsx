@@ -27,6 +27,10 @@ export interface QOIconProps {
   style?: StyleProp<ViewStyle>
   iconStyle?: StyleProp<TextStyle>
   onPress?: () => void
+  /** Spoken name of a pressable icon, which shows no text. */
+  accessibilityLabel?: string
+  /** Given for an icon that toggles something: its press state, spoken with the name. */
+  checked?: boolean
   testID?: string
   onLayout?: (event: LayoutChangeEvent) => void
 }
@@ -45,6 +49,8 @@ export function QOIcon({
   style,
   iconStyle,
   onPress,
+  accessibilityLabel,
+  checked,
   testID,
   onLayout,
 }: QOIconProps) {
@@ -76,7 +82,13 @@ export function QOIcon({
   return (
     <View>
       {onPress ? (
-        <Pressable onPress={onPress} testID={testID} accessibilityRole="button">
+        <Pressable
+          onPress={onPress}
+          testID={testID}
+          accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
+          accessibilityLabel={accessibilityLabel}
+          aria-checked={checked}
+        >
           {box}
         </Pressable>
       ) : (

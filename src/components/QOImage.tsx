@@ -101,6 +101,9 @@ export function QOImage({
       }
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      // A picture is decoration unless it is named: what it shows is told by the texts around it. The
+      // browser's picture takes its text from the label, not from `alt`.
+      accessibilityLabel=""
       {...rest}
     />
   )

@@ -61,7 +61,7 @@ export function QOMenuItem({
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      aria-disabled={disabled}
     >
       <View
         testID={part('Row')}

@@ -1,4 +1,4 @@
-import { type ReactNode, useEffect, useRef, useState } from 'react'
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react'
 import {
   Animated,
   Modal,
@@ -40,6 +40,8 @@ export function QOModal({
   contentStyle,
   testID,
 }: QOModalProps) {
+  // The dialog is named by what its box says.
+  const contentId = useId()
   const onHide = useRef(onModalHide)
   useEffect(() => {
     onHide.current = onModalHide
@@ -78,6 +80,7 @@ export function QOModal({
       animationType="none"
       onRequestClose={onBackdropPress}
       testID={testID}
+      aria-labelledby={contentId}
     >
       <Animated.View style={[styles.fill, { opacity }]}>
         <Pressable
@@ -87,7 +90,11 @@ export function QOModal({
         />
         {/* The host lets presses beside the box reach the backdrop under it. */}
         <View style={[styles.host, style]}>
-          <View testID={testID ? `${testID}Content` : undefined} style={contentStyle ?? styles.box}>
+          <View
+            testID={testID ? `${testID}Content` : undefined}
+            nativeID={contentId}
+            style={contentStyle ?? styles.box}
+          >
             {children}
           </View>
         </View>

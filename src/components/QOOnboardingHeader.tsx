@@ -33,6 +33,8 @@ export function QOOnboardingHeader({ title, onPress, testID = 'onboardingHeader'
           style={styles.close}
           onPress={onPress}
           accessibilityRole="button"
+          // The dictionaries hold no word for closing a screen.
+          accessibilityLabel="Close"
           onLayout={(event) => setCloseWidth(event.nativeEvent.layout.width)}
         >
           <QOIcon name={QOIconNames.CLOSE} size={15} color={themeStyles.black} />

@@ -51,7 +51,8 @@ export function QORoundButton({
       disabled={isLoading}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ disabled: isLoading, busy: isLoading }}
+      aria-disabled={isLoading}
+      aria-busy={isLoading}
       style={[styles.button, buttonStyle]}
     >
       <View
@@ -60,7 +61,11 @@ export function QORoundButton({
       >
         <View style={styles.centre}>
           {isLoading ? (
-            <ActivityIndicator color={themeStyles.white} testID={testID ? `${testID}Loader` : undefined} />
+            <ActivityIndicator
+              color={themeStyles.white}
+              testID={testID ? `${testID}Loader` : undefined}
+              accessibilityLabel={accessibilityLabel ?? label}
+            />
           ) : (
             <QOIcon
               name={icon.name}

@@ -87,7 +87,7 @@ export function QOSelect({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
-        accessibilityState={{ disabled: Boolean(disabled) }}
+        aria-disabled={Boolean(disabled)}
       >
         <View style={[fieldStyles.row, wrapperStyle]}>
           {icon ? (

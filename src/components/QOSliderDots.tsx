@@ -25,14 +25,18 @@ export function QOSliderDots({
 }: QOSliderDotsProps) {
   const count = Math.max(0, Math.floor(totalDots) || 0)
   return (
-    <View testID={testID} style={[styles.row, style]}>
+    <View testID={testID} style={[styles.row, style]} accessibilityRole="tablist">
       {Array.from({ length: count }, (_, index) => {
         const active = index === currentActive
         return (
           <View
             key={index}
             testID={testID ? `${testID}${index}` : undefined}
+            accessibilityRole="tab"
+            accessibilityLabel={`${index + 1}/${count}`}
+            // The phone reads the state, the browser the aria prop.
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.dot, active && styles.active, inactiveDotStyle, active && activeDotStyle]}
           />
         )

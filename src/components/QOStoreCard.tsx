@@ -1,4 +1,5 @@
 import { memo } from 'react'
+import { useTranslation } from 'react-i18next'
 import {
   type StyleProp,
   StyleSheet,
@@ -29,6 +30,8 @@ export interface QOStoreCardProps {
   /** Absent: no heart. */
   favorite?: { isFavorite: boolean; onPress: () => void }
   index?: number
+  /** Names a card that shows no brand name (the logo alone). */
+  accessibilityLabel?: string
 }
 
 /** A store tile with its logo, name, category and, for members, a favourite heart. */
@@ -41,13 +44,20 @@ export const QOStoreCard = memo(function QOStoreCard({
   onPress,
   favorite,
   index,
+  accessibilityLabel,
 }: QOStoreCardProps) {
   const { width } = useWindowDimensions()
+  const { t } = useTranslation()
   const signedIn = useSelector((state: RootState) => getIsAuthenticated(state))
   const id = `brandCard${index ?? ''}`
   const isFavorite = favorite?.isFavorite === true
   return (
-    <TouchableWithoutFeedback onPress={onPress} testID={id} accessibilityRole="button">
+    <TouchableWithoutFeedback
+      onPress={onPress}
+      testID={id}
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+    >
       <View style={[{ width: (width - 80) / 2 }, style]}>
         <View style={[styles.logoBox, { backgroundColor: logoContainerColor }]}>
           <QOImage
@@ -61,10 +71,14 @@ export const QOStoreCard = memo(function QOStoreCard({
               <QOIcon
                 testID={`${id}Favorite`}
                 name={QOIconNames.HEART}
+                size={HEART_GLYPH}
                 hasBorder
                 borderColor={isFavorite ? themeStyles.primary : themeStyles.blackSecondary}
                 color={isFavorite ? themeStyles.white : themeStyles.black}
                 onPress={favorite.onPress}
+                // The dictionaries' word for a store the member keeps among their own.
+                accessibilityLabel={t('favoriteStores:title')}
+                checked={isFavorite}
                 style={[
                   styles.heart,
                   { backgroundColor: isFavorite ? themeStyles.primary : themeStyles.white },
@@ -88,6 +102,9 @@ export const QOStoreCard = memo(function QOStoreCard({
   )
 })
 
+const HEART_GLYPH = 14
+const HEART_PADDING = 8
+
 const styles = StyleSheet.create({
   logoBox: {
     aspectRatio: 1,
@@ -100,12 +117,12 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   logo: { width: '100%', height: '100%' },
-  // The circle is sized by the padding around the glyph, not by the icon's own frame size.
   heartPlace: { position: 'absolute', top: 10, right: 10 },
+  // The circle is the glyph with a padding of 8 around it, not the icon's own frame of twice the glyph.
   heart: {
-    padding: 8,
-    width: undefined,
-    height: undefined,
+    padding: HEART_PADDING,
+    width: HEART_GLYPH + 2 * HEART_PADDING,
+    height: HEART_GLYPH + 2 * HEART_PADDING,
     aspectRatio: 1,
   },
   name: { width: '100%', fontSize: 20, color: themeStyles.black, marginTop: 10 },

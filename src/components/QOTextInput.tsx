@@ -143,12 +143,12 @@ export function QOTextAffix({ affix, testID }: { affix?: QOTextInputAffix; testI
   )
 }
 
-// Android's test tools find fields by label; the browser's field keeps its own focus and label rules.
-const fieldAccessibility = (testID: string | undefined) =>
+// Android's test tools find fields by label; in the browser the field is named by its caption.
+const fieldAccessibility = (testID: string | undefined, caption: string | undefined) =>
   Platform.select<Pick<TextInputProps, 'accessible' | 'accessibilityLabel'>>({
     android: { accessible: true, accessibilityLabel: testID },
     ios: { accessible: false },
-    default: {},
+    default: caption ? { accessibilityLabel: caption } : {},
   })
 
 /** The kit's text field: keyboard, hidden text and end-of-editing validation follow its kind. */
@@ -251,7 +251,7 @@ export function QOTextInput({
           placeholderTextColor={themeStyles.gray}
           selectionColor={themeStyles.primary}
           underlineColorAndroid="transparent"
-          {...fieldAccessibility(testID)}
+          {...fieldAccessibility(testID, label)}
           multiline={multiline}
           maxLength={maxLength}
           editable={editable}
@@ -334,7 +334,12 @@ export const fieldStyles = StyleSheet.create({
   leadingSlot: { height: 48, justifyContent: 'center', paddingRight: 10 },
   trailingSlot: { height: 48, justifyContent: 'center', paddingLeft: 10 },
   guideLine: { color: themeStyles.mediumGray, fontSize: 12 },
-  error: { color: themeStyles.red, fontSize: 14 },
+  // An empty line of text has no height in the browser: the line keeps its place until a message comes.
+  error: {
+    color: themeStyles.red,
+    fontSize: 14,
+    minHeight: sharedTextStyles[SharedTextTags.TEXT_NORMAL].lineHeight,
+  },
 })
 
 const styles = StyleSheet.create({

@@ -53,7 +53,7 @@ export function QOToggleButton({
       onPress={onPress}
       style={segmentStyle}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
     >
       <QOText
         fontFamilyWeight={FontFamilyType.font700}
@@ -110,7 +110,7 @@ export function QOToggleButtons({
 
   const underlined = type === QOToggleButtonsType.UNDERLINED
   return (
-    <View style={underlined ? styles.underlinedRow : styles.filledRow}>
+    <View style={underlined ? styles.underlinedRow : styles.filledRow} accessibilityRole="tablist">
       {buttonConfigs.map((key, index) => (
         <QOToggleButton
           key={key}

@@ -1,10 +1,12 @@
 import { useEffect, useMemo, useRef, useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import { type StyleProp, StatusBar, StyleSheet, View, type ViewStyle } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { QOIconNames } from '@/components/icons/QOIconNames'
 import { APP_SCHEME, openLink } from '@/components/openLink'
 import { QOHeader } from '@/components/QOHeader'
+import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { ColorMode } from '@/core/config/colorMode'
 import { externalBrowser } from '@/platform/htmlLinks'
@@ -33,6 +35,8 @@ export interface QOWebViewProps {
   /** Hosts whose https pages load inside the view; the first page's host when not given. */
   allowedHosts?: readonly string[]
   header?: boolean
+  /** The header's title until the page names itself. */
+  title?: string
   titleShown?: boolean
   colorMode?: ColorMode
   redirectTrigger?: QOWebViewRedirectTrigger
@@ -55,6 +59,7 @@ export function QOWebView({
   source,
   allowedHosts,
   header,
+  title: screenTitle = '',
   titleShown,
   colorMode = ColorMode.DARK_MODE,
   redirectTrigger,
@@ -73,6 +78,9 @@ export function QOWebView({
   const [barColour, setBarColour] = useState<string>(themeStyles.primary)
   const [loadEnded, setLoadEnded] = useState(false)
   const [title, setTitle] = useState('')
+  // The address that failed to load; a new address gets its own chance.
+  const [failedUri, setFailedUri] = useState<string | null>(null)
+  const { t } = useTranslation()
   const dark = colorMode === ColorMode.DARK_MODE
 
   const rules = useMemo(
@@ -139,6 +147,7 @@ export function QOWebView({
       onLoadEnd?.(state)
     },
     onError: (error) => {
+      setFailedUri(source.uri)
       setBarColour(themeStyles.red)
       setProgress(1)
       onError?.(error)
@@ -153,7 +162,7 @@ export function QOWebView({
       {header ? (
         <QOHeader
           testID={testID}
-          title={title}
+          title={title || screenTitle}
           colorMode={colorMode}
           titleStyle={[styles.title, { color: dark ? themeStyles.white : themeStyles.black }]}
           icon={{ name: QOIconNames.CLOSE, backgroundStyle: styles.headerButton }}
@@ -169,6 +178,15 @@ export function QOWebView({
         {firstPage === 'load' ? (
           <WebView uri={source.uri} testID={testID} style={styles.page} {...handlers} />
         ) : null}
+        {/* A page with a header is a screen of its own: it says why it is empty. A frame inside a screen
+            stays a plain empty box. */}
+        {header && (firstPage === 'refuse' || failedUri === source.uri) ? (
+          <View style={styles.failure} testID={`${testID}Failure`}>
+            <QOText style={[styles.failureText, { color: dark ? themeStyles.white : themeStyles.black }]}>
+              {t('errors:default')}
+            </QOText>
+          </View>
+        ) : null}
       </View>
     </SafeAreaView>
   )
@@ -180,4 +198,15 @@ const styles = StyleSheet.create({
   headerButton: { backgroundColor: themeStyles.white },
   page: { flex: 1, width: '100%' },
   bar: { height: 3, position: 'absolute', top: 0, left: 0, zIndex: 1 },
+  failure: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 24,
+  },
+  failureText: { fontSize: 16, textAlign: 'center' },
 })

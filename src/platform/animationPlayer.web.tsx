@@ -17,7 +17,8 @@ const LoadedPlayer = lazy(async () => {
 function LightLoader({ webStyle, style, testID }: AnimationPlayerProps) {
   return (
     <View style={[styles.box, StyleSheet.flatten(style), webStyle as object]} testID={testID}>
-      <ActivityIndicator color={themeStyles.primary} />
+      {/* It stands in for an animation, which is decoration: the screen around it says what loads. */}
+      <ActivityIndicator color={themeStyles.primary} aria-hidden />
     </View>
   )
 }

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useLayoutEffect, useRef } from 'react'
+import { createElement, useEffect, useLayoutEffect, useRef, useState } from 'react'
 import { StyleSheet, View } from 'react-native'
 
 import type { PlatformWebViewProps, WebPageState, WebViewComponent } from './webView.types'
@@ -49,6 +49,28 @@ export const WebView: WebViewComponent = (props) => {
     latest.current.onLoadStart?.(page(uri, '', true))
   }, [uri])
 
+  // A frame that cannot reach its page shows the browser's error page and still reports a load; only a
+  // request of its own tells an unreachable page. Any answer at all, even an opaque one, counts as reached.
+  const [unreachable, setUnreachable] = useState<string | null>(null)
+  useEffect(() => {
+    let current = true
+    fetch(uri, {
+      mode: 'no-cors',
+      cache: 'no-store',
+      credentials: 'omit',
+      referrerPolicy: 'no-referrer',
+    }).catch((error: unknown) => {
+      if (!current) return
+      setUnreachable(uri)
+      const failed = page(uri, '', false)
+      latest.current.onError?.({ ...failed, description: String(error) })
+      latest.current.onLoadEnd?.(failed)
+    })
+    return () => {
+      current = false
+    }
+  }, [uri])
+
   const frameRef = useRef<HTMLIFrameElement>(null)
   useLayoutEffect(() => {
     const frame = frameRef.current
@@ -84,7 +106,8 @@ export const WebView: WebViewComponent = (props) => {
         src: uri,
         sandbox: SANDBOX,
         referrerPolicy: 'no-referrer',
-        style: { border: 0, width: '100%', height: '100%' },
+        // An unreachable page would show the browser's broken-page picture: the frame stays empty instead.
+        style: { border: 0, width: '100%', height: '100%', display: unreachable === uri ? 'none' : 'block' },
         ref: frameRef,
         // The host names the frame; the whole address may hold a token that has no place in the page.
         title: hostOf(uri) ?? '',

@@ -17,6 +17,7 @@ import { mixedBenefitRoutes } from './mixedBenefits'
 import { parkingRoutes } from './parking'
 import { pushRoutes } from './push'
 import { receiptRoutes } from './receipts'
+import { storeMapRoutes } from './storeMaps'
 import { storeRoutes } from './stores'
 import { testControlRoutes } from './testControls'
 import { translationRoutes } from './translations'
@@ -30,6 +31,7 @@ export const routeFamilies: RouteFamily[] = [
   translationRoutes,
   mallContentRoutes,
   storeRoutes,
+  storeMapRoutes,
   loyaltyRoutes,
   lumiraPageRoutes,
   checkInRoutes,

@@ -19,7 +19,7 @@ export interface QOMembershipToastProps {
 /** The card of the membership toast: a picture, texts and one button. */
 export function QOMembershipToast({ title, subtitle, image, buttonText, onHide }: QOMembershipToastProps) {
   return (
-    <View testID="membershipToast" style={[toastCardStyles.card, styles.card]}>
+    <View testID="membershipToast" accessibilityRole="alert" style={[toastCardStyles.card, styles.card]}>
       <View style={styles.column}>
         {image?.()}
         <ToastTexts title={title} subtitle={subtitle} />

@@ -29,7 +29,7 @@ export function QONotificationToast({
 }: QONotificationToastProps) {
   const isPush = variant === 'push'
   return (
-    <View style={styles.wrapper} testID={`${variant}Toast`}>
+    <View style={styles.wrapper} testID={`${variant}Toast`} accessibilityRole="alert">
       <Pressable onPress={onPress} testID={`${variant}ToastCard`}>
         <View style={[styles.card, isPush ? styles.pushCard : styles.greetingCard]}>
           {isPush ? null : (
@@ -48,6 +48,8 @@ export function QONotificationToast({
         style={styles.close}
         testID={`${variant}ToastClose`}
         accessibilityRole="button"
+        // The dictionaries hold no word for closing a message.
+        accessibilityLabel="Close"
       >
         <View style={styles.closeBox}>
           <QOIconSet name={QOIconNames.CLOSE} size={isPush ? 14 : 12} color={themeStyles.black} />
@@ -68,7 +70,8 @@ const styles = StyleSheet.create({
     borderRadius: 10,
   },
   greetingCard: { paddingVertical: 8 },
-  pushCard: { height: 80 },
+  // The card's flex 1 would otherwise shrink it to its text in the browser's column.
+  pushCard: { height: 80, flexBasis: 'auto' },
   mapIcon: { marginHorizontal: 20 },
   texts: { width: 0.65 * deviceScreenWidth },
   pushTexts: { marginLeft: 10 },

@@ -51,7 +51,11 @@ export function QOStatusToast({
   const { t } = useTranslation()
   const circle = [styles.iconCircle, { backgroundColor }]
   return (
-    <View testID="statusToast" style={[toastCardStyles.card, { paddingBottom: hasBackButton ? 140 : 80 }]}>
+    <View
+      testID="statusToast"
+      accessibilityRole="alert"
+      style={[toastCardStyles.card, { paddingBottom: hasBackButton ? 140 : 80 }]}
+    >
       {isCancelToast ? (
         <View style={circle}>
           <QOIcon

@@ -38,14 +38,15 @@ export function QOButtonVIP({
       onPress={onPress}
       disabled={isLoading || disabled}
       accessibilityRole="button"
-      accessibilityState={{ disabled: isLoading || disabled, busy: isLoading }}
+      aria-disabled={isLoading || disabled}
+      aria-busy={isLoading}
     >
       <QOGradientVIP
         testID={testID ? `${testID}Gradient` : undefined}
         style={[styles.gradient, disabled ? styles.dimmed : undefined]}
       >
         {isLoading ? (
-          <ActivityIndicator color={themeStyles.white} size={20} />
+          <ActivityIndicator color={themeStyles.white} size={20} accessibilityLabel={title} />
         ) : (
           <QOText fontFamilyWeight={FontFamilyType.font700} style={styles.title}>
             {title}

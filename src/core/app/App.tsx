@@ -1,5 +1,7 @@
 // First, so that the requests sent while the other modules load are recorded too.
 import '@/platform/networkRecorderStart'
+// Before the kit, which reads the window's width once when it loads.
+import '@/platform/pageColumnStart'
 
 import { Suspense } from 'react'
 import { I18nextProvider } from 'react-i18next'

@@ -42,8 +42,35 @@ export interface AppNavigationContainerProps {
 
 type LinkState = ReturnType<typeof getStateFromPath>
 
-const isOnTabs = (main: NavigationState['routes'][number]['state']) =>
-  main?.routes[main.index ?? main.routes.length - 1]?.name === ScreenRoutes.Root
+type RouteState = NavigationState['routes'][number]['state']
+
+const focusedRoute = (state: RouteState) => state?.routes[state.index ?? state.routes.length - 1]
+
+const isOnTabs = (main: RouteState) => focusedRoute(main)?.name === ScreenRoutes.Root
+
+/** The name of the innermost focused route. */
+function focusedLeaf(state: RouteState): string | undefined {
+  const route = focusedRoute(state)
+  return route?.state ? focusedLeaf(route.state) : route?.name
+}
+
+/** The tab a link opens, when it opens one. */
+function linkedTab(link: LinkState): string | undefined {
+  const main = link?.routes.find((route) => route.name === ScreenRoutes.Main)?.state
+  const root = main?.routes.find((route) => route.name === ScreenRoutes.Root)?.state
+  return focusedRoute(root as RouteState)?.name
+}
+
+/**
+ * Whether the link can be opened now. A tab that the server's flags or the user's details add (parking)
+ * is not there yet when the splash leaves: its link waits for it.
+ */
+function linkTargetReady(link: LinkState, main: RouteState): boolean {
+  const tab = linkedTab(link)
+  if (!tab) return true
+  const tabs = focusedRoute(main)?.state
+  return tabs !== undefined && tabs.routeNames !== undefined && tabs.routeNames.includes(tab)
+}
 
 /**
  * The navigation container: links, theme, and the root stack of the splash and Main routes.
@@ -52,7 +79,8 @@ const isOnTabs = (main: NavigationState['routes'][number]['state']) =>
  * once the splash has left for the tabs; a user sent to onboarding instead does not get it.
  */
 export function AppNavigationContainer({ splashScreen = PlaceholderScreen }: AppNavigationContainerProps) {
-  const startup = useRef<{ done: boolean; held: LinkState }>({ done: false, held: undefined })
+  // `from`: the screen the app showed while it held the link; once the user leaves it, the link is dropped.
+  const startup = useRef<{ done: boolean; held: LinkState; from?: string }>({ done: false, held: undefined })
   const linking = useMemo<LinkingOptions<RootStackParamList>>(
     () => ({
       ...linkingConfig,
@@ -68,12 +96,16 @@ export function AppNavigationContainer({ splashScreen = PlaceholderScreen }: App
   )
   const onStateChange = (state: NavigationState | undefined) => {
     const focused = state?.routes[state.index]
-    if (startup.current.done || focused?.name !== ScreenRoutes.Main) return
+    if (focused?.name !== ScreenRoutes.Main) return
     startup.current.done = true
     const held = startup.current.held
+    if (!held) return
+    const shown = focusedLeaf(focused.state)
+    startup.current.from ??= shown
+    const stillWaiting = isOnTabs(focused.state) && shown === startup.current.from
+    if (stillWaiting && !linkTargetReady(held, focused.state)) return
     startup.current.held = undefined
-    const action =
-      held && isOnTabs(focused.state) ? getActionFromState(held, linkingConfig.config) : undefined
+    const action = stillWaiting ? getActionFromState(held, linkingConfig.config) : undefined
     // Dispatched as the link would be when the app is already running, so nested navigators update too.
     if (action) navigationRef.dispatch(action)
   }

@@ -178,12 +178,13 @@ describe('the bottom tabs', () => {
   it('opens every link of the table on a screen its navigator holds', async () => {
     await showTabs(await makeStore({ parkingFlag: true, signedIn: false }))
     // The home table names the promotion-code screen, which only the loyalty stack holds. The VIP join
-    // screen sends a guest on to sign-in at once, and the typed receipt form, opened without its photo,
-    // goes back to the scanner.
+    // screen sends a guest on to sign-in at once; a hunt's prize screen sends a guest, who has no prize,
+    // home; and the typed receipt form, opened without its photo, goes back to the scanner.
     const links = linkLeaves(linkingConfig.config.screens).filter(
       ({ path, route }) =>
         path !== 'main/root/home/add_promo_code' &&
         route !== ScreenRoutes.BecomeVipUser &&
+        route !== ScreenRoutes.TreasureHuntCollectPrize &&
         route !== ScreenRoutes.ManualReceipt,
     )
     expect(links.length).toBeGreaterThan(100)

@@ -13,7 +13,7 @@ function EntryRow({ entry }: { entry: NetworkLogEntry }) {
     <Pressable
       testID={`networkLogEntry-${entry.id}`}
       accessibilityRole="button"
-      accessibilityState={{ expanded }}
+      aria-expanded={expanded}
       onPress={() => setExpanded((value) => !value)}
       style={styles.row}
     >

@@ -51,6 +51,17 @@ describe('links of the app', () => {
       names: [Main, Root, HomeTab, ScreenRoutes.ScratchableCampaigns],
     },
     { path: 'main/root/home/products_list', names: [Main, Root, HomeTab, ScreenRoutes.Redemptions] },
+    // Screens reached inside the app have an address too, so a reload of the browser's page shows them.
+    {
+      path: 'main/root/home/lottery_campaign/lottery_enroll_screen',
+      names: [Main, Root, HomeTab, ScreenRoutes.LotteryEnrollScreen],
+    },
+    {
+      path: 'main/root/home/treasure_hunt_enroll',
+      names: [Main, Root, HomeTab, ScreenRoutes.TreasureHuntEnroll],
+    },
+    { path: 'main/root/home/offer_info', names: [Main, Root, HomeTab, ScreenRoutes.OfferInfo] },
+    { path: 'main/root/more/change_language', names: [Main, Root, MoreTab, ScreenRoutes.ChangeLanguage] },
     { path: 'main/root/stores/store_info', names: [Main, Root, MallStoresTab, ScreenRoutes.StoreInfo] },
     { path: 'main/root/my_kelvo/earn_now', names: [Main, Root, MyKelvoTab, ScreenRoutes.EarnMore] },
     {
@@ -99,10 +110,7 @@ describe('links of the app', () => {
   })
 
   it.each([
-    'main/root/home/lottery_campaign/lottery_enroll_screen',
     'main/root/home/lottery_scan_qr',
-    'main/root/home/treasure_hunt_enroll',
-    'main/root/home/treasure_hunt_step',
     // The scratch table moved these under "scratch_campaign/".
     'main/root/my_kelvo/cards_list',
     // The sign-in modal is linked from the top, not under "main".
@@ -165,4 +173,39 @@ describe('links of the app', () => {
   ])('writes the address $path for its screen', ({ path, state }) => {
     expect(getPathFromState(state, linkingConfig.config)).toBe(path)
   })
+
+  // Opened inside the app with the whole record; the address keeps what finds the store again.
+  it.each([
+    { tab: HomeTab, base: '/main/root/home/store_info' },
+    { tab: MallStoresTab, base: '/main/root/stores/store_info' },
+  ])(
+    'writes the store page under $tab with the store’s id and name, and reads them back',
+    ({ tab, base }) => {
+      const record = { id: 20001, name: 'Lindenfield & Co', description: '<p>First floor</p>' }
+      const params = { storeInfo: record, storeId: record.id, name: record.name }
+      const state = {
+        routes: [
+          {
+            name: Main,
+            state: {
+              routes: [
+                {
+                  name: Root,
+                  state: {
+                    routes: [{ name: tab, state: { routes: [{ name: ScreenRoutes.StoreInfo, params }] } }],
+                  },
+                },
+              ],
+            },
+          },
+        ],
+      }
+      const path = getPathFromState(state, linkingConfig.config)
+      expect(path).toBe(`${base}?storeId=20001&name=Lindenfield%20%26%20Co`)
+      expect(parse(path)).toEqual({
+        names: [Main, Root, tab, ScreenRoutes.StoreInfo],
+        params: { storeId: 20001, name: 'Lindenfield & Co' },
+      })
+    },
+  )
 })

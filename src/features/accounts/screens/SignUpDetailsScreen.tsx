@@ -183,6 +183,7 @@ export function SignUpDetailsScreen() {
         </QOText>
         <QOSwitch
           testID="signUpNewsLetterSubscription"
+          accessibilityLabel={t('signUp:notifications')}
           value={fields.subscribeNewsletter}
           onValueChange={(value) => setField('subscribeNewsletter', value)}
         />
@@ -193,6 +194,7 @@ export function SignUpDetailsScreen() {
         </QOText>
         <QOSwitch
           testID="signUpAgeConsent"
+          accessibilityLabel={t('signUp:overAge')}
           value={fields.ageConsent}
           onValueChange={(value) => setField('ageConsent', value)}
         />

@@ -15,11 +15,14 @@ const server = demoServerPerFile({ resetBeforeEach: true })
 const CAMPAIGN = { id: 3, name: 'Books for Village Schools', descriptionHtml: '<p>Books</p>' }
 const DONATE = `/loyalty/api/donation-campaigns/${CAMPAIGN.id}/donate`
 
-async function open({ signedIn = true } = {}) {
+async function open({ signedIn = true, handedOver = true } = {}) {
   const store = await benefitsStore(server.url, { signedIn })
-  renderCampaignScreen(store, ScreenRoutes.DonationCampaign, DonationCampaignScreen, {
-    donationCampaign: CAMPAIGN,
-  })
+  renderCampaignScreen(
+    store,
+    ScreenRoutes.DonationCampaign,
+    DonationCampaignScreen,
+    handedOver ? { donationCampaign: CAMPAIGN } : undefined,
+  )
   if (signedIn) await untilStoreState(store, (state) => state.loyalty.loyaltyInfo !== null)
   return store
 }
@@ -117,5 +120,11 @@ describe('the donation screen', () => {
     await pointsLine('')
     fireEvent.changeText(amountField(), '10')
     expect(isDisabled()).toBe(true)
+  })
+
+  it('asks for the running campaign when opened from its address, without a record', async () => {
+    await open({ handedOver: false })
+    expect(await screen.findByText(CAMPAIGN.name)).toBeTruthy()
+    await pointsLine('640')
   })
 })

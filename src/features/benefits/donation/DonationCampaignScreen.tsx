@@ -12,16 +12,25 @@ import { QOTextInput } from '@/components/QOTextInput'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { QOTextInputType } from '@/core/config/textInputType'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
+import { useAppSelector } from '@/core/store/appStore'
+import { getIsAuthenticated } from '@/core/store/authSlice'
+import { useFetchDonationCampaignQuery } from '@/features/loyalty/loyaltyApi'
 import type { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 
 import { useDonation } from './hooks/useDonation'
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.DonationCampaign>
 
-/** The active donation campaign, the member's spendable points and the points to give. */
+/**
+ * The active donation campaign, the member's spendable points and the points to give. Opened from its
+ * address, without the record the home screen hands over, it asks for the running campaign itself.
+ */
 export function DonationCampaignScreen({ route }: Props) {
   const { t } = useTranslation()
-  const campaign = route.params?.donationCampaign
+  const given = route.params?.donationCampaign
+  const isAuthenticated = useAppSelector(getIsAuthenticated)
+  const fetched = useFetchDonationCampaignQuery(undefined, { skip: given !== undefined || !isAuthenticated })
+  const campaign = given ?? fetched.currentData ?? undefined
   const donation = useDonation(campaign)
   const [contentWidth, setContentWidth] = useState<number | undefined>(undefined)
   const points = donation.spendable ?? ''

@@ -90,12 +90,7 @@ describe('the mixed-benefits campaign screen', () => {
 
     fireEvent.press(screen.getByText('Terms and Conditions'))
     await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.ScratchCampaignArticle))
-    const campaign = store.getState().campaigns.mixedBenefitsCampaign
-    expect(shown.at(-1)?.params).toEqual({
-      title: 'Terms and Conditions',
-      body: campaign?.termsAndConditionsHtml,
-      slug: 'Summer Benefits at Aurora Park Mall',
-    })
+    expect(shown.at(-1)?.params).toEqual({ mixedCampaignMallId: 2 })
   })
 
   it.each([

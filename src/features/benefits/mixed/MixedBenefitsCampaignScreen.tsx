@@ -55,13 +55,8 @@ export function MixedBenefitsCampaignScreen({ navigation }: Props) {
   const content = campaign && !benefits.isError ? (benefits.data?.content ?? []) : []
 
   const openTerms = () => {
-    if (!campaign) return
-    const title = t('mixedBenefitsCampaign:screen:termsAndConditions')
-    navigation.navigate(ScreenRoutes.ScratchCampaignArticle, {
-      title,
-      body: campaign.termsAndConditionsHtml,
-      slug: campaign.name,
-    })
+    if (!campaign || mallId === null) return
+    navigation.navigate(ScreenRoutes.ScratchCampaignArticle, { mixedCampaignMallId: mallId })
   }
 
   const renderItem = ({ item, index }: { item: MixedCampaignBenefit; index: number }) => (

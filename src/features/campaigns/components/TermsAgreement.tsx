@@ -23,7 +23,7 @@ export function TermsAgreement({ accepted, onToggle, onOpenTerms, testID }: Term
       <Pressable
         testID={`${testID}Checkbox`}
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: accepted }}
+        aria-checked={accepted}
         accessibilityLabel={t('signUp:termsAndConditions')}
         onPress={onToggle}
         hitSlop={8}

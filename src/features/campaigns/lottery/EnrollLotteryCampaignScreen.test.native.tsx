@@ -38,15 +38,11 @@ describe('the lottery enrolment screen', () => {
     )
   })
 
-  it('opens the lottery’s terms with its name as slug', async () => {
+  it('opens the lottery’s terms by its id', async () => {
     const { shown } = open()
     fireEvent.press(await screen.findByTestId('lotteryEnrollTermsLink'))
     await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.ScratchCampaignArticle))
-    expect(shown.at(-1)?.params).toEqual({
-      title: "Campaign's Terms and Conditions",
-      body: expect.stringContaining('<h3>Grand Draw at Aurora Park Mall</h3>'),
-      slug: 'Grand Draw at Aurora Park Mall',
-    })
+    expect(shown.at(-1)?.params).toEqual({ lotteryId: 21 })
   })
 
   it('ends the loader of a failed request with an error and a retry', async () => {

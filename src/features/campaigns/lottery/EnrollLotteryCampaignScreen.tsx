@@ -1,3 +1,4 @@
+import { skipToken } from '@reduxjs/toolkit/query'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
@@ -23,14 +24,15 @@ type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.Lottery
 /** A lottery and its terms; once they are accepted, the member goes on to scan the mall's code. */
 export function EnrollLotteryCampaignScreen({ navigation, route }: Props) {
   const { t, i18n } = useTranslation()
-  const { campaignId } = route.params
+  // A link may come without an id: then there is no lottery to show.
+  const campaignId = route.params?.campaignId
   const [accepted, setAccepted] = useState(false)
   const {
     data: campaign,
     isError,
     isFetching,
     refetch,
-  } = useGetLotteryCampaignQuery(campaignId, {
+  } = useGetLotteryCampaignQuery(campaignId ?? skipToken, {
     refetchOnFocus: false,
   })
 
@@ -43,7 +45,7 @@ export function EnrollLotteryCampaignScreen({ navigation, route }: Props) {
         headerTitle={title}
         animationType={QOBackgroundAnimationType.FADE}
       >
-        {isError && !isFetching ? (
+        {campaignId === undefined || (isError && !isFetching) ? (
           <CampaignLoadError onRetry={() => void refetch()} testID="lotteryEnrollError" />
         ) : (
           <View style={styles.loader} testID="lotteryEnrollLoader">
@@ -79,11 +81,7 @@ export function EnrollLotteryCampaignScreen({ navigation, route }: Props) {
             accepted={accepted}
             onToggle={() => setAccepted((value) => !value)}
             onOpenTerms={() =>
-              navigation.navigate(ScreenRoutes.ScratchCampaignArticle, {
-                title: t('scratchCard:campaignsTCTitle'),
-                body: campaign.termsAndConditionsHtml,
-                slug: campaign.name,
-              })
+              navigation.navigate(ScreenRoutes.ScratchCampaignArticle, { lotteryId: campaign.id })
             }
           />
           <QOButton

@@ -10,26 +10,28 @@ export type CampaignsParamList = {
   [ScreenRoutes.ScratchablePrize]: { prizeId?: number } | undefined
   [ScreenRoutes.ScratchablePrizes]: undefined
   /**
-   * A campaign's terms: `body` is HTML. With `campaignId` the terms are those of that scratch campaign,
-   * read from the server.
+   * A campaign's terms, read from the server: those of the scratch campaign `campaignId`, the lottery
+   * `lotteryId`, the treasure hunt `treasureHuntId` or the mixed-benefit campaign of the mall
+   * `mixedCampaignMallId`, the first one given.
    */
   [ScreenRoutes.ScratchCampaignArticle]:
-    { title?: string; body?: string; slug?: string; campaignId?: number } | undefined
+    | { campaignId?: number; lotteryId?: number; treasureHuntId?: number; mixedCampaignMallId?: number }
+    | undefined
   /** `campaignId`: the lottery's id. */
-  [ScreenRoutes.LotteryEnrollScreen]: { campaignId: number }
+  [ScreenRoutes.LotteryEnrollScreen]: { campaignId?: number } | undefined
   /** `campaignId`: the lottery whose terms the member accepted; the scanned code must be its own. */
   [ScreenRoutes.LotteryScanQR]: { campaignId?: number } | undefined
   [ScreenRoutes.TreasureHuntEnroll]: undefined
   /** `fromEnroll`: opened by the enrolment, so its back control leads home. */
   [ScreenRoutes.TreasureHuntSteps]: { fromEnroll?: boolean } | undefined
-  /** `stepId`: the step's id as text; the rest only when the scanner opened it, with its outcome. */
-  [ScreenRoutes.TreasureHuntStepDetails]: {
-    stepId: string
-    scannedQrStatus?: ScannedQRStatus
-    allStepsCompleted?: boolean
-    errorKey?: string
-  }
-  [ScreenRoutes.TreasureHuntScanQR]: { stepId: string }
+  /**
+   * `stepId`: the step's id as text (absent from a link without one); the rest only when the scanner
+   * opened it, with its outcome.
+   */
+  [ScreenRoutes.TreasureHuntStepDetails]:
+    | { stepId?: string; scannedQrStatus?: ScannedQRStatus; allStepsCompleted?: boolean; errorKey?: string }
+    | undefined
+  [ScreenRoutes.TreasureHuntScanQR]: { stepId?: string } | undefined
   [ScreenRoutes.TreasureHuntScanQRInfo]: undefined
   [ScreenRoutes.TreasureHuntCollectPrize]: undefined
 }

@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { parseLinkId } from '@/core/navigation/parseLinkId'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { alwaysShowTabBar } from '@/core/navigation/tabBarRule'
@@ -14,9 +15,17 @@ export const ScreensGroup = createScreensGroup('lotteryCampaign', {
   ),
 })
 
-// No stack merges this table: the lottery screens have no link.
+// The home stack merges this table, so a lottery's screens show again after a reload of the browser's page.
+const campaignIdParse = { campaignId: parseLinkId }
 export const pathConfig = {
-  [ScreenRoutes.LotteryEnrollScreen]: `lottery_campaign/${ScreenRoutes.LotteryEnrollScreen}`,
+  [ScreenRoutes.LotteryEnrollScreen]: {
+    path: `lottery_campaign/${ScreenRoutes.LotteryEnrollScreen}`,
+    parse: campaignIdParse,
+  },
+  [ScreenRoutes.LotteryScanQR]: {
+    path: `lottery_campaign/${ScreenRoutes.LotteryScanQR}`,
+    parse: campaignIdParse,
+  },
 }
 
 export const onDisplayBottomTab = alwaysShowTabBar

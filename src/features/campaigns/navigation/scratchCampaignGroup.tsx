@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { parseLinkId } from '@/core/navigation/parseLinkId'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { alwaysShowTabBar } from '@/core/navigation/tabBarRule'
@@ -27,11 +28,6 @@ export const ScreensGroup = createScreensGroup('scratchCampaign', {
   ),
 })
 
-/** A link's id: a whole number above 0, anything else counts as absent. */
-export function parseLinkId(text: string): number | undefined {
-  return /^[1-9][0-9]{0,14}$/.test(text) ? Number(text) : undefined
-}
-
 const path = (route: string) => `scratch_campaign/${route}`
 
 // A link carries ids only: the terms article takes its campaign's id and reads the terms from the server,
@@ -49,7 +45,12 @@ export const pathConfig = {
   [ScreenRoutes.ScratchableCampaigns]: path(ScreenRoutes.ScratchableCampaigns),
   [ScreenRoutes.ScratchCampaignArticle]: {
     path: path(ScreenRoutes.ScratchCampaignArticle),
-    parse: { campaignId: parseLinkId },
+    parse: {
+      campaignId: parseLinkId,
+      lotteryId: parseLinkId,
+      treasureHuntId: parseLinkId,
+      mixedCampaignMallId: parseLinkId,
+    },
   },
 }
 

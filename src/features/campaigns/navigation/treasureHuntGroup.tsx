@@ -36,11 +36,17 @@ export const ScreensGroup = createScreensGroup('treasureHunt', {
   ),
 })
 
-// No stack merges this table: the treasure-hunt screens have no link.
+// The home stack merges this table, so the hunt's screens show again after a reload of the browser's page.
 export const pathConfig = {
   [ScreenRoutes.TreasureHuntEnroll]: ScreenRoutes.TreasureHuntEnroll,
-  [ScreenRoutes.TreasureHuntSteps]: ScreenRoutes.TreasureHuntSteps,
-  [ScreenRoutes.TreasureHuntStepDetails]: ScreenRoutes.TreasureHuntStepDetails,
+  [ScreenRoutes.TreasureHuntSteps]: {
+    path: ScreenRoutes.TreasureHuntSteps,
+    parse: { fromEnroll: (value: string) => value === 'true' },
+  },
+  [ScreenRoutes.TreasureHuntStepDetails]: {
+    path: ScreenRoutes.TreasureHuntStepDetails,
+    parse: { allStepsCompleted: (value: string) => value === 'true' },
+  },
   [ScreenRoutes.TreasureHuntScanQR]: ScreenRoutes.TreasureHuntScanQR,
   [ScreenRoutes.TreasureHuntScanQRInfo]: ScreenRoutes.TreasureHuntScanQRInfo,
   [ScreenRoutes.TreasureHuntCollectPrize]: ScreenRoutes.TreasureHuntCollectPrize,

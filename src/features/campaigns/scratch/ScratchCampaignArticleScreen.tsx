@@ -5,29 +5,47 @@ import { useTranslation } from 'react-i18next'
 import { QOArticleContainer } from '@/components/QOArticleContainer'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import type { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { useGetLotteryCampaignQuery } from '@/features/campaigns/lottery/lotteryApi'
+import { useFetchMixedCampaignQuery } from '@/features/campaigns/state/campaignsApi'
 import { useFetchScratchCampaignByIdQuery } from '@/features/campaigns/state/scratchApi'
+import { useFetchTreasureHuntDetailsQuery } from '@/features/campaigns/state/treasureHuntApi'
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.ScratchCampaignArticle>
 
+const idOrSkip = (id: number | undefined) => (id === undefined ? skipToken : id)
+
 /**
- * A campaign's terms. Opened with a scratch campaign's id, it reads them from the server; the other
- * campaigns hand their own terms over from inside the app.
+ * A campaign's terms, read from the server by the campaign's id (the mixed-benefit campaign's by its
+ * mall's), so the page shows again from its address alone.
  */
 export function ScratchCampaignArticleScreen({ route }: Props) {
   const { t } = useTranslation()
-  const { title, body, slug, campaignId } = route.params ?? {}
-  const byId = campaignId !== undefined
-  const { data: campaign, isFetching } = useFetchScratchCampaignByIdQuery(byId ? campaignId : skipToken)
-
-  if (byId) {
-    return (
-      <QOArticleContainer
-        title={t('scratchCard:campaignsTCTitle')}
-        slug={campaign?.name}
-        content={campaign?.termsAndConditionsHtml}
-        isFetching={isFetching}
-      />
-    )
-  }
-  return <QOArticleContainer title={title} slug={slug} content={body} />
+  const { campaignId, lotteryId, treasureHuntId, mixedCampaignMallId } = route.params ?? {}
+  const scratch = useFetchScratchCampaignByIdQuery(idOrSkip(campaignId))
+  const lottery = useGetLotteryCampaignQuery(campaignId === undefined ? idOrSkip(lotteryId) : skipToken)
+  const hunt = useFetchTreasureHuntDetailsQuery(
+    campaignId === undefined && lotteryId === undefined ? idOrSkip(treasureHuntId) : skipToken,
+  )
+  const mixed = useFetchMixedCampaignQuery(
+    campaignId === undefined && lotteryId === undefined && treasureHuntId === undefined
+      ? idOrSkip(mixedCampaignMallId)
+      : skipToken,
+  )
+  const [query, title] =
+    campaignId !== undefined
+      ? [scratch, t('scratchCard:campaignsTCTitle')]
+      : lotteryId !== undefined
+        ? [lottery, t('scratchCard:campaignsTCTitle')]
+        : treasureHuntId !== undefined
+          ? [hunt, t('treasureHunt:campaign:termsAndCond')]
+          : [mixed, t('mixedBenefitsCampaign:screen:termsAndConditions')]
+  const campaign = query.data ?? undefined
+  return (
+    <QOArticleContainer
+      title={title}
+      slug={campaign?.name}
+      content={campaign?.termsAndConditionsHtml}
+      isFetching={query.isFetching}
+    />
+  )
 }

@@ -65,21 +65,23 @@ describe('the active scratch campaigns', () => {
 })
 
 describe('the campaign terms page', () => {
-  const show = (params: object) => {
+  const show = async (params: object) => {
     const { store } = createTestStore(server.url)
     store.dispatch(changeCountryCode('ro'))
+    await signInDemoMember(store, 'ro')
     renderCampaignScreen(store, ScreenRoutes.ScratchCampaignArticle, ScratchCampaignArticleScreen, params)
   }
 
-  it('reads a scratch campaign’s terms from the server by its id', async () => {
-    show({ campaignId: 201 })
+  // Only ids come in: whatever page opens the terms, they are read from the server, so the address alone
+  // shows them again.
+  it.each([
+    { kind: 'scratch campaign', params: { campaignId: 201 }, title: "Campaign's Terms and Conditions" },
+    { kind: 'lottery', params: { lotteryId: 21 }, title: "Campaign's Terms and Conditions" },
+    { kind: 'treasure hunt', params: { treasureHuntId: 902 }, title: 'Terms and Conditions' },
+    { kind: 'mixed-benefit campaign', params: { mixedCampaignMallId: 2 }, title: 'Terms and Conditions' },
+  ])('reads the terms of a $kind from the server by its id', async ({ params, title }) => {
+    await show(params)
     expect(await screen.findByText('Prizes cannot be exchanged for money.')).toBeTruthy()
-    expect(screen.getByText("Campaign's Terms and Conditions")).toBeTruthy()
-  })
-
-  it('shows the terms another campaign hands over', async () => {
-    show({ title: 'Parking terms', body: '<p>Park for points.</p>' })
-    expect(await screen.findByText('Park for points.')).toBeTruthy()
-    expect(screen.getByText('Parking terms')).toBeTruthy()
+    expect(screen.getByText(title)).toBeTruthy()
   })
 })

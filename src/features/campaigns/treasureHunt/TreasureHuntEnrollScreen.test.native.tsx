@@ -64,10 +64,6 @@ describe('the treasure-hunt enrolment screen', () => {
     const { shown } = await open()
     fireEvent.press(screen.getByTestId('treasureHuntEnrollTerms'))
     await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.ScratchCampaignArticle))
-    expect(shown.at(-1)?.params).toMatchObject({
-      title: 'Terms and Conditions',
-      slug: 'Treasure Hunt at Aurora Park Mall',
-      body: expect.stringContaining('Aurora Park Mall'),
-    })
+    expect(shown.at(-1)?.params).toEqual({ treasureHuntId: 902 })
   })
 })

@@ -82,11 +82,7 @@ export function TreasureHuntEnrollScreen({ navigation }: Props) {
           accessibilityRole="link"
           style={({ pressed }) => pressed && styles.pressed}
           onPress={() =>
-            navigation.navigate(ScreenRoutes.ScratchCampaignArticle, {
-              title: t('treasureHunt:campaign:termsAndCond'),
-              body: campaign.termsAndConditionsHtml,
-              slug: campaign.name,
-            })
+            navigation.navigate(ScreenRoutes.ScratchCampaignArticle, { treasureHuntId: campaign.id })
           }
         >
           <QOText style={[styles.text, styles.link]}>{` ${t('treasureHunt:campaign:termsAndCond')}.`}</QOText>

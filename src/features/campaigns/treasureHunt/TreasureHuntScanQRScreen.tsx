@@ -18,7 +18,8 @@ type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.Treasur
 export function TreasureHuntScanQRScreen({ navigation, route }: Props) {
   const { t } = useTranslation()
   const { width } = useWindowDimensions()
-  const { stepId } = route.params
+  // A link without a step's id scans for no step: the server refuses the code, and the screen says so.
+  const stepId = route.params?.stepId ?? ''
   const { onCode, isSending } = useTreasureHuntScan(stepId, route.key)
 
   return (

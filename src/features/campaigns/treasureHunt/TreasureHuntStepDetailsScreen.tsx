@@ -20,7 +20,7 @@ type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.Treasur
 export function TreasureHuntStepDetailsScreen({ navigation, route }: Props) {
   const { t } = useTranslation()
   const insets = useSafeAreaInsets()
-  const { stepId, scannedQrStatus, allStepsCompleted, errorKey } = route.params
+  const { stepId, scannedQrStatus, allStepsCompleted, errorKey } = route.params ?? {}
   const step = useHuntStep(stepId)
 
   if (!step) return <HuntNoDataPage onPrimary testID="treasureHuntStepNoData" />
@@ -44,7 +44,7 @@ export function TreasureHuntStepDetailsScreen({ navigation, route }: Props) {
         ) : null}
       </TreasureHuntDetailsTemplate>
       <TreasureHuntModal
-        stepId={stepId}
+        stepId={String(step.id)}
         visible={scannedQrStatus !== undefined}
         isError={scannedQrStatus === ScannedQRStatus.ERROR}
         isAllCompleted={allStepsCompleted === true}

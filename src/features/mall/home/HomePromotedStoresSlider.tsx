@@ -15,7 +15,7 @@ import { QOStoreCard } from '@/components/QOStoreCard'
 import { themeStyles } from '@/components/theme/themeStyles'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
-import type { Store } from '@/features/mall/stores/storeTypes'
+import { type Store, storeInfoParams } from '@/features/mall/stores/storeTypes'
 
 const STORES_PER_PAGE = 4
 // A list this wide counts a page as reached once less than a third of it is left to scroll.
@@ -74,8 +74,9 @@ export function HomePromotedStoresSlider({ topBrands }: { topBrands: Store[] }) 
                 index={pageIndex * STORES_PER_PAGE + position}
                 logoContainerColor={themeStyles.white}
                 logoLink={store.logoUrl}
+                accessibilityLabel={store.name}
                 style={position % 2 === 1 ? styles.oddCard : undefined}
-                onPress={() => navigation.navigate(ScreenRoutes.StoreInfo, { storeInfo: store })}
+                onPress={() => navigation.navigate(ScreenRoutes.StoreInfo, storeInfoParams(store))}
               />
             ))}
           </View>

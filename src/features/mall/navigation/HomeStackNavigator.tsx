@@ -1,12 +1,14 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { parseLinkId } from '@/core/navigation/parseLinkId'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import type { GroupStack } from '@/core/navigation/screenGroup'
 import {
   DiscountsScreensGroup,
   discountGroupPathConfig,
   LotteryCampaignScreensGroup,
+  lotteryCampaignGroupPathConfig,
   MastercardScreensGroup,
   mastercardGroupPathConfig,
   onDisplayBottomTabDiscountsGroup,
@@ -26,6 +28,7 @@ import {
   TransactionHistoryScreensGroup,
   transactionHistoryGroupPathConfig,
   TreasureHuntScreensGroup,
+  treasureHuntGroupPathConfig,
   VIPLumiraGroupScreensGroup,
   vipLumiraGroupPathConfig,
 } from '@/core/navigation/screenGroups'
@@ -33,6 +36,8 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
 import { HomeScreen } from '@/features/mall/home/HomeScreen'
+
+import { storeInfoPathConfig } from './storeInfoLink'
 
 const Stack = createNativeStackNavigator<ScreenParamList>()
 
@@ -147,6 +152,21 @@ export const homeStackPathConfig = {
     [ScreenRoutes.AddPromotionCode]: ScreenRoutes.AddPromotionCode,
     [ScreenRoutes.EventDetails]: ScreenRoutes.EventDetails,
     [ScreenRoutes.MallCinema]: ScreenRoutes.MallCinema,
+    [ScreenRoutes.StoreInfo]: storeInfoPathConfig,
+    [ScreenRoutes.OfferInfo]: {
+      path: ScreenRoutes.OfferInfo,
+      parse: {
+        mallOfferId: parseLinkId,
+      },
+    },
+    [ScreenRoutes.InviteFriend]: `profile/${ScreenRoutes.InviteFriend}`,
+    [ScreenRoutes.CampaignsAggregator]: ScreenRoutes.CampaignsAggregator,
+    // The campaign's record stays inside the app; the page asks for the running campaign on a reload.
+    [ScreenRoutes.DonationCampaign]: {
+      path: ScreenRoutes.DonationCampaign,
+      stringify: { donationCampaign: () => 'undefined' },
+    },
+    [ScreenRoutes.ParkingTeaser]: ScreenRoutes.ParkingTeaser,
     // The address comes as the link's `url` query value; the screen decides whether it opens.
     [ScreenRoutes.ExternalWebPage]: { path: ScreenRoutes.ExternalWebPage, parse: { url: String } },
     [ScreenRoutes.ProfileDetails]: {
@@ -166,6 +186,8 @@ export const homeStackPathConfig = {
     ...transactionHistoryGroupPathConfig,
     ...redemptionsGroupPathConfig,
     ...mastercardGroupPathConfig,
+    ...lotteryCampaignGroupPathConfig,
+    ...treasureHuntGroupPathConfig,
   },
 }
 

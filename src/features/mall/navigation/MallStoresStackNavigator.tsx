@@ -6,7 +6,8 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
 import { MallStoresScreen } from '@/features/mall/stores/screens/MallStoresScreen'
-import { isStoreRecord } from '@/features/mall/stores/storeTypes'
+
+import { storeInfoPathConfig } from './storeInfoLink'
 
 export const Stack = createNativeStackNavigator<ScreenParamList>()
 
@@ -27,17 +28,12 @@ export function MallStoresStackNavigator() {
   )
 }
 
-/** The store record never goes into an address: the browser's address bar shows its id alone. */
-export const storeInfoLinkParams = {
-  storeInfo: (value: unknown) => (isStoreRecord(value) ? String(value.id) : ''),
-}
-
 export const mallStoresStackPathConfig = {
   path: 'stores',
   initialRouteName: ScreenRoutes.MallStores,
   screens: {
     [ScreenRoutes.MallStores]: ScreenRoutes.MallStores,
-    [ScreenRoutes.StoreInfo]: { path: ScreenRoutes.StoreInfo, stringify: storeInfoLinkParams },
+    [ScreenRoutes.StoreInfo]: storeInfoPathConfig,
   },
 }
 

@@ -58,6 +58,9 @@ export const moreStackPathConfig = {
     // A link names the article by its slug (and a mall article by its mall too).
     [ScreenRoutes.GeneralArticle]: { path: ScreenRoutes.GeneralArticle, parse: { slug: String } },
     [ScreenRoutes.MallArticle]: { path: ScreenRoutes.MallArticle, parse: { slug: String, mallId: String } },
+    [ScreenRoutes.ChangeCountry]: ScreenRoutes.ChangeCountry,
+    [ScreenRoutes.ContactUs]: ScreenRoutes.ContactUs,
+    [ScreenRoutes.ChangeLanguage]: ScreenRoutes.ChangeLanguage,
     ...vipLumiraGroupPathConfig,
     ...feedbackGroupPathConfig,
   },

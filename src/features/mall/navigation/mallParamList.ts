@@ -17,8 +17,11 @@ export type MallParamList = {
   [ScreenRoutes.Offers]: undefined
   // Absent or not a number from a link without an id: the screen shows its empty state.
   [ScreenRoutes.OfferInfo]: { mallOfferId?: number } | undefined
-  // The whole record; a link gives none (or text), and the page then shows its empty state.
-  [ScreenRoutes.StoreInfo]: { storeInfo?: Store } | undefined
+  /**
+   * `storeInfo`: the record, handed over inside the app and never put in an address; `storeId` and
+   * `name`: what the address keeps, so a reload finds the store again.
+   */
+  [ScreenRoutes.StoreInfo]: { storeInfo?: Store; storeId?: number; name?: string } | undefined
   [ScreenRoutes.EventDetails]: { eventId?: number } | undefined
   [ScreenRoutes.FavoriteStores]: undefined
   [ScreenRoutes.MallStores]: undefined

@@ -23,7 +23,7 @@ import {
 import { idParam } from '@/features/mall/content/idParam'
 import { useDetailsRequestToast } from '@/features/mall/content/useDetailsRequestToast'
 import { StoreLogoBox } from '@/features/mall/stores/components/StoreLogoBox'
-import { isStoreRecord } from '@/features/mall/stores/storeTypes'
+import { isStoreRecord, storeInfoParams } from '@/features/mall/stores/storeTypes'
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.OfferInfo>
 
@@ -91,7 +91,7 @@ export function OfferDetailsScreen({ route }: Props) {
             testID="offerDetailsSeeShop"
             sharedStyles={SharedTextTags.LINK_STYLE}
             accessibilityRole="link"
-            onPress={() => navigation.navigate(ScreenRoutes.StoreInfo, { storeInfo: store })}
+            onPress={() => navigation.navigate(ScreenRoutes.StoreInfo, storeInfoParams(store))}
           >
             {t('mallOffers:seeShop')}
           </QOText>

@@ -38,3 +38,8 @@ export function isStoreRecord(value: unknown): value is Store {
     typeof (value as Store).name === 'string'
   )
 }
+
+/** The store page's route parameters: the record for the page, its id and name for the page's address. */
+export function storeInfoParams(store: Store) {
+  return { storeInfo: store, storeId: store.id, name: store.name }
+}

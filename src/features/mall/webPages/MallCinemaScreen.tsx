@@ -1,4 +1,5 @@
 import { useMemo } from 'react'
+import { useTranslation } from 'react-i18next'
 import { useSelector } from 'react-redux'
 
 import { QOWebView } from '@/components/QOWebView'
@@ -10,10 +11,19 @@ import type { RootState } from '@/core/store/setupStore'
 export function MallCinemaScreen() {
   const countryCode = useSelector((state: RootState) => state.appStatus.countryCode)
   const mallId = useSelector(getSelectedMallId)
+  const { t } = useTranslation()
   const address = useMemo(
     () => (mallId === null ? '' : (getMallCinemaUrl(countryCode, mallId) ?? '')),
     [countryCode, mallId],
   )
   // Without `allowedHosts` the view stays on the booking page's own host.
-  return <QOWebView source={{ uri: address }} header titleShown testID="mallCinema" />
+  return (
+    <QOWebView
+      source={{ uri: address }}
+      header
+      title={t('home:options:cinema')}
+      titleShown
+      testID="mallCinema"
+    />
+  )
 }

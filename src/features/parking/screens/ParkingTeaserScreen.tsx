@@ -90,7 +90,8 @@ export function ParkingTeaserScreen({ navigation }: Props) {
         <Pressable
           testID="parkingTeaserTerms"
           accessibilityRole="checkbox"
-          accessibilityState={{ checked: accepted }}
+          aria-checked={accepted}
+          accessibilityLabel={t('signUp:termsAndConditions')}
           onPress={() => setAccepted((value) => !value)}
           style={[styles.box, accepted && styles.boxTicked]}
         >

@@ -71,6 +71,7 @@ export function AccountSettingsScreen() {
           element={
             <QOSwitch
               testID="accountSettingsNewsletter"
+              accessibilityLabel={t('signUp:notifications')}
               value={newsletter}
               onValueChange={onNewsletterChange}
             />

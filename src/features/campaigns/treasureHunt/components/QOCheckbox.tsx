@@ -29,7 +29,7 @@ export function QOCheckbox({
     <Pressable
       testID={testID}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked }}
+      aria-checked={isChecked}
       accessibilityLabel={accessibilityLabel}
       onPress={onPress}
       hitSlop={8}

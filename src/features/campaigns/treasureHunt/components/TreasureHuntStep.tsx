@@ -51,7 +51,7 @@ export function TreasureHuntStep({
       <Pressable
         testID={`treasureHuntStepRow-${step.id}`}
         accessibilityRole="button"
-        accessibilityState={{ disabled: isDisabled }}
+        aria-disabled={isDisabled}
         disabled={isDisabled}
         onPress={open}
         style={({ pressed }) => [styles.row, pressed && styles.pressed]}

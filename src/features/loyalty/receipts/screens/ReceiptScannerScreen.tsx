@@ -153,6 +153,7 @@ export function ReceiptScannerScreen({ route }: Props) {
           ) : photoStep ? (
             <QORoundButton
               testID="receiptScannerCapture"
+              accessibilityLabel={t('receiptScanner:snapshotTitle')}
               icon={{ name: QOIconNames.CAMERA, size: 26, color: themeStyles.white }}
               iconBackgroundStyle={styles.capture}
               isLoading={scanner.loading}

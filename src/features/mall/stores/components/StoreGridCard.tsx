@@ -9,6 +9,7 @@ import { useAppSelector } from '@/core/store/appStore'
 import { getStoreById } from '@/features/mall/storeSlice'
 
 import { useToggleFavoriteStore } from '../hooks/useToggleFavoriteStore'
+import { storeInfoParams } from '../storeTypes'
 
 /** One card of the stores grid, read from the slice by id so a heart redraws only its own card. */
 export const StoreGridCard = memo(function StoreGridCard({ id, index }: { id: number; index: number }) {
@@ -25,7 +26,7 @@ export const StoreGridCard = memo(function StoreGridCard({ id, index }: { id: nu
       logoLink={store.logoUrl}
       brandName={store.name}
       favorite={{ isFavorite, onPress: onFavorite }}
-      onPress={() => navigation.navigate(ScreenRoutes.StoreInfo, { storeInfo: store })}
+      onPress={() => navigation.navigate(ScreenRoutes.StoreInfo, storeInfoParams(store))}
     />
   )
 })

@@ -58,6 +58,7 @@ export function StoreMap({
           rootStyle={{ width }}
           onShouldStartLoadWithRequest={mayLoad}
           onLoadEnd={() => setLoaded(true)}
+          onError={() => setLoaded(true)}
         />
       ) : null}
       {loaded ? null : (

@@ -15,6 +15,7 @@ import { useAppSelector } from '@/core/store/appStore'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 
 import { useFetchFavoriteStoresQuery, useRemoveFavoriteStoreMutation } from '../storeApi'
+import { storeInfoParams } from '../storeTypes'
 
 // Pulling shows the running request; it starts nothing of its own.
 const onPull = () => undefined
@@ -52,7 +53,7 @@ export function FavoriteMallStoresScreen() {
             brandName={item.name}
             brandCategory={item.mallName}
             favorite={{ isFavorite: item.isFavorite === true, onPress: () => void removeFavorite(item.id) }}
-            onPress={() => navigation.navigate(ScreenRoutes.StoreInfo, { storeInfo: item })}
+            onPress={() => navigation.navigate(ScreenRoutes.StoreInfo, storeInfoParams(item))}
           />
         )}
         ListEmptyComponent={

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import { onChangeSelectedMall } from '@/core/store/sharedActions'
+import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
 import { createTestStore } from '@/core/store/testing/testStore'
 import { renderInStack } from '@/features/mall/testing/renderInStack'
 import { contactLinksFake } from '@/platform/contactLinks.fake'
@@ -104,3 +105,36 @@ it.each([undefined, '20001', { id: 'x' }])(
     expect(screen.queryByTestId('storeInfoName')).toBeNull()
   },
 )
+
+describe('opened from its address, with the store’s id and name only', () => {
+  const server = demoServerPerFile()
+
+  async function showLinked(params: object, { mallId, member }: { mallId: number; member: boolean }) {
+    const { store } = createTestStore(server.url)
+    store.dispatch(changeCountryCode('ro'))
+    if (member) await signInDemoMember(store, 'ro')
+    store.dispatch(onChangeSelectedMall({ id: mallId, shouldPersist: false }))
+    renderInStack(store, { name: ScreenRoutes.StoreInfo, component: MallStoreDetailsScreen, params })
+  }
+
+  it.each([
+    {
+      where: 'a store of the selected mall',
+      mallId: 2,
+      member: false,
+      storeId: 20002,
+      name: 'Copper Kettle',
+    },
+    // The member's favourites are of their own mall, not of the one selected now.
+    { where: 'a favourite of another mall', mallId: 3, member: true, storeId: 20001, name: 'Lindenfield' },
+  ])('loads $where by its id', async ({ mallId, member, storeId, name }) => {
+    await showLinked({ storeId, name }, { mallId, member })
+    expect((await screen.findByTestId('storeInfoName')).props.children).toBe(name)
+  })
+
+  it('shows the empty page when no store has the id', async () => {
+    await showLinked({ storeId: 29999, name: 'Copper Kettle' }, { mallId: 2, member: true })
+    expect(await screen.findByTestId('storeInfoEmpty')).toBeTruthy()
+    expect(screen.queryByTestId('storeInfoName')).toBeNull()
+  })
+})

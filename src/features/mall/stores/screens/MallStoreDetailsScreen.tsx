@@ -8,6 +8,7 @@ import { FontFamilyType } from '@/components/fonts/fontTables'
 import { getFontFamily } from '@/components/fonts/getFontFamily'
 import { QOHeader } from '@/components/QOHeader'
 import { QOHtmlRenderer } from '@/components/QOHtmlRenderer'
+import { QOLoader } from '@/components/QOLoader'
 import { QONoData } from '@/components/QONoData'
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
@@ -26,6 +27,7 @@ import { contactLinks } from '@/platform/contactLinks'
 import { StoreLogoBox } from '../components/StoreLogoBox'
 import { StoreMap } from '../components/StoreMap'
 import { StoreOpeningTimes } from '../components/StoreOpeningTimes'
+import { useLinkedStore } from '../hooks/useLinkedStore'
 import { mailtoLink, storeMapAddress, telLink } from '../storeLinks'
 import { isStoreRecord, type Store } from '../storeTypes'
 
@@ -41,14 +43,23 @@ function openContact(url: string) {
   })
 }
 
-/** The store page: name, hours, logo, map, contact lines and description, from the record it is given. */
+/**
+ * The store page: name, hours, logo, map, contact lines and description, from the record it is given or,
+ * opened from its address, from the store its id names.
+ */
 export function MallStoreDetailsScreen({ route }: Props) {
   // Taken once: the page shows the record it was opened with.
-  const [store] = useState(() => route.params?.storeInfo)
+  const [given] = useState(() => route.params?.storeInfo)
+  const handedOver = isStoreRecord(given)
+  const linked = useLinkedStore(handedOver ? undefined : route.params?.storeId, route.params?.name)
+  const store = handedOver ? given : linked.store
+  let body = <QONoData testID="storeInfoEmpty" />
+  if (store) body = <StoreDetails store={store} />
+  else if (linked.isLoading) body = <QOLoader testID="storeInfoLoader" />
   return (
     <SafeAreaView edges={['top']} style={sharedStyles.pageWrapper}>
       <QOHeader style={styles.header} />
-      {isStoreRecord(store) ? <StoreDetails store={store} /> : <QONoData testID="storeInfoEmpty" />}
+      {body}
     </SafeAreaView>
   )
 }

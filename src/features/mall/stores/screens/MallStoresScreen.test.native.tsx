@@ -62,7 +62,7 @@ it('asks by search text over the category, brings the category back on clear, an
 
   fireEvent.press(screen.getByTestId('storesSearchSecondaryIcon'))
   const chip = await screen.findByTestId('storesCategory-servicii')
-  expect(chip.props.accessibilityState.selected).toBe(true)
+  expect(chip.props.accessibilityState.checked).toBe(true)
   fireEvent.press(chip)
   await waitFor(async () =>
     expect(await sent()).toEqual([

@@ -1,0 +1,199 @@
+import { mkdirSync } from 'node:fs'
+import { join } from 'node:path'
+
+import { type AppSession, launchApp } from './app'
+import { linkTablePaths, type LinkTablePath } from './linkTable'
+import { signedInStorage } from './member'
+import { type AxeFinding, axeFindings, rawKeysShown, settled } from './screenCheck'
+
+export interface SweepPass {
+  /** The interface language the screens are drawn in. */
+  language: string
+  /** The edition of the demo member and the guest. */
+  country: string
+}
+
+/** What one screen showed. */
+export interface SweptScreen {
+  /** The link table's path; `address` is what was opened. */
+  path: string
+  address: string
+  /** The address the screen settled on. */
+  landed: string
+  pageErrors: string[]
+  rawKeys: string[]
+  findings: AxeFinding[]
+}
+
+// Screens of the sign-in, sign-up and onboarding flows are a guest's; every other screen is swept as the
+// edition's signed-in demo member.
+const GUEST_PATHS =
+  /^\/(auth_stack\/|onboarding$|request_push_notification$|request_location$|preferred_mall$|choose_auth_flow$|mall_selection$)/
+
+/** The address of a link path: required segments filled, optional ones left out. */
+function addressOf(path: string, mallId: number): string {
+  return path.replace(/\/:[A-Za-z]+\?/g, '').replace(/:mallId\b/, String(mallId))
+}
+
+/** Each screen of the link table once, on the first path that names it. */
+export function screensToSweep(paths: LinkTablePath[]): LinkTablePath[] {
+  const seen = new Set<string>()
+  return paths.filter(({ screen }) => !seen.has(screen) && Boolean(seen.add(screen)))
+}
+
+export interface SweepOptions {
+  /** Where a picture of every screen goes, for review; none when not given. */
+  picturesDir?: string
+}
+
+async function sweepOne(
+  app: AppSession,
+  path: string,
+  address: string,
+  picture?: string,
+): Promise<SweptScreen> {
+  app.pageErrors.length = 0
+  await app.page.goto(new URL(address, app.url).toString())
+  await app.page.locator('#root *').first().waitFor({ state: 'attached' })
+  await settled(app.page)
+  if (picture) await app.page.screenshot({ path: picture })
+  return {
+    path,
+    address,
+    landed: new URL(app.page.url()).pathname,
+    pageErrors: app.pageErrors.map((error) => error.message),
+    rawKeys: await rawKeysShown(app.page),
+    findings: await axeFindings(app.page),
+  }
+}
+
+/**
+ * Opens every screen of the link table by its address, as a reload would, and reports what each showed.
+ * One page per kind of user, kept for the whole pass: every screen is a fresh start of the app.
+ */
+export async function sweepScreens(pass: SweepPass, options: SweepOptions = {}): Promise<SweptScreen[]> {
+  const member = await signedInStorage({ country: pass.country })
+  const mallId = Number(JSON.parse(member['kelvo.secure:RNAuthUser']).favoriteMallId)
+  const language = { '@RNAuth:language': pass.language }
+  const asMember = await launchApp({ storage: { ...member, ...language } })
+  const asGuest = await launchApp({
+    path: '/main/root/more/more',
+    storage: {
+      onboarded: 'true',
+      '@SELECTED_COUNTRY_CODE': pass.country,
+      '@RNStorage:selectedMall': JSON.stringify({ id: mallId }),
+      ...language,
+    },
+  })
+  if (options.picturesDir) mkdirSync(options.picturesDir, { recursive: true })
+  const swept: SweptScreen[] = []
+  try {
+    for (const { path } of screensToSweep(await linkTablePaths(asMember.page))) {
+      const app = GUEST_PATHS.test(path) ? asGuest : asMember
+      const name = `${pass.language}-${pass.country}=${encodeURIComponent(path)}.png`
+      const picture = options.picturesDir ? join(options.picturesDir, name) : undefined
+      swept.push(await sweepOne(app, path, addressOf(path, mallId), picture))
+    }
+  } finally {
+    await asMember.close()
+    await asGuest.close()
+  }
+  return swept
+}
+
+/** A finding the sweep lets pass, each with why. */
+export interface SweepException {
+  /** The link table's paths it is about; every path when absent. */
+  path?: RegExp
+  /** Only in the passes of this edition. */
+  country?: string
+  /** Only in the passes of these languages. */
+  languages?: string[]
+  /** An accessibility rule, with the element it allows (as axe names it). */
+  rule?: string
+  target?: RegExp
+  /** A screen that leaves for this address by design. */
+  landed?: string
+  reason: string
+}
+
+export const SWEEP_EXCEPTIONS: SweepException[] = [
+  {
+    rule: 'button-name',
+    target: /homeBanner\d+/,
+    reason: 'A banner is a picture the server sends with no text; its record holds nothing to name it by.',
+  },
+  {
+    rule: 'color-contrast',
+    target: /reservedRedemption-/,
+    reason:
+      'A reserved gift’s pending status is drawn in orangeYellow on white (1.44:1), the colour the design gives it.',
+  },
+  {
+    path: /mastercard_details$/,
+    languages: ['ro', 'bg'],
+    rule: 'button-name',
+    reason:
+      'The Romanian and Bulgarian dictionaries give the two buttons of the page a blank title, which shows as it is.',
+  },
+  {
+    path: /^\/main\/root\/home\/add_promo_code$/,
+    landed: '/main/root/home',
+    reason:
+      'The home stack’s link table names the promotion-code screen, which only the loyalty stack holds.',
+  },
+  {
+    path: /treasure_hunt_collect_prize$/,
+    landed: '/main/root/home',
+    reason: 'A member who has not finished a hunt has no prize: the prize screen goes home.',
+  },
+  {
+    path: /^\/main\/root\/parking\//,
+    country: 'bg',
+    landed: '/main/root/home',
+    reason: 'The edition has no parking: its tab, and so its links, are not there.',
+  },
+]
+
+const allowed = (pass: SweepPass, path: string, check: (exception: SweepException) => boolean) =>
+  SWEEP_EXCEPTIONS.some(
+    (exception) =>
+      (!exception.path || exception.path.test(path)) &&
+      (!exception.country || exception.country === pass.country) &&
+      (!exception.languages || exception.languages.includes(pass.language)) &&
+      check(exception),
+  )
+
+/** What the sweep found that no exception explains, one line each. */
+export function unexplained(pass: SweepPass, swept: SweptScreen[]): string[] {
+  const problems: string[] = []
+  for (const screen of swept) {
+    const opened = screen.address.split('?')[0]
+    const where = `${pass.language}-${pass.country} ${screen.path}`
+    if (screen.landed !== opened && !allowed(pass, screen.path, (rule) => rule.landed === screen.landed)) {
+      problems.push(`${where}: shows ${screen.landed}`)
+    }
+    for (const error of screen.pageErrors) problems.push(`${where}: page error ${error}`)
+    if (screen.rawKeys.length > 0) problems.push(`${where}: shows keys ${screen.rawKeys.join(', ')}`)
+    for (const finding of screen.findings) {
+      const explained = allowed(
+        pass,
+        screen.path,
+        (rule) => rule.rule === finding.rule && (!rule.target || rule.target.test(finding.target)),
+      )
+      if (!explained) problems.push(`${where}: ${finding.rule} at ${finding.target}`)
+    }
+  }
+  return problems
+}
+
+/** The sweep of one pass as a test: every screen, and nothing unexplained on any. */
+export function describeScreenSweep(pass: SweepPass) {
+  // Pictures for review: `npm run screens` names the folder.
+  const picturesDir = process.env.KELVO_SCREENS_DIR
+  it(`opens every screen of the link table in ${pass.language} (${pass.country} edition)`, async () => {
+    const swept = await sweepScreens(pass, { picturesDir })
+    expect(swept.length).toBeGreaterThan(50)
+    expect(unexplained(pass, swept)).toEqual([])
+  }, 600000)
+}

@@ -1,0 +1,3 @@
+import { describeScreenSweep } from './harness/screenSweep'
+
+describeScreenSweep({ language: 'ro', country: 'ro' })
