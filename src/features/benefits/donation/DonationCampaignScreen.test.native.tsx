@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import type { AppStore } from '@/core/store/setupStore'
@@ -29,8 +29,11 @@ async function open({ signedIn = true, handedOver = true } = {}) {
 
 const amountField = () => screen.getByTestId('donationAmount')
 const isDisabled = () => screen.getByTestId('donationButton').props.accessibilityState?.disabled === true
-const pointsLine = async (points: string) =>
-  expect((await screen.findByTestId('donationPoints')).props.children).toBe(`My KELVO points: ${points}`)
+// The line redraws after the store has the new balance: wait for the drawing, not only the store.
+const pointsLine = (points: string) =>
+  waitFor(() =>
+    expect(screen.getByTestId('donationPoints').props.children).toBe(`My KELVO points: ${points}`),
+  )
 
 async function donate(store: AppStore) {
   fireEvent.press(screen.getByTestId('donationButton'))
