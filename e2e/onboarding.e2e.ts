@@ -1,4 +1,5 @@
 import { type AppSession, launchApp } from './harness/app'
+import { callBackEnd } from './harness/backEnd'
 
 // Inside the radius of Aurora Park Mall, the first Romanian mall by position.
 const AURORA_PARK = { latitude: 44.4372, longitude: 26.1536 }
@@ -22,17 +23,25 @@ describe('the first start in the browser', () => {
   afterEach(async () => {
     await app?.close()
     app = undefined
+    await callBackEnd('/__test/faults', { method: 'DELETE' })
   })
 
   it('asks for both permissions, takes the refusals and ends a one-mall guest on Home', async () => {
-    app = await launchApp({ path: '/' })
-    const { page, context } = app
-    // An edition's single mall is the guest's mall without the picker.
-    await context.route('**/mall-content/api/malls', async (route) => {
-      const response = await route.fetch()
-      const malls = (await response.json()) as object[]
-      await route.fulfill({ response, json: malls.slice(0, 1) })
+    // An edition's single mall is the guest's mall without the picker. The malls are asked for as the
+    // page loads, so the one-mall answer is staged before it.
+    const malls = (await callBackEnd('/mall-content/api/malls', { country: 'ro' })) as object[]
+    await callBackEnd('/__test/faults', {
+      method: 'POST',
+      json: {
+        path: 'mall-content/api/malls',
+        method: 'GET',
+        times: 100,
+        status: 200,
+        body: malls.slice(0, 1),
+      },
     })
+    app = await launchApp({ path: '/' })
+    const { page } = app
     await throughTheSlides(app)
 
     await page.getByTestId('requestPushNotificationScreen').waitFor()

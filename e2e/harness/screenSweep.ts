@@ -147,6 +147,12 @@ export const SWEEP_EXCEPTIONS: SweepException[] = [
     landed: '/main/root/home',
     reason: 'A member who has not finished a hunt has no prize: the prize screen goes home.',
   },
+  ...['home', 'my_kelvo'].map((tab) => ({
+    path: new RegExp(`^/main/root/${tab}/receipt_scanner/manual_Receipt$`),
+    landed: `/main/root/${tab}/receipt_scanner/receipt_scanner`,
+    reason:
+      'The typed receipt form needs the photo taken before it; opened without one, it goes back to the scanner.',
+  })),
   {
     path: /^\/main\/root\/parking\//,
     country: 'bg',

@@ -77,12 +77,13 @@ describe('the gift details', () => {
     renderGiftScreen(store, ScreenRoutes.RedemptionDetails, {
       id: COFFEE,
       type: QORedemptionType.REDEMPTION,
-      mixCampaignBenefitId: 55,
+      // The demo's mall 2 campaign: its gift benefit gives the coffee.
+      mixCampaignBenefitId: 5021,
     })
     fireEvent.press(await screen.findByText('Buy now'))
     await screen.findByTestId('redemptionDetailsExpiry')
     const [sent] = await requestsTo(server.url, '/loyalty/api/gifts/reserve/*')
-    expect(sent.path).toBe(`/loyalty/api/gifts/reserve/${COFFEE}/from-benefit/55`)
+    expect(sent.path).toBe(`/loyalty/api/gifts/reserve/${COFFEE}/from-benefit/5021`)
   })
 
   it('shows a refused purchase and keeps the gift on offer', async () => {
