@@ -28,7 +28,7 @@ import { useLoyalty } from '@/features/mall/home/checkIn/useLoyalty'
 import { useHomeNavigation } from '@/features/mall/home/hooks/useHomeNavigation'
 
 import { HomeMenuItem } from './HomeMenuItem'
-import { navigateByName } from './navigateByName'
+import { navigateByName } from '@/features/mall/home/hooks/navigateByName'
 import { isTreasureHuntRunning } from './quickLinkRules'
 import { useShownQuickLinks } from './useQuickLinkFacts'
 

@@ -20,7 +20,7 @@ import { useHomeNavigation } from '@/features/mall/home/hooks/useHomeNavigation'
 import { externalBrowser } from '@/platform/htmlLinks'
 
 import { HomeMenuItem } from './HomeMenuItem'
-import { navigateByName } from './navigateByName'
+import { navigateByName } from '@/features/mall/home/hooks/navigateByName'
 import { DONATION_QUERY, useShownQuickLinks } from './useQuickLinkFacts'
 
 const ignore = () => undefined
