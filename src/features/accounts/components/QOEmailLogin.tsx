@@ -3,12 +3,11 @@ import { useTranslation } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
 import { QOButton } from '@/components/QOButton'
-import { QOTextInput } from '@/components/QOTextInput'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { useLoginMutation } from '@/core/api/authApi'
-import { QOTextInputType } from '@/core/config/textInputType'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 
+import { EmailPasswordFields } from './EmailPasswordFields'
 import { useAuthStackNavigation } from '../hooks/useAuthStackNavigation'
 import { useLeaveForHome } from '../hooks/useLeaveForHome'
 import { useSignInErrorToast } from '../hooks/useSignInErrorToast'
@@ -42,23 +41,13 @@ export function QOEmailLogin() {
 
   return (
     <>
-      <QOTextInput
-        testID="signInEmailInput"
-        label={t('generic:email')}
-        placeholder={t('generic:enterEmail')}
-        type={QOTextInputType.Email}
+      <EmailPasswordFields
+        form="signIn"
         checksRule={false}
-        value={email}
-        onChangeText={setEmail}
-      />
-      <QOTextInput
-        testID="signInPasswordInput"
-        label={`${t('generic:password')}*`}
-        placeholder={t('generic:enterPassword')}
-        type={QOTextInputType.Password}
-        checksRule={false}
-        value={password}
-        onChangeText={setPassword}
+        email={email}
+        onChangeEmail={setEmail}
+        password={password}
+        onChangePassword={setPassword}
       />
       <QOButton
         testID="forgotPasswordButton"
