@@ -11,7 +11,7 @@ import { EmailPasswordFields } from './EmailPasswordFields'
 import { useAuthStackNavigation } from '../hooks/useAuthStackNavigation'
 import { useLeaveForHome } from '../hooks/useLeaveForHome'
 import { useSignInErrorToast } from '../hooks/useSignInErrorToast'
-import { useSingleFlight } from '../hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { withoutSpaces } from '../textRules'
 
 /** The e-mail and password sign-in form. */
@@ -37,7 +37,7 @@ export function QOEmailLogin() {
     }
     leaveForHome({ pushTabs: true })
   }, [login, email, password, showSignInError, leaveForHome])
-  const { run, running } = useSingleFlight(signIn)
+  const { run, running } = useSingleFlightState(signIn)
 
   return (
     <>

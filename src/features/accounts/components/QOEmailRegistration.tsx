@@ -11,7 +11,7 @@ import { invalidPasswordMatch, validateEmail } from '@/core/utils/validators'
 import { EmailPasswordFields } from './EmailPasswordFields'
 import { useAuthStackNavigation } from '../hooks/useAuthStackNavigation'
 import { useSignInErrorToast } from '../hooks/useSignInErrorToast'
-import { useSingleFlight } from '../hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { useSignUpFlow } from '../signUpFlow'
 import { canSetNewPassword } from '../newPasswordRule'
 import { withoutSpaces } from '../textRules'
@@ -41,7 +41,7 @@ export function QOEmailRegistration() {
     flow.setEmailSignUp({ email: address, password })
     navigation.navigate(ScreenRoutes.SignUpUserDetails)
   }, [email, password, validateRegistration, showSignInError, flow, navigation])
-  const { run, running } = useSingleFlight(signUp)
+  const { run, running } = useSingleFlightState(signUp)
 
   return (
     <>

@@ -14,7 +14,7 @@ import { toast } from '@/core/services/toast'
 import { invalidPasswordMatch } from '@/core/utils/validators'
 
 import { AccountScreenFrame } from '../../components/AccountScreenFrame'
-import { useSingleFlight } from '../../hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { canSetNewPassword } from '../../newPasswordRule'
 import { useChangePasswordMutation } from '../../userAccountApi'
 
@@ -26,7 +26,7 @@ export function ChangePasswordScreen() {
   const [confirmation, setConfirmation] = useState('')
   const [changePassword] = useChangePasswordMutation()
   const { processError } = useApiRequest()
-  const { run, running } = useSingleFlight(async () => {
+  const { run, running } = useSingleFlightState(async () => {
     try {
       await changePassword({ oldPassword: current, newPassword: password }).unwrap()
     } catch (error) {

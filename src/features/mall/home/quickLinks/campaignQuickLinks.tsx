@@ -23,7 +23,7 @@ import {
   useGetActiveLotteryCampaignsQuery,
   useLazyFetchTreasureHuntDetailsQuery,
 } from '@/features/campaigns'
-import { useSingleFlight } from '@/features/accounts/hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { useLoyalty } from '@/features/mall/home/checkIn/useLoyalty'
 import { useHomeNavigation } from '@/features/mall/home/hooks/useHomeNavigation'
 
@@ -115,7 +115,7 @@ export function HomeRomaniaVoiceCampaignQuickLink() {
     },
     [onCheckInCampaign, navigation],
   )
-  const { run, running } = useSingleFlight(enter)
+  const { run, running } = useSingleFlightState(enter)
   if (!campaigns || campaigns.length === 0) return null
   return (
     <>

@@ -11,7 +11,7 @@ import { getIsAuthenticated } from '@/core/store/authSlice'
 import { getSelectedMall, getSelectedMallId } from '@/core/store/mallSlice'
 import type { RootState } from '@/core/store/setupStore'
 import { AnalyticEventName, analyticsEmitEvent } from '@/core/utils/analytics'
-import { useSingleFlight } from '@/features/accounts/hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { useFetchDonationCampaignQuery } from '@/features/loyalty/loyaltyApi'
 import { useReceiptScanEntry } from '@/features/loyalty/receipts/hooks/useReceiptScanEntry'
 import { ScanFlow } from '@/features/loyalty/receipts/receiptTypes'
@@ -105,7 +105,7 @@ export function HomeMallCheckInQuickLink() {
   const shown = useShownQuickLinks().has('checkIn')
   const mallName = useSelector((state: RootState) => getSelectedMall(state)?.name ?? '')
   const { onCheckInUser } = useLoyalty()
-  const { run, running } = useSingleFlight(onCheckInUser)
+  const { run, running } = useSingleFlightState(onCheckInUser)
   const onPress = useMemberPress(useCallback(() => void run(), [run]))
   if (!shown) return null
   return (
