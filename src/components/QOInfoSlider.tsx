@@ -11,6 +11,7 @@ import {
 
 import { QOImage, type QOImageUriSource } from '@/components/QOImage'
 import { QOSliderDots } from '@/components/QOSliderDots'
+import { usePageIndex } from '@/components/scroll/usePageIndex'
 import { useScrollSettle } from '@/components/scroll/useScrollSettle'
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
@@ -80,10 +81,9 @@ export interface QOInfoSliderProps {
 export function QOInfoSlider({ slides }: QOInfoSliderProps) {
   const window = useWindowDimensions()
   const [width, setWidth] = useState(window.width)
-  const [current, setCurrent] = useState(0)
-  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width > 0) setCurrent(Math.round(event.nativeEvent.contentOffset.x / width))
-  }
+  const { page: current, follow } = usePageIndex(width)
+  const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+    follow(event.nativeEvent.contentOffset.x)
   const settleProps = useScrollSettle({ onMomentumEnd: onSettle })
   return (
     <View style={styles.slider} onLayout={(event) => setWidth(event.nativeEvent.layout.width)}>

@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import { useSingleFlight } from '@/core/hooks/useSingleFlight'
+
 import { ApiCustomError, type ApiError, isApiError } from './apiErrors'
 import { ERROR_STATUS_RETRY } from './ApiTagTypeTypes'
 import { newIdempotencyKey } from './idempotencyKey'
@@ -46,8 +48,32 @@ export function useOncePerPress({ state, reread }: OncePerPressOptions) {
     latestReread.current = reread
   })
   const held = useRef<{ state: readonly unknown[]; key: string } | null>(null)
-  const gate = useRef(false)
   const [rereading, setRereading] = useState(false)
+
+  const attempt = useCallback(
+    async (
+      write: (idempotencyKey: string) => PromiseLike<WriteResult<unknown>>,
+      request: readonly unknown[],
+    ) => {
+      const pressed = [...current.current, ...request]
+      if (!held.current || !sameState(held.current.state, pressed))
+        held.current = { state: pressed, key: newIdempotencyKey() }
+      const result = await write(held.current.key)
+      if (result.error === undefined) held.current = null
+      else if (isOutcomeUnknown(result.error)) {
+        setRereading(true)
+        try {
+          await latestReread.current()
+        } finally {
+          setRereading(false)
+        }
+      }
+      return result
+    },
+    [],
+  )
+  // A second press lands before the busy state has re-rendered: the guard drops it at once.
+  const guarded = useSingleFlight(attempt)
 
   // `request` names what the press sends beyond the screen state (a scanned code): another one is
   // another write, with a key of its own.
@@ -55,30 +81,9 @@ export function useOncePerPress({ state, reread }: OncePerPressOptions) {
     async <T>(
       write: (idempotencyKey: string) => PromiseLike<WriteResult<T>>,
       request: readonly unknown[] = [],
-    ): Promise<WriteResult<T> | null> => {
-      // A second press lands before the busy state has re-rendered: the gate closes at once.
-      if (gate.current) return null
-      gate.current = true
-      try {
-        const pressed = [...current.current, ...request]
-        if (!held.current || !sameState(held.current.state, pressed))
-          held.current = { state: pressed, key: newIdempotencyKey() }
-        const result = await write(held.current.key)
-        if (result.error === undefined) held.current = null
-        else if (isOutcomeUnknown(result.error)) {
-          setRereading(true)
-          try {
-            await latestReread.current()
-          } finally {
-            setRereading(false)
-          }
-        }
-        return result
-      } finally {
-        gate.current = false
-      }
-    },
-    [],
+    ): Promise<WriteResult<T> | null> =>
+      ((await guarded(write, request)) as WriteResult<T> | undefined) ?? null,
+    [guarded],
   )
 
   return { send, rereading }

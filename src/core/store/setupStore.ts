@@ -4,7 +4,7 @@ import { api } from '@/core/api/api'
 import { discountSlice } from '@/features/benefits/discountSlice'
 import { campaignsSlice } from '@/features/campaigns/campaignsSlice'
 import { loyaltySlice } from '@/features/loyalty/loyaltySlice'
-import { mallStoreSlice } from '@/features/mall/storeSlice'
+import { mallStoreSlice } from '@/features/mall/stores/storeSlice'
 import { parkingSlice } from '@/features/parking/parkingSlice'
 import { counterSlice } from '@/features/parking/paymentSlice'
 

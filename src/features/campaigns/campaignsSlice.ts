@@ -17,7 +17,7 @@ import type {
   TreasureHuntStepInfo,
 } from './state/campaignTypes'
 import { campaignsApiQuery } from './state/campaignsApi'
-import { type DiscountCampaign, discountCampaignApiQuery } from './state/discountCampaignApi'
+import { type DiscountCampaign, discountCampaignApiQuery } from '@/features/benefits'
 import { scratchApiMutation, scratchApiQuery } from './state/scratchApi'
 import { treasureHuntApiQuery } from './state/treasureHuntApi'
 

@@ -20,7 +20,6 @@ export {
 } from './campaignsSlice'
 export type * from './state/campaignTypes'
 export * from './state/campaignsApi'
-export * from './state/discountCampaignApi'
 export * from './state/scratchApi'
 export * from './state/treasureHuntApi'
 export * from './lottery/lotteryApi'

@@ -73,4 +73,3 @@ export {
   type KelvoLevelBadgeProps,
 } from './components/KelvoLevelBadge'
 export * from './receipts'
-export { useSingleFlight } from './myKelvo/useSingleFlight'

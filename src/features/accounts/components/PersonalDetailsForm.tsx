@@ -23,7 +23,7 @@ import { getAllMalls } from '@/core/store/mallSlice'
 import { QOFormActionKey } from '@/core/utils/formReducer'
 import { validateUserName } from '@/core/utils/validators'
 
-import { useSingleFlight } from '../hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { useUserDetails } from '../hooks/useUserDetails'
 import {
   buildUserDetailsUpdate,
@@ -101,7 +101,7 @@ function LoadedPersonalDetailsForm({
     [],
   )
 
-  const { run: save, running } = useSingleFlight(async () => {
+  const { run: save, running } = useSingleFlightState(async () => {
     try {
       await updateUserDetails(
         buildUserDetailsUpdate(latestDetails.current, latest.current, countryCode),

@@ -3,16 +3,15 @@ import { useTranslation } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
 import { QOButton } from '@/components/QOButton'
-import { QOTextInput } from '@/components/QOTextInput'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { useLoginMutation } from '@/core/api/authApi'
-import { QOTextInputType } from '@/core/config/textInputType'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 
+import { EmailPasswordFields } from './EmailPasswordFields'
 import { useAuthStackNavigation } from '../hooks/useAuthStackNavigation'
 import { useLeaveForHome } from '../hooks/useLeaveForHome'
 import { useSignInErrorToast } from '../hooks/useSignInErrorToast'
-import { useSingleFlight } from '../hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { withoutSpaces } from '../textRules'
 
 /** The e-mail and password sign-in form. */
@@ -38,27 +37,17 @@ export function QOEmailLogin() {
     }
     leaveForHome({ pushTabs: true })
   }, [login, email, password, showSignInError, leaveForHome])
-  const { run, running } = useSingleFlight(signIn)
+  const { run, running } = useSingleFlightState(signIn)
 
   return (
     <>
-      <QOTextInput
-        testID="signInEmailInput"
-        label={t('generic:email')}
-        placeholder={t('generic:enterEmail')}
-        type={QOTextInputType.Email}
+      <EmailPasswordFields
+        form="signIn"
         checksRule={false}
-        value={email}
-        onChangeText={setEmail}
-      />
-      <QOTextInput
-        testID="signInPasswordInput"
-        label={`${t('generic:password')}*`}
-        placeholder={t('generic:enterPassword')}
-        type={QOTextInputType.Password}
-        checksRule={false}
-        value={password}
-        onChangeText={setPassword}
+        email={email}
+        onChangeEmail={setEmail}
+        password={password}
+        onChangePassword={setPassword}
       />
       <QOButton
         testID="forgotPasswordButton"

@@ -6,12 +6,14 @@ import { QOTextInput } from '@/components/QOTextInput'
 import { useValidateRegistrationMutation } from '@/core/api/authApi'
 import { QOTextInputType } from '@/core/config/textInputType'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
-import { invalidPasswordMatch, validateEmail, validatePassword } from '@/core/utils/validators'
+import { invalidPasswordMatch, validateEmail } from '@/core/utils/validators'
 
+import { EmailPasswordFields } from './EmailPasswordFields'
 import { useAuthStackNavigation } from '../hooks/useAuthStackNavigation'
 import { useSignInErrorToast } from '../hooks/useSignInErrorToast'
-import { useSingleFlight } from '../hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { useSignUpFlow } from '../signUpFlow'
+import { canSetNewPassword } from '../newPasswordRule'
 import { withoutSpaces } from '../textRules'
 
 /** The e-mail sign-up form: the server checks address and password before the registration details. */
@@ -25,13 +27,7 @@ export function QOEmailRegistration() {
   const [password, setPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
 
-  const canSubmit =
-    email !== '' &&
-    password !== '' &&
-    confirmation !== '' &&
-    password === confirmation &&
-    validatePassword(password) &&
-    validateEmail(email)
+  const canSubmit = email !== '' && validateEmail(email) && canSetNewPassword(password, confirmation)
 
   const signUp = useCallback(async () => {
     const address = withoutSpaces(email)
@@ -45,25 +41,16 @@ export function QOEmailRegistration() {
     flow.setEmailSignUp({ email: address, password })
     navigation.navigate(ScreenRoutes.SignUpUserDetails)
   }, [email, password, validateRegistration, showSignInError, flow, navigation])
-  const { run, running } = useSingleFlight(signUp)
+  const { run, running } = useSingleFlightState(signUp)
 
   return (
     <>
-      <QOTextInput
-        testID="signUpEmailInput"
-        label={t('generic:email')}
-        placeholder={t('generic:enterEmail')}
-        type={QOTextInputType.Email}
-        value={email}
-        onChangeText={setEmail}
-      />
-      <QOTextInput
-        testID="signUpPasswordInput"
-        label={`${t('generic:password')}*`}
-        placeholder={t('generic:enterPassword')}
-        type={QOTextInputType.Password}
-        value={password}
-        onChangeText={setPassword}
+      <EmailPasswordFields
+        form="signUp"
+        email={email}
+        onChangeEmail={setEmail}
+        password={password}
+        onChangePassword={setPassword}
       />
       <QOTextInput
         testID="signUpConfirmPasswordInput"

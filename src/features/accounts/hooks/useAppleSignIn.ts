@@ -4,7 +4,7 @@ import { useLoginAppleMutation } from '@/core/api/authApi'
 import { useApiRequest } from '@/core/api/useApiRequest'
 
 import { useAccountsServices } from '../accountsServices'
-import { useSingleFlight } from './useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { useSocialSignInEnd } from './useSocialSignInEnd'
 
 /** Whether the device offers Sign in with Apple; false until the platform has answered. */
@@ -48,6 +48,6 @@ export function useAppleSignIn() {
       processError(error)
     }
   }, [appleAuth, loginApple, processError, finish])
-  const { run } = useSingleFlight(signIn)
+  const { run } = useSingleFlightState(signIn)
   return { signIn: run, isLoading }
 }

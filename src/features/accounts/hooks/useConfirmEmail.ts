@@ -11,7 +11,7 @@ import { useLazyConfirmEmailQuery } from '../accountsAuthApi'
 import { useSignUpFlow } from '../signUpFlow'
 import { useAuthStackNavigation } from './useAuthStackNavigation'
 import { useSignInErrorToast } from './useSignInErrorToast'
-import { useSingleFlight } from './useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 
 /** Activates the new account with the e-mailed code, then signs in with the sign-up's e-mail and password. */
 export function useConfirmEmail() {
@@ -55,5 +55,5 @@ export function useConfirmEmail() {
     },
     [confirmEmail, processError, flow, navigation, login, showSignInError, vipCountryStatus, redirectToHome],
   )
-  return useSingleFlight(confirm)
+  return useSingleFlightState(confirm)
 }

@@ -6,7 +6,7 @@ import { useAppDispatch } from '@/core/store/appStore'
 import { loggedOut } from '@/core/store/sharedActions'
 
 import { useDeleteUserMutation } from '../userAccountApi'
-import { useSingleFlight } from './useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 
 /** Deletes the account and signs out onto Home; the modal closes after every attempt. */
 export function useDeleteAccount(onClose: () => void) {
@@ -14,7 +14,7 @@ export function useDeleteAccount(onClose: () => void) {
   const navigation = useNavigation()
   const [deleteUser] = useDeleteUserMutation()
   const { processError } = useApiRequest()
-  return useSingleFlight(async () => {
+  return useSingleFlightState(async () => {
     try {
       await deleteUser().unwrap()
       navigation.navigate(ScreenRoutes.Main, {

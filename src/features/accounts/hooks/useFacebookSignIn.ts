@@ -5,7 +5,7 @@ import { useApiRequest } from '@/core/api/useApiRequest'
 import type { FacebookAccessToken } from '@/platform/facebookLogin.types'
 
 import { useAccountsServices } from '../accountsServices'
-import { useSingleFlight } from './useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { useSocialSignInEnd } from './useSocialSignInEnd'
 
 const PERMISSIONS = ['public_profile', 'email']
@@ -40,6 +40,6 @@ export function useFacebookSignIn() {
       processError(error)
     }
   }, [facebookLogin, loginFacebook, processError, finish])
-  const { run } = useSingleFlight(signIn)
+  const { run } = useSingleFlightState(signIn)
   return { signIn: run, isLoading }
 }

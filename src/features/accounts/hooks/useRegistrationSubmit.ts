@@ -16,7 +16,7 @@ import { buildRegistrationRequest, buildSocialCompletion, type RegistrationField
 import { useSignUpFlow } from '../signUpFlow'
 import { useUpdateUserDetailsMutation } from '../userAccountApi'
 import { useAuthStackNavigation } from './useAuthStackNavigation'
-import { useSingleFlight } from './useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 
 /** Which account the form finishes: a pending e-mail sign-up, a social account without age consent, or none. */
 export type RegistrationPath = { kind: 'email' } | { kind: 'social'; user: UserDetails } | { kind: 'none' }
@@ -95,5 +95,5 @@ export function useRegistrationSubmit(path: RegistrationPath) {
     },
     [path, completeSocialSignUp, registerByEmail],
   )
-  return useSingleFlight(submit)
+  return useSingleFlightState(submit)
 }

@@ -13,7 +13,7 @@ import { useSignUpFlow } from '../signUpFlow'
 import { useAuthStackNavigation } from './useAuthStackNavigation'
 import { useLeaveForHome } from './useLeaveForHome'
 import { useSignInErrorToast } from './useSignInErrorToast'
-import { useSingleFlight } from './useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 
 const showPasswordChanged = () => toast.show({ type: QOToastType.SUCCESS, text2: 'generic:passwordChanged' })
 
@@ -77,5 +77,5 @@ export function useResetPassword() {
       redirectToHome,
     ],
   )
-  return useSingleFlight(reset)
+  return useSingleFlightState(reset)
 }

@@ -15,7 +15,7 @@ import { validateEmail } from '@/core/utils/validators'
 
 import { AccountScreenFrame } from '../components/AccountScreenFrame'
 import { useAuthStackNavigation } from '../hooks/useAuthStackNavigation'
-import { useSingleFlight } from '../hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { useSignUpFlow } from '../signUpFlow'
 import { withoutWhiteSpace } from '../textRules'
 
@@ -42,7 +42,7 @@ export function ForgotPasswordScreen() {
     flow.setResetEmail(address)
     navigation.navigate(ScreenRoutes.ResetPassword)
   }, [email, initResetPassword, processError, flow, navigation])
-  const { run, running } = useSingleFlight(requestCode)
+  const { run, running } = useSingleFlightState(requestCode)
 
   return (
     <AccountScreenFrame

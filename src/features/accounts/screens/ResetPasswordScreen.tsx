@@ -5,11 +5,12 @@ import { QOButton } from '@/components/QOButton'
 import { QOHeader } from '@/components/QOHeader'
 import { QOTextInput } from '@/components/QOTextInput'
 import { QOTextInputType } from '@/core/config/textInputType'
-import { invalidPasswordMatch, validatePassword } from '@/core/utils/validators'
+import { invalidPasswordMatch } from '@/core/utils/validators'
 
 import { AccountScreenFrame } from '../components/AccountScreenFrame'
 import { CodeIntro } from '../components/CodeIntro'
 import { useResetPassword } from '../hooks/useResetPassword'
+import { canSetNewPassword } from '../newPasswordRule'
 
 /** The second step of a password reset: the e-mailed code and the new password. */
 export function ResetPasswordScreen() {
@@ -18,12 +19,7 @@ export function ResetPasswordScreen() {
   const [password, setPassword] = useState('')
   const [confirmation, setConfirmation] = useState('')
   const { run, running } = useResetPassword()
-  const canSubmit =
-    password !== '' &&
-    confirmation !== '' &&
-    password === confirmation &&
-    validatePassword(password) &&
-    code !== ''
+  const canSubmit = canSetNewPassword(password, confirmation) && code !== ''
   return (
     <AccountScreenFrame
       testID="resetPasswordScreen"

@@ -14,10 +14,7 @@ import type {
   FetchDiscountsArg,
 } from './discountTypes'
 
-export {
-  discountCampaignApiQuery,
-  useFetchDiscountCampaignQuery,
-} from '@/features/campaigns/state/discountCampaignApi'
+export { discountCampaignApiQuery, useFetchDiscountCampaignQuery } from './discountCampaignApi'
 
 const endpoints = ApiEndpoints.discount
 

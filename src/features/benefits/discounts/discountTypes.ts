@@ -1,10 +1,7 @@
-import { QODiscountCampaignStatus } from '@/features/campaigns/state/discountCampaignApi'
+import { QODiscountCampaignStatus } from './discountCampaignApi'
 import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
 
-export {
-  type DiscountCampaign,
-  QODiscountCampaignStatus,
-} from '@/features/campaigns/state/discountCampaignApi'
+export { type DiscountCampaign, QODiscountCampaignStatus } from './discountCampaignApi'
 
 /** A discount that a store of the mall grants. */
 export interface Discount {

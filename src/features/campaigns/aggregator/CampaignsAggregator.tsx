@@ -12,7 +12,7 @@ import { CampaignLoadError } from '@/features/campaigns/components/CampaignLoadE
 import { useScratchCampaignPages } from '@/features/campaigns/hooks/useScratchCampaignPages'
 import { ScratchableCampaignCard } from '@/features/campaigns/scratch/components/ScratchableCampaignCard'
 import { useFetchMixedCampaignQuery } from '@/features/campaigns/state/campaignsApi'
-import { useFetchDiscountCampaignQuery } from '@/features/campaigns/state/discountCampaignApi'
+import { useFetchDiscountCampaignQuery } from '@/features/benefits'
 import { PullToRefresh } from '@/platform/pullToRefresh'
 
 import { CampaignsAggregatorHeader } from './components/CampaignsAggregatorHeader'

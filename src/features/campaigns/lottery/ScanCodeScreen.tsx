@@ -9,9 +9,9 @@ import { QOLoader } from '@/components/QOLoader'
 import { themeStyles } from '@/components/theme/themeStyles'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { ReceiptScannerHeader, ScanFlow } from '@/features/loyalty'
 
 import { LotteryResultModal } from './components/LotteryResultModal'
-import { LotteryScannerHeader } from './components/LotteryScannerHeader'
 import { type LotteryOutcome, useLotteryEnrollment } from './hooks/useLotteryEnrollment'
 import { useScanChecks } from './hooks/useScanChecks'
 
@@ -47,7 +47,12 @@ export function ScanCodeScreen({ navigation, route }: Props) {
   return (
     <SafeAreaView style={styles.page} testID="lotteryScan">
       <StatusBar barStyle="light-content" />
-      <LotteryScannerHeader title={t('receiptScanner:scanningTitles:qrCode')} />
+      {/* The lottery scan counts as the loyalty tab's receipt flow. */}
+      <ReceiptScannerHeader
+        title={t('receiptScanner:scanningTitles:qrCode')}
+        flow={ScanFlow.MY_KELVO}
+        showInfo
+      />
       <View style={styles.content} onLayout={(event) => setContentWidth(event.nativeEvent.layout.width)}>
         {!scanTaken ? (
           <View

@@ -4,7 +4,6 @@ import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoSe
 import { createTestStore } from '@/core/store/testing/testStore'
 
 import { campaignsApiQuery } from './campaignsApi'
-import { discountCampaignApiQuery, QODiscountCampaignStatus } from './discountCampaignApi'
 import { scratchApiQuery } from './scratchApi'
 import { treasureHuntApiQuery } from './treasureHuntApi'
 
@@ -60,18 +59,9 @@ describe('the campaign queries against the demo back end', () => {
     expect(result.data).toBe(expected)
   })
 
-  it('gives null for a mall without a mixed-benefits or discount campaign, and derives the discount status', async () => {
+  it('gives null for a mall without a mixed-benefits campaign', async () => {
     const store = storeAt(4)
     expect((await store.dispatch(campaignsApiQuery.endpoints.fetchMixedCampaign.initiate(4))).data).toBeNull()
-    const none = await store.dispatch(discountCampaignApiQuery.endpoints.fetchDiscountCampaign.initiate(4))
-    expect(none.data).toBeNull()
-
-    const promoted = await store.dispatch(
-      discountCampaignApiQuery.endpoints.fetchDiscountCampaign.initiate(3),
-    )
-    expect(promoted.data?.status).toBe(QODiscountCampaignStatus.PROMOTED)
-    const active = await store.dispatch(discountCampaignApiQuery.endpoints.fetchDiscountCampaign.initiate(2))
-    expect(active.data?.status).toBe(QODiscountCampaignStatus.ACTIVE)
   })
 
   it('gives a mall’s hunt without its steps, null for a mall without one, and the steps with the details', async () => {

@@ -28,7 +28,7 @@ import { useLoyaltyNavigation } from '@/features/loyalty/myKelvo/useLoyaltyNavig
 import { useReceiptScanEntry } from '@/features/loyalty/receipts/hooks/useReceiptScanEntry'
 import { ScanFlow } from '@/features/loyalty/receipts/receiptTypes'
 import { PersonalDetailsSheet } from '@/features/accounts/components/PersonalDetailsSheet'
-import { useSingleFlight } from '@/features/accounts/hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { useLoyalty } from '@/features/mall/home/checkIn/useLoyalty'
 
 import { asEarnMoreAction, EarnMoreAction, earnMoreOptions } from './earnMoreOptions'
@@ -87,7 +87,7 @@ export function EarnMoreScreen() {
   const hasScratchCampaign = selectedMallId !== null && scratch.data === true
   const [sheetOpen, setSheetOpen] = useState(false)
   const { onCheckInUser } = useLoyalty()
-  const checkIn = useSingleFlight(onCheckInUser)
+  const checkIn = useSingleFlightState(onCheckInUser)
   const runCheckIn = checkIn.run
 
   const options = useMemo(() => {

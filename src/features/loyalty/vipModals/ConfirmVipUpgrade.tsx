@@ -1,8 +1,9 @@
-import { useRef } from 'react'
+import { useCallback } from 'react'
 import { useTranslation } from 'react-i18next'
 import { useSelector } from 'react-redux'
 
 import { QOModalVIP } from '@/components/QOModalVIP'
+import { useSingleFlight } from '@/core/hooks/useSingleFlight'
 import { useAppDispatch } from '@/core/store/appStore'
 import { AnalyticEventName, analyticsEmitEvent } from '@/core/utils/analytics'
 import { changeVipUpgradeModalVisibility } from '@/features/loyalty/loyaltySlice'
@@ -13,25 +14,20 @@ export function ConfirmVipUpgrade() {
   const { t } = useTranslation()
   const dispatch = useAppDispatch()
   const show = useSelector(getDisplayVipUpgradedModal)
-  const sending = useRef(false)
+  const confirm = useSingleFlight(
+    useCallback(async () => {
+      // The notice goes whether or not analytics took the event.
+      await analyticsEmitEvent(AnalyticEventName.LOYALTY_SUCCESSFULLY_JOINED_CLUB).catch(() => undefined)
+      dispatch(changeVipUpgradeModalVisibility())
+    }, [dispatch]),
+  )
   if (!show) return null
-  const confirm = () => {
-    if (sending.current) return
-    sending.current = true
-    // The notice goes whether or not analytics took the event.
-    void analyticsEmitEvent(AnalyticEventName.LOYALTY_SUCCESSFULLY_JOINED_CLUB)
-      .catch(() => undefined)
-      .finally(() => {
-        sending.current = false
-        dispatch(changeVipUpgradeModalVisibility())
-      })
-  }
   return (
     <QOModalVIP
       show
       title={t('loyalty:vip:activated:title')}
       subtitle={t('loyalty:vip:activated:subtitle')}
-      primaryButton={{ label: t('misc:ok'), onPress: confirm }}
+      primaryButton={{ label: t('misc:ok'), onPress: () => void confirm() }}
     />
   )
 }

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import { QOLoadError } from '@/components/QOLoadError'
 import { QOSliderDots } from '@/components/QOSliderDots'
+import { usePageIndex } from '@/components/scroll/usePageIndex'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { useTicketList } from '@/features/parking/hooks/useTicketList'
 
@@ -17,7 +18,7 @@ const NEIGHBOUR_OFFSET = 50
 export const ParkingTicketCarousel = memo(function ParkingTicketCarousel() {
   const { ids, view, retry } = useTicketList()
   const { width } = useWindowDimensions()
-  const [active, setActive] = useState(0)
+  const { page: active, setPage: setActive, follow } = usePageIndex(width)
   const [scrollX] = useState(() => new Animated.Value(0))
 
   // Down to one card or none, the next carousel starts at its first card.
@@ -27,11 +28,10 @@ export const ParkingTicketCarousel = memo(function ParkingTicketCarousel() {
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
         useNativeDriver: false,
-        listener: (event: { nativeEvent: { contentOffset: { x: number } } }) => {
-          if (width > 0) setActive(Math.round(event.nativeEvent.contentOffset.x / width))
-        },
+        listener: (event: { nativeEvent: { contentOffset: { x: number } } }) =>
+          follow(event.nativeEvent.contentOffset.x),
       }),
-    [scrollX, width],
+    [scrollX, follow],
   )
 
   if (view === 'failed') {

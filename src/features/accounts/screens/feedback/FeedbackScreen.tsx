@@ -16,7 +16,7 @@ import { FeedbackIncompleteModal } from '../../components/feedback/FeedbackIncom
 import { FeedbackOnStoreModal } from '../../components/feedback/FeedbackOnStoreModal'
 import { Rating } from '../../components/feedback/Rating'
 import { isFeedbackComplete, useSendFeedback } from '../../hooks/useSendFeedback'
-import { useSingleFlight } from '../../hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 
 /** One to five stars; below five with a comment. Five stars lead to the store review. */
 export function FeedbackScreen() {
@@ -31,7 +31,7 @@ export function FeedbackScreen() {
 
   const openStoreModal = useCallback(() => setStoreModalOpen(true), [])
   const { send, showThankYou } = useSendFeedback({ onFiveStars: openStoreModal })
-  const { run, running } = useSingleFlight(async () => {
+  const { run, running } = useSingleFlightState(async () => {
     if (!isFeedbackComplete(rating, description)) {
       setIncompleteOpen(true)
       return

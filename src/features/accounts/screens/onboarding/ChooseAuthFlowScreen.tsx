@@ -10,7 +10,7 @@ import { getEarningEventPoints } from '@/features/loyalty/loyaltySelectors'
 
 import { OnboardingStep } from '../../components/OnboardingStep'
 import { useOnboardingChoice } from '../../hooks/useOnboardingChoice'
-import { useSingleFlight } from '../../hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 
 /** Member (sign-in) or, where the server allows it, guest. */
 export function ChooseAuthFlowScreen() {
@@ -20,8 +20,8 @@ export function ChooseAuthFlowScreen() {
   )
   const registerEarning = useAppSelector((state) => getEarningEventPoints(state, 'REGISTER'))
   const { continueAsMember, continueAsGuest } = useOnboardingChoice()
-  const member = useSingleFlight(continueAsMember)
-  const guest = useSingleFlight(continueAsGuest)
+  const member = useSingleFlightState(continueAsMember)
+  const guest = useSingleFlightState(continueAsGuest)
   return (
     <OnboardingStep
       testID="chooseAuthFlowScreen"

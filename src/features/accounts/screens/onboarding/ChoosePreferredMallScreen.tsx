@@ -14,7 +14,7 @@ import { getSelectedMall } from '@/core/store/mallSlice'
 import { OnboardingStep } from '../../components/OnboardingStep'
 import { useOnboardingChoice } from '../../hooks/useOnboardingChoice'
 import { useOnboardingNavigation } from '../../hooks/useOnboardingNavigation'
-import { useSingleFlight } from '../../hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 
 /** A guest's mall, picked from the mall list; whichever way the app selected one, it shows here. */
 export function ChoosePreferredMallScreen() {
@@ -23,7 +23,7 @@ export function ChoosePreferredMallScreen() {
   const back = useNavigation()
   const selectedMall = useAppSelector(getSelectedMall)
   const { finishWithSelectedMall } = useOnboardingChoice()
-  const finish = useSingleFlight(finishWithSelectedMall)
+  const finish = useSingleFlightState(finishWithSelectedMall)
   const openPicker = () =>
     navigation.navigate(ScreenRoutes.MallSelection, {
       title: t('homeboarding:selectPreferredMall'),

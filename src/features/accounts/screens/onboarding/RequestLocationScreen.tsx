@@ -9,7 +9,7 @@ import { setLocation } from '@/core/store/mallSlice'
 import { useAccountsServices } from '../../accountsServices'
 import { OnboardingStep } from '../../components/OnboardingStep'
 import { useOnboardingNavigation } from '../../hooks/useOnboardingNavigation'
-import { useSingleFlight } from '../../hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 
 /** Asks for the location; whatever the answer, the member-or-guest choice comes next. */
 export function RequestLocationScreen() {
@@ -17,7 +17,7 @@ export function RequestLocationScreen() {
   const dispatch = useAppDispatch()
   const navigation = useOnboardingNavigation()
   const { permissions } = useAccountsServices()
-  const { run, running } = useSingleFlight(async () => {
+  const { run, running } = useSingleFlightState(async () => {
     const granted = await permissions.requestLocation().catch((error: unknown) => {
       console.warn('Location question failed', error)
       return false

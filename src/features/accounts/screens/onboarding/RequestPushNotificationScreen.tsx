@@ -5,14 +5,14 @@ import { QOIconNames } from '@/components/icons/QOIconNames'
 
 import { OnboardingStep } from '../../components/OnboardingStep'
 import { useOnboardingSteps } from '../../hooks/useOnboardingSteps'
-import { useSingleFlight } from '../../hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 
 /** Asks for push notifications: in place, or on the app's settings page where the platform wants that. */
 export function RequestPushNotificationScreen() {
   const { t } = useTranslation()
   const { askForNotifications } = useOnboardingSteps()
   // A settings page that cannot be opened leaves the screen as it is, to press again.
-  const { run, running } = useSingleFlight(async () => {
+  const { run, running } = useSingleFlightState(async () => {
     await askForNotifications().catch((error: unknown) => console.warn('Notification question failed', error))
   })
   return (

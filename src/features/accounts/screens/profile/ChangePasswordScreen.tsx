@@ -11,10 +11,11 @@ import { QOToastType } from '@/components/toasts/QOToastType'
 import { useApiRequest } from '@/core/api/useApiRequest'
 import { QOTextInputType } from '@/core/config/textInputType'
 import { toast } from '@/core/services/toast'
-import { invalidPasswordMatch, validatePassword } from '@/core/utils/validators'
+import { invalidPasswordMatch } from '@/core/utils/validators'
 
 import { AccountScreenFrame } from '../../components/AccountScreenFrame'
-import { useSingleFlight } from '../../hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
+import { canSetNewPassword } from '../../newPasswordRule'
 import { useChangePasswordMutation } from '../../userAccountApi'
 
 export function ChangePasswordScreen() {
@@ -25,7 +26,7 @@ export function ChangePasswordScreen() {
   const [confirmation, setConfirmation] = useState('')
   const [changePassword] = useChangePasswordMutation()
   const { processError } = useApiRequest()
-  const { run, running } = useSingleFlight(async () => {
+  const { run, running } = useSingleFlightState(async () => {
     try {
       await changePassword({ oldPassword: current, newPassword: password }).unwrap()
     } catch (error) {
@@ -38,12 +39,7 @@ export function ChangePasswordScreen() {
     navigation.goBack()
     toast.show({ type: QOToastType.SUCCESS, text2: 'generic:passwordChanged' })
   })
-  const canSave =
-    password !== '' &&
-    confirmation !== '' &&
-    password === confirmation &&
-    validatePassword(password) &&
-    current !== ''
+  const canSave = canSetNewPassword(password, confirmation) && current !== ''
   return (
     <AccountScreenFrame testID="changePasswordScreen" header={<QOHeader title={t('changePassword:title')} />}>
       <QOText style={styles.description}>{t('changePassword:profileDescription')}</QOText>

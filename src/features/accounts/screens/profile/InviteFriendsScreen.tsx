@@ -20,7 +20,7 @@ import { useAppSelector } from '@/core/store/appStore'
 import { AnalyticEventName, analyticsEmitEvent } from '@/core/utils/analytics'
 
 import { useAccountsServices } from '../../accountsServices'
-import { useSingleFlight } from '../../hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { useUserDetails } from '../../hooks/useUserDetails'
 import { buildInviteMessage } from '../../inviteMessage'
 
@@ -32,7 +32,7 @@ export function InviteFriendsScreen() {
   const { data: details } = useUserDetails()
   const { share } = useAccountsServices()
   const referralCode = details?.referralCode
-  const { run, running } = useSingleFlight(async () => {
+  const { run, running } = useSingleFlightState(async () => {
     if (!referralCode) return
     try {
       const outcome = await share.shareText(

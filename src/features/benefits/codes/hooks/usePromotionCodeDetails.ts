@@ -2,7 +2,7 @@ import { useCallback } from 'react'
 
 import { useApiRequest } from '@/core/api/useApiRequest'
 import { useFetchPromotionCodeBenefitByIdQuery } from '@/features/campaigns'
-import { useSingleFlight } from '@/features/loyalty'
+import { useSingleFlight } from '@/core/hooks/useSingleFlight'
 import { clipboard } from '@/platform/clipboard'
 
 import { QOMixedBenefitType } from '../mixedBenefitType'

@@ -5,7 +5,7 @@ import { useApiRequest } from '@/core/api/useApiRequest'
 import { useAppSelector } from '@/core/store/appStore'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import { QOMixedBenefitType } from '@/features/benefits/codes/mixedBenefitType'
-import { useSingleFlight } from '@/features/loyalty'
+import { useSingleFlight } from '@/core/hooks/useSingleFlight'
 
 import { type BenefitCardInput, benefitRoute, reservationOfGift } from '../benefitRoute'
 import {

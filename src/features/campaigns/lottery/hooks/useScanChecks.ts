@@ -2,22 +2,19 @@ import { type NavigationProp, useFocusEffect, useNavigation } from '@react-navig
 import { useCallback, useState } from 'react'
 
 import { QOToastType } from '@/components/toasts/QOToastType'
-import { errorKeyOf } from '@/core/api/apiErrors'
+import { type ApiErrorBody, errorKeyOf } from '@/core/api/apiErrors'
 import { useApiRequest } from '@/core/api/useApiRequest'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { toast } from '@/core/services/toast'
-import {
-  usePreCheckReceiptLimitMutation,
-  type ReceiptLimitRefusal,
-} from '@/features/campaigns/lottery/receiptLimitApi'
+import { usePreCheckReceiptLimitMutation } from '@/features/loyalty'
 import { appSettings } from '@/platform/appSettings'
 import { camera } from '@/platform/camera'
 
 const LIMIT_REACHED = 409
 
-const refusalOf = (error: unknown): ReceiptLimitRefusal | undefined => {
-  const record = error as { status?: unknown; data?: ReceiptLimitRefusal } | undefined
+const refusalOf = (error: unknown): ApiErrorBody | undefined => {
+  const record = error as { status?: unknown; data?: ApiErrorBody } | undefined
   return record?.status === LIMIT_REACHED ? (record.data ?? {}) : undefined
 }
 

@@ -16,7 +16,7 @@ import { getSelectedMallId } from '@/core/store/mallSlice'
 import { loyaltyApiQuery, useValidatePromotionCodeMutation } from '@/features/loyalty/loyaltyApi'
 
 import { useLoyaltyNavigation } from '../useLoyaltyNavigation'
-import { useSingleFlight } from '../useSingleFlight'
+import { useSingleFlight } from '@/core/hooks/useSingleFlight'
 
 /** Redeems a typed promotion code for points in the selected mall. */
 export function AddPromotionCodeScreen() {

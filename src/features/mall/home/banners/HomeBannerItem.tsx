@@ -7,15 +7,13 @@ import type { Banner } from '@/core/api/mallApi'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import type { RootState } from '@/core/store/setupStore'
 import { getScratchableCampaignsIds } from '@/features/campaigns'
+import { navigateByName } from '@/features/mall/home/hooks/navigateByName'
 import { useAggregatorMode } from '@/features/mall/home/hooks/useAggregatorMode'
 import { useHomeNavigation } from '@/features/mall/home/hooks/useHomeNavigation'
 
 import { bannerPressSteps, type BannerStep, isBannerPressable } from './bannerTargets'
 
 export const BANNER_ASPECT_RATIO = 16 / 9
-
-// The targets' screens belong to several features; the steps name them by route.
-type NavigateByName = (route: string, params?: object) => void
 
 export interface HomeBannerItemProps {
   banner: Banner
@@ -42,8 +40,8 @@ export const HomeBannerItem = memo(function HomeBannerItem({ banner, index, widt
       hasMixedBenefitsCampaign,
       scratchCampaignCount,
     })
-    const navigate = navigation.navigate as unknown as NavigateByName
-    for (const step of steps) navigate(step.route, step.params)
+    // The targets' screens belong to several features; the steps name them by route.
+    for (const step of steps) navigateByName(navigation, step.route, step.params)
   }, [
     banner,
     isAuthenticated,

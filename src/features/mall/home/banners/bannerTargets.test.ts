@@ -1,6 +1,6 @@
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
-import { QODiscountCampaignStatus } from '@/features/campaigns/state/discountCampaignApi'
+import { QODiscountCampaignStatus } from '@/features/benefits'
 
 import { type BannerPressContext, bannerId, bannerPressSteps, isBannerPressable } from './bannerTargets'
 

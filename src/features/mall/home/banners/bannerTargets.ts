@@ -1,6 +1,6 @@
 import type { Banner } from '@/core/api/mallApi'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
-import { QODiscountCampaignStatus } from '@/features/campaigns/state/discountCampaignApi'
+import { QODiscountCampaignStatus } from '@/features/benefits'
 import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
 import { asEarnMoreAction } from '@/features/loyalty/earnMore/earnMoreOptions'
 

@@ -6,11 +6,8 @@ import { getIsAuthenticated } from '@/core/store/authSlice'
 import { getFeatureFlagValue, QOFeatureFlagKey } from '@/core/store/featureFlags'
 import { getSelectedMallId } from '@/core/store/mallSlice'
 import type { RootState } from '@/core/store/setupStore'
-import {
-  useFetchDiscountCampaignQuery,
-  useFetchMixedCampaignQuery,
-  useFetchScratchCampaignsByMallIdQuery,
-} from '@/features/campaigns'
+import { useFetchDiscountCampaignQuery } from '@/features/benefits'
+import { useFetchMixedCampaignQuery, useFetchScratchCampaignsByMallIdQuery } from '@/features/campaigns'
 
 import {
   HomeCampaignAggregatorQuickLink,

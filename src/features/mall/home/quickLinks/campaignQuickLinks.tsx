@@ -23,12 +23,12 @@ import {
   useGetActiveLotteryCampaignsQuery,
   useLazyFetchTreasureHuntDetailsQuery,
 } from '@/features/campaigns'
-import { useSingleFlight } from '@/features/accounts/hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { useLoyalty } from '@/features/mall/home/checkIn/useLoyalty'
 import { useHomeNavigation } from '@/features/mall/home/hooks/useHomeNavigation'
 
 import { HomeMenuItem } from './HomeMenuItem'
-import { navigateByName } from './navigateByName'
+import { navigateByName } from '@/features/mall/home/hooks/navigateByName'
 import { isTreasureHuntRunning } from './quickLinkRules'
 import { useShownQuickLinks } from './useQuickLinkFacts'
 
@@ -115,7 +115,7 @@ export function HomeRomaniaVoiceCampaignQuickLink() {
     },
     [onCheckInCampaign, navigation],
   )
-  const { run, running } = useSingleFlight(enter)
+  const { run, running } = useSingleFlightState(enter)
   if (!campaigns || campaigns.length === 0) return null
   return (
     <>

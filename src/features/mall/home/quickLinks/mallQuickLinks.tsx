@@ -11,7 +11,7 @@ import { getIsAuthenticated } from '@/core/store/authSlice'
 import { getSelectedMall, getSelectedMallId } from '@/core/store/mallSlice'
 import type { RootState } from '@/core/store/setupStore'
 import { AnalyticEventName, analyticsEmitEvent } from '@/core/utils/analytics'
-import { useSingleFlight } from '@/features/accounts/hooks/useSingleFlight'
+import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { useFetchDonationCampaignQuery } from '@/features/loyalty/loyaltyApi'
 import { useReceiptScanEntry } from '@/features/loyalty/receipts/hooks/useReceiptScanEntry'
 import { ScanFlow } from '@/features/loyalty/receipts/receiptTypes'
@@ -20,7 +20,7 @@ import { useHomeNavigation } from '@/features/mall/home/hooks/useHomeNavigation'
 import { externalBrowser } from '@/platform/htmlLinks'
 
 import { HomeMenuItem } from './HomeMenuItem'
-import { navigateByName } from './navigateByName'
+import { navigateByName } from '@/features/mall/home/hooks/navigateByName'
 import { DONATION_QUERY, useShownQuickLinks } from './useQuickLinkFacts'
 
 const ignore = () => undefined
@@ -105,7 +105,7 @@ export function HomeMallCheckInQuickLink() {
   const shown = useShownQuickLinks().has('checkIn')
   const mallName = useSelector((state: RootState) => getSelectedMall(state)?.name ?? '')
   const { onCheckInUser } = useLoyalty()
-  const { run, running } = useSingleFlight(onCheckInUser)
+  const { run, running } = useSingleFlightState(onCheckInUser)
   const onPress = useMemberPress(useCallback(() => void run(), [run]))
   if (!shown) return null
   return (

@@ -6,7 +6,7 @@ import { themeStyles } from '@/components/theme/themeStyles'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { useAppSelector } from '@/core/store/appStore'
-import { getStoreById } from '@/features/mall/storeSlice'
+import { getStoreById } from '@/features/mall/stores/storeSlice'
 
 import { useToggleFavoriteStore } from '../hooks/useToggleFavoriteStore'
 import { storeInfoParams } from '../storeTypes'

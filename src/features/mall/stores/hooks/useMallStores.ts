@@ -18,7 +18,7 @@ import {
   resetStoreState,
   setCategory,
   setQuery,
-} from '@/features/mall/storeSlice'
+} from '@/features/mall/stores/storeSlice'
 
 import { useFetchStoresQuery } from '../storeApi'
 

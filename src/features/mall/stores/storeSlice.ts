@@ -3,10 +3,10 @@ import { createEntityAdapter, createSlice, type EntityState, type PayloadAction 
 import { getSelectedMallId } from '@/core/store/mallSlice'
 import { loggedOut, onChangeSelectedMall } from '@/core/store/sharedActions'
 
-import { mallStoreApiMutation, mallStoreApiQuery } from './stores/storeApi'
-import type { FetchStoresArg, Store } from './stores/storeTypes'
+import { mallStoreApiMutation, mallStoreApiQuery } from './storeApi'
+import type { FetchStoresArg, Store } from './storeTypes'
 
-export type { Store } from './stores/storeTypes'
+export type { Store } from './storeTypes'
 
 /** No sort order: ids keep the order of the server's answers. */
 export const storeAdapter = createEntityAdapter<Store>()

@@ -36,7 +36,7 @@ export function withDiscountCampaignStatus(
   }
 }
 
-// The benefits feature owns the discounts; the campaigns state needs the mall's discount campaign.
+// The campaigns state and the home read it as well, through this feature's index.
 export const discountCampaignApiQuery = api.injectEndpoints({
   overrideExisting: true,
   endpoints: (build) => ({

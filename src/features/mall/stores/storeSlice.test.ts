@@ -11,8 +11,8 @@ import {
   setCategory,
   setQuery,
 } from './storeSlice'
-import { mallStoreApiMutation, mallStoreApiQuery } from './stores/storeApi'
-import type { FetchStoresArg, Store } from './stores/storeTypes'
+import { mallStoreApiMutation, mallStoreApiQuery } from './storeApi'
+import type { FetchStoresArg, Store } from './storeTypes'
 
 const store = (id: number, fields: Partial<Store> = {}): Store => ({ id, name: `Store ${id}`, ...fields })
 const stores = (from: number, count: number) => Array.from({ length: count }, (_, i) => store(from + i))

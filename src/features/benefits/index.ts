@@ -1,0 +1,2 @@
+// The benefits feature's public surface.
+export * from './discounts/discountCampaignApi'
