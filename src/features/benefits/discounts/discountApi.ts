@@ -14,6 +14,7 @@ import type {
   FetchDiscountsArg,
 } from './discountTypes'
 
+// eslint-disable-next-line no-restricted-imports -- the campaigns' index reaches the store, whose set-up holds this feature's slice
 export {
   discountCampaignApiQuery,
   useFetchDiscountCampaignQuery,

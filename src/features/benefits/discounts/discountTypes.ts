@@ -1,10 +1,12 @@
-import { QODiscountCampaignStatus } from '@/features/campaigns/state/discountCampaignApi'
-import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
-
-export {
+/* eslint-disable no-restricted-imports -- the campaigns' index reaches the store, whose set-up holds this feature's slice */
+import {
   type DiscountCampaign,
   QODiscountCampaignStatus,
 } from '@/features/campaigns/state/discountCampaignApi'
+/* eslint-enable no-restricted-imports */
+import { QOVipStatus } from '@/core/loyalty/loyaltyEnums'
+
+export { type DiscountCampaign, QODiscountCampaignStatus }
 
 /** A discount that a store of the mall grants. */
 export interface Discount {

@@ -1,6 +1,7 @@
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { QOMixedBenefitType } from '@/features/benefits/codes/mixedBenefitType'
 import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
+// eslint-disable-next-line no-restricted-imports -- the campaigns' index reaches the store, whose set-up holds this feature's slice
 import { QODiscountCampaignStatus } from '@/features/campaigns/state/discountCampaignApi'
 
 // A discount shown outside any discount campaign: its details offer activation.

@@ -8,7 +8,7 @@ import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
-import { TransactionHistorySection } from '@/features/loyalty/navigation/loyaltyParamList'
+import { TransactionHistorySection } from '@/features/loyalty'
 
 // The receipt flow a scan started from; the lottery scan counts as the loyalty tab's.
 const MY_KELVO_SCAN_FLOW = 0

@@ -1,8 +1,8 @@
 import type { Banner } from '@/core/api/mallApi'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
-import { QODiscountCampaignStatus } from '@/features/campaigns/state/discountCampaignApi'
-import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
-import { asEarnMoreAction } from '@/features/loyalty/earnMore/earnMoreOptions'
+import { QODiscountCampaignStatus } from '@/features/campaigns'
+import { QORedemptionType } from '@/features/benefits'
+import { asEarnMoreAction } from '@/features/loyalty'
 
 /** The server's in-app targets of a banner; the values equal the names. */
 export enum BannerInAppRedirectType {

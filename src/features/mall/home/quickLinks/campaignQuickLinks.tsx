@@ -23,7 +23,7 @@ import {
   useGetActiveLotteryCampaignsQuery,
   useLazyFetchTreasureHuntDetailsQuery,
 } from '@/features/campaigns'
-import { useSingleFlight } from '@/features/accounts/hooks/useSingleFlight'
+import { useSingleFlight } from '@/features/accounts'
 import { useLoyalty } from '@/features/mall/home/checkIn/useLoyalty'
 import { useHomeNavigation } from '@/features/mall/home/hooks/useHomeNavigation'
 

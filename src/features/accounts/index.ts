@@ -1,0 +1,2 @@
+export { useSingleFlight } from './hooks/useSingleFlight'
+export { PersonalDetailsSheet } from './components/PersonalDetailsSheet'

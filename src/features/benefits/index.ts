@@ -1,0 +1,3 @@
+export { MyBenefitsTabs, QORedemptionType } from './navigation/benefitsParamList'
+export { useFetchDiscountsQuery } from './discounts/discountApi'
+export { useLazyFetchRedemptionsHistoryQuery, type ReservedRedemption } from './gifts'
