@@ -5,12 +5,12 @@ import { COUNTRY_CODES, type CountryCode } from './data/editions'
 import { type FlagTable, seedFlags } from './data/flags'
 import type { GiftHistoryRecord } from './data/giftHistory'
 import { type LoyaltyLevel, seedLevels } from './data/loyalty'
+import { type LumiraDb, seedLumira } from './data/lumira'
 import { type MallSeed, seedMalls } from './data/malls'
 import { type Member, seedMembers } from './data/members'
-import { type IdempotentAnswer, type ParkingData, seedParking } from './data/parking'
+import { type IdempotentAnswer, type ParkingData, parkingTestMembers, seedParking } from './data/parking'
 import { seedSocialIdentities, type SocialIdentity } from './data/social'
 import { seedFavoriteStores } from './data/stores'
-import { type LumiraDb, seedLumira } from './routes/lumira'
 import { newEmailCode, newToken } from './security/tokens'
 
 const SESSION_DAYS = 30
@@ -85,6 +85,7 @@ export interface Db {
 function seed(now: Date): Db {
   const malls = seedMalls()
   const members = seedMembers(malls, now)
+  members.push(...parkingTestMembers(members))
   const campaigns = seedCampaigns(malls, members, now)
   return {
     malls,

@@ -6,7 +6,7 @@ import { QOIcon } from '@/components/QOIcon'
 import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { useVipStatus } from '@/components/vip/useVipState'
-import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
+import { QOVipStatus } from '@/core/loyalty/loyaltyEnums'
 
 export interface QOBenefit {
   icon: QOIconNames | string

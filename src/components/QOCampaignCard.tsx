@@ -17,7 +17,7 @@ import { QOIcon } from '@/components/QOIcon'
 import { QOImage } from '@/components/QOImage'
 import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
-import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { ScreenRoutes } from '@/core/routes/ScreenRoutes'
 import { formatDateInterval } from '@/core/utils/dates'
 import { HtmlRenderer } from '@/platform/htmlRenderer'
 

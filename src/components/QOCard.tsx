@@ -20,8 +20,8 @@ import { QOLabelVIP } from '@/components/vip/QOLabelVIP'
 import { VIPLabelType } from '@/components/vip/VIPLabelType'
 import { QORedemptionStatus } from '@/core/config'
 import type { RootState } from '@/core/store/setupStore'
-import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
-import { getVipStatus } from '@/features/loyalty/loyaltySelectors'
+import { QOVipStatus } from '@/core/loyalty/loyaltyEnums'
+import { getVipStatus } from '@/core/loyalty/vipStatus'
 
 export interface QOCardProps {
   title?: string

@@ -8,7 +8,7 @@ import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
 import type { MallEvent } from '@/core/api/mallApi'
 import { STORAGE_BASE_URL } from '@/core/config'
-import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { ScreenRoutes } from '@/core/routes/ScreenRoutes'
 
 export interface QOEventProps {
   /** Absent draws the no-events placeholder. */

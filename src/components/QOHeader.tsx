@@ -17,8 +17,8 @@ import { QOIcon } from '@/components/QOIcon'
 import { deviceScreenWidth } from '@/components/theme/deviceScreen'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { ColorMode } from '@/core/config'
-import type { ScreenParamList } from '@/core/navigation/paramLists'
-import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import type { ScreenParamList } from '@/core/routes/paramLists'
+import { ScreenRoutes } from '@/core/routes/ScreenRoutes'
 
 /** Overrides for the back arrow. */
 export interface QOHeaderIcon {

@@ -4,11 +4,12 @@ import { fireEvent, render, screen } from '@testing-library/react-native'
 import { I18nextProvider } from 'react-i18next'
 import { StyleSheet, Text } from 'react-native'
 
-import { linkKind } from '@/components/openLink'
+import { linkKind, registerAppLinkOpener } from '@/components/openLink'
 import { QOHtmlRenderer } from '@/components/QOHtmlRenderer'
 import { QORenderHTML, type QORenderHTMLProps } from '@/components/QORenderHTML'
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { themeStyles } from '@/components/theme/themeStyles'
+import { followAppLink } from '@/core/navigation/appLink'
 import { navigationRef } from '@/core/navigation/navigationRef'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { externalBrowserFake } from '@/platform/htmlLinks.fake'
@@ -75,6 +76,10 @@ describe('QORenderHTML', () => {
 
 describe('QORenderHTML app links', () => {
   const Stack = createNativeStackNavigator()
+
+  // The app's navigation container registers this at start.
+  beforeAll(() => registerAppLinkOpener(followAppLink))
+  afterAll(() => registerAppLinkOpener(undefined))
 
   it('follows an app link through the app’s navigation, to the screen its path names', async () => {
     const Content = () => (

@@ -76,7 +76,6 @@ const PUBLIC_NAMES = [
   'QOToggleButtons',
   'QOToggleButtonsType',
   'QOWebView',
-  'QOYourBenefitsCard',
   'ToastConfig',
   'VIPLabelType',
 ]

@@ -15,27 +15,17 @@ export function linkKind(url: unknown): LinkKind {
   return 'refused'
 }
 
-type AppLinkModules = [
-  typeof import('@react-navigation/native'),
-  typeof import('@/core/navigation/appLink'),
-  typeof import('@/core/navigation/linkingConfig'),
-  typeof import('@/core/navigation/navigationRef'),
-]
+export type AppLinkOpener = (url: string) => Promise<void> | void
+
+let appLinkOpener: AppLinkOpener | undefined
+
+/** The app's navigation hands in how an app link is followed; the kit knows no screens of its own. */
+export function registerAppLinkOpener(opener: AppLinkOpener | undefined) {
+  appLinkOpener = opener
+}
 
 async function followAppLink(url: string) {
-  // Required at the tap: the link table reaches the feature screens, which take the kit from its index.
-  /* eslint-disable @typescript-eslint/no-require-imports -- see above */
-  const [{ getActionFromState }, { stateForAppLink }, { linkingConfig }, { navigationRef }]: AppLinkModules =
-    [
-      require('@react-navigation/native'),
-      require('@/core/navigation/appLink'),
-      require('@/core/navigation/linkingConfig'),
-      require('@/core/navigation/navigationRef'),
-    ]
-  /* eslint-enable @typescript-eslint/no-require-imports */
-  const state = stateForAppLink(url)
-  const action = state && getActionFromState(state, linkingConfig.config)
-  if (action && navigationRef.isReady()) navigationRef.dispatch(action)
+  await appLinkOpener?.(url)
 }
 
 /** Opens a link tapped in app content; refused links do nothing. */

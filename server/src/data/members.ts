@@ -1,7 +1,6 @@
 import { hashPasswordSync } from '../security/passwords'
 import { COUNTRY_CODES, type CountryCode } from './editions'
 import type { MallSeed } from './malls'
-import { parkingTestMembers } from './parking'
 
 export type Gender = 'MALE' | 'FEMALE' | 'OTHER'
 export type SocialProvider = 'facebook' | 'apple' | 'google'
@@ -177,6 +176,5 @@ export function seedMembers(malls: MallSeed[], now: Date): Member[] {
         : {},
     },
   })
-  members.push(...parkingTestMembers(members))
   return members
 }

@@ -16,28 +16,6 @@ const CONSENT_DAYS = 365
 const MAX_TOKENS = 500
 const DAY = 86_400_000
 
-export interface LumiraPageToken {
-  memberId: number
-  mallId: number
-  expiresAt: number
-}
-
-export interface LumiraClaim {
-  memberId: number
-  mallId: number
-  store: string
-  amount: string
-  date: string
-  at: string
-}
-
-export interface LumiraDb {
-  tokens: Map<string, LumiraPageToken>
-  claims: LumiraClaim[]
-}
-
-export const seedLumira = (): LumiraDb => ({ tokens: new Map(), claims: [] })
-
 /** A short-lived token that opens the programme's pages for one member and one mall. */
 export function issueLumiraToken(store: Store, member: Member, mallId: number): string {
   const { tokens } = store.db.lumira

@@ -7,7 +7,7 @@ import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { useIsSignedIn, useJoinVip, useVipStatus } from '@/components/vip/useVipState'
 import { VIP_ARROW_PICTURE, VIP_BADGE_PICTURE } from '@/components/vip/vipPictures'
-import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
+import { QOVipStatus } from '@/core/loyalty/loyaltyEnums'
 
 export interface QOCardSmallVIPProps {
   title?: string

@@ -8,7 +8,7 @@ import { themeStyles } from '@/components/theme/themeStyles'
 import { QOButtonVIP } from '@/components/vip/QOButtonVIP'
 import { useIsSignedIn, useJoinVip, useVipStatus } from '@/components/vip/useVipState'
 import { VIP_BADGE_PICTURE } from '@/components/vip/vipPictures'
-import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
+import { QOVipStatus } from '@/core/loyalty/loyaltyEnums'
 
 export interface QOCardVIPProps {
   title?: string

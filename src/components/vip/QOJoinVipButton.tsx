@@ -3,7 +3,7 @@ import { type StyleProp, View, type ViewStyle } from 'react-native'
 
 import { QOButtonVIP } from '@/components/vip/QOButtonVIP'
 import { useJoinVip, useVipStatus } from '@/components/vip/useVipState'
-import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
+import { QOVipStatus } from '@/core/loyalty/loyaltyEnums'
 
 export interface QOJoinVipButtonProps {
   /** Replaces opening the join screen. */

@@ -7,7 +7,7 @@ import { themeStyles } from '@/components/theme/themeStyles'
 import { QOGradientVIP } from '@/components/vip/QOGradientVIP'
 import { useVipStatus } from '@/components/vip/useVipState'
 import { VIPLabelType } from '@/components/vip/VIPLabelType'
-import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
+import { QOVipStatus } from '@/core/loyalty/loyaltyEnums'
 
 export interface QOLabelVIPProps {
   type: VIPLabelType

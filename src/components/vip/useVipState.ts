@@ -1,12 +1,12 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native'
 import { useSelector } from 'react-redux'
 
-import type { ScreenParamList } from '@/core/navigation/paramLists'
-import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import type { ScreenParamList } from '@/core/routes/paramLists'
+import { ScreenRoutes } from '@/core/routes/ScreenRoutes'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import type { RootState } from '@/core/store/setupStore'
-import type { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
-import { getVipStatus } from '@/features/loyalty/loyaltySelectors'
+import type { QOVipStatus } from '@/core/loyalty/loyaltyEnums'
+import { getVipStatus } from '@/core/loyalty/vipStatus'
 
 /** The VIP status for the selected mall, read afresh on every change. */
 export function useVipStatus(): QOVipStatus {

@@ -9,8 +9,10 @@ import {
 } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { useMemo, useRef } from 'react'
+import { registerAppLinkOpener } from '@/components/openLink'
 import { themeStyles } from '@/components/theme/themeStyles'
 
+import { followAppLink } from './appLink'
 import { linkingConfig } from './linkingConfig'
 import { linkStateFromPath } from './linkState'
 import { navigationRef } from './navigationRef'
@@ -21,6 +23,9 @@ import type { ScreenComponent } from './screenGroup'
 import { ScreenRoutes } from './ScreenRoutes'
 
 const Stack = createNativeStackNavigator<RootStackParamList>()
+
+// Links tapped in app content are followed through this container.
+registerAppLinkOpener(followAppLink)
 
 const lightTheme: Theme = {
   ...DefaultTheme,

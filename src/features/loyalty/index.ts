@@ -72,4 +72,13 @@ export {
   KelvoLevelBadgeDimensionType,
   type KelvoLevelBadgeProps,
 } from './components/KelvoLevelBadge'
+export { QOYourBenefitsCard, type QOYourBenefitsCardProps } from './components/QOYourBenefitsCard'
 export * from './receipts'
+export { ConfirmVipUpgrade } from './vipModals/ConfirmVipUpgrade'
+export { VipModals } from './vipModals/VipModals'
+export { MemberRanking } from './myKelvo/components/MemberRanking'
+export { progressLine } from './myKelvo/levelProgress'
+export { LIVE_QUERY } from './myKelvo/useMemberLoyaltyData'
+export { asEarnMoreAction } from './earnMore/earnMoreOptions'
+export { QOMastercardArrow } from './mastercard/QOMastercardArrow'
+export { MyKelvoTabs } from './navigation/loyaltyParamList'

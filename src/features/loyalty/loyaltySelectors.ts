@@ -16,8 +16,7 @@ export const getDisplayVipUpgradedModal = (state: WithLoyalty) => state.loyalty.
 export const getEarningEventPoints = (state: WithLoyalty, type: string): number | undefined =>
   state.loyalty.earningEvents?.find((event) => event.type === type)?.pointsEarned
 
-/** VIP standing in the selected mall. */
-export const getVipStatus = (state: WithLoyalty) => state.loyalty.vip.status
+export { getVipStatus } from '@/core/loyalty/vipStatus'
 
 /** VIP standing over all malls of the edition. */
 export const getVipCountryStatus = (state: WithLoyalty) => state.loyalty.vip.countryStatus

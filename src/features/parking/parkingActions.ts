@@ -1,6 +1,6 @@
 import { createAction } from '@reduxjs/toolkit'
 
-import type { ParkingMall } from './parkingApi'
+import type { ParkingMall } from './parkingMall'
 
 /** The parking facts of the mall that is selected when they arrive. */
 export const parkingMallReceived = createAction<ParkingMall>('parking/parkingMallReceived')

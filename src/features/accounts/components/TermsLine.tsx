@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native'
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
-import { ARTICLE_QUERY_OPTIONS, useFetchArticlesQuery } from '@/features/mall/articles'
+import { ARTICLE_QUERY_OPTIONS, useFetchArticlesQuery } from '@/features/mall'
 
 import { useAuthStackNavigation } from '../hooks/useAuthStackNavigation'
 

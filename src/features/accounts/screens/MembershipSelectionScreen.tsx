@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native'
 
 import { QOOnboardingHeader } from '@/components/QOOnboardingHeader'
 import { QOText } from '@/components/QOText'
-import { QOYourBenefitsCard } from '@/components/QOYourBenefitsCard'
+import { QOYourBenefitsCard, QOUserBenefitsType } from '@/features/loyalty'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
-import { QOUserBenefitsType } from '@/features/loyalty'
 
 import { AccountScreenFrame } from '../components/AccountScreenFrame'
 import { useContinueAsRegularMember } from '../hooks/useContinueAsRegularMember'

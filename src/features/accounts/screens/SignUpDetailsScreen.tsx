@@ -23,7 +23,7 @@ import { loggedOut } from '@/core/store/sharedActions'
 import type { RootState } from '@/core/store/setupStore'
 import { QOFormActionKey } from '@/core/utils/formReducer'
 import { validateUserName } from '@/core/utils/validators'
-import { registerMallPickHandler } from '@/features/mall/mallSelection/mallPickHandlers'
+import { registerMallPickHandler } from '@/features/mall'
 
 import { AccountScreenFrame } from '../components/AccountScreenFrame'
 import { TermsLine } from '../components/TermsLine'

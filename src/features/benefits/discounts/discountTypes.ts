@@ -1,5 +1,5 @@
 import { QODiscountCampaignStatus } from './discountCampaignApi'
-import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
+import { QOVipStatus } from '@/core/loyalty/loyaltyEnums'
 
 export { type DiscountCampaign, QODiscountCampaignStatus } from './discountCampaignApi'
 

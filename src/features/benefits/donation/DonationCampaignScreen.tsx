@@ -14,7 +14,7 @@ import { QOTextInputType } from '@/core/config/textInputType'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { useAppSelector } from '@/core/store/appStore'
 import { getIsAuthenticated } from '@/core/store/authSlice'
-import { useFetchDonationCampaignQuery } from '@/features/loyalty/loyaltyApi'
+import { useFetchDonationCampaignQuery } from '@/features/loyalty'
 import type { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 
 import { useDonation } from './hooks/useDonation'

@@ -1,4 +1,4 @@
-import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
+import { QOVipStatus } from '@/features/loyalty'
 
 interface Prices {
   points: number

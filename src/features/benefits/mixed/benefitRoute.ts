@@ -1,7 +1,7 @@
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { QOMixedBenefitType } from '@/features/benefits/codes/mixedBenefitType'
 import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
-import { QODiscountCampaignStatus } from '@/features/benefits/discounts/discountCampaignApi'
+import { QODiscountCampaignStatus } from '../discounts/discountCampaignApi'
 
 // A discount shown outside any discount campaign: its details offer activation.
 export const DISCOUNT_STATUS_UNAVAILABLE = QODiscountCampaignStatus.UNAVAILABLE

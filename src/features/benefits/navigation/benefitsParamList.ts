@@ -1,7 +1,7 @@
 import type { ReservedRedemption } from '@/features/benefits/gifts/redemptionTypes'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import type { QOMixedBenefitType } from '@/features/benefits/codes/mixedBenefitType'
-import type { DonationCampaign } from '@/features/loyalty/loyaltyTypes'
+import type { DonationCampaign } from '@/features/loyalty'
 
 /** Which kind of gift the details screen loads by its id. */
 export enum QORedemptionType {

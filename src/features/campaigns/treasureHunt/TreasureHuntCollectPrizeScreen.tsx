@@ -18,7 +18,7 @@ import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { toast } from '@/core/services/toast'
 import { dayjs } from '@/core/utils/dayjsLocales'
-import { MyKelvoTabs } from '@/features/loyalty/navigation/loyaltyParamList'
+import { MyKelvoTabs } from '@/features/loyalty'
 import { clipboard } from '@/platform/clipboard'
 
 import { useTreasureHuntPrize } from './hooks/useTreasureHuntPrize'

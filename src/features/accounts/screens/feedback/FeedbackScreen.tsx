@@ -10,7 +10,7 @@ import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { STORAGE_BASE_URL } from '@/core/config/storageBaseUrl'
 import { useAppSelector } from '@/core/store/appStore'
-import { getEarningEventPoints } from '@/features/loyalty/loyaltySelectors'
+import { getEarningEventPoints } from '@/features/loyalty'
 
 import { FeedbackIncompleteModal } from '../../components/feedback/FeedbackIncompleteModal'
 import { FeedbackOnStoreModal } from '../../components/feedback/FeedbackOnStoreModal'

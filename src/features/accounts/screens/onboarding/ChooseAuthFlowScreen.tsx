@@ -6,7 +6,7 @@ import { QOIconNames } from '@/components/icons/QOIconNames'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { useAppSelector } from '@/core/store/appStore'
 import { getFeatureFlagValue, QOFeatureFlagKey } from '@/core/store/featureFlags'
-import { getEarningEventPoints } from '@/features/loyalty/loyaltySelectors'
+import { getEarningEventPoints } from '@/features/loyalty'
 
 import { OnboardingStep } from '../../components/OnboardingStep'
 import { useOnboardingChoice } from '../../hooks/useOnboardingChoice'

@@ -7,7 +7,7 @@ import { useAppSelector } from '@/core/store/appStore'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { getDiscountById } from '@/features/benefits/discountSlice'
-import { getVipStatus } from '@/features/loyalty/loyaltySelectors'
+import { getVipStatus } from '@/features/loyalty'
 
 import { type QODiscountCampaignStatus, shownDiscountValue } from '../discountTypes'
 

@@ -5,7 +5,7 @@ import { QOButton } from '@/components/QOButton'
 import { QOEmptyList } from '@/components/QOEmptyList'
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
-import { QOMastercardArrow } from '@/features/loyalty/mastercard/QOMastercardArrow'
+import { QOMastercardArrow } from '@/features/loyalty'
 
 import { QODiscountCampaignStatus } from '../discountTypes'
 import { useDiscountList } from '../hooks/useDiscountList'

@@ -4,14 +4,18 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 import { QOButton } from '@/components/QOButton'
 import { QORenderHTML } from '@/components/QORenderHTML'
 import { QOText } from '@/components/QOText'
-import { QOYourBenefitsCard } from '@/components/QOYourBenefitsCard'
+import {
+  QOYourBenefitsCard,
+  KelvoLevelBadge,
+  QOVipStatus,
+  getLoyaltyInfo,
+  getLoyaltyLevels,
+  getVipStatus,
+} from '@/features/loyalty'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { sharedStyles } from '@/components/theme/sharedStyles'
 import { useAppSelector } from '@/core/store/appStore'
-import { KelvoLevelBadge } from '@/features/loyalty/components/KelvoLevelBadge'
-import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
-import { getLoyaltyInfo, getLoyaltyLevels, getVipStatus } from '@/features/loyalty/loyaltySelectors'
-import type { LoyaltyLevel, LoyaltyLevelLabel } from '@/features/loyalty/loyaltyTypes'
+import type { LoyaltyLevel, LoyaltyLevelLabel } from '@/features/loyalty'
 
 export interface LoyaltyLevelBenefitsProps {
   level: LoyaltyLevel

@@ -15,9 +15,13 @@ import { useAppSelector } from '@/core/store/appStore'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import { getSelectedMallId } from '@/core/store/mallSlice'
 import { MyBenefitsTabs } from '@/features/benefits/navigation/benefitsParamList'
-import { useFetchMallLoyaltyLevelsQuery } from '@/features/loyalty/loyaltyApi'
-import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
-import { getLoyaltyInfo, getLoyaltyLevels, getVipStatus } from '@/features/loyalty/loyaltySelectors'
+import {
+  useFetchMallLoyaltyLevelsQuery,
+  QOVipStatus,
+  getLoyaltyInfo,
+  getLoyaltyLevels,
+  getVipStatus,
+} from '@/features/loyalty'
 
 import { Discounts } from '../components/Discounts'
 import { LoyaltyLevelBenefits, VipBenefits } from '../components/LoyaltyLevelBenefits'

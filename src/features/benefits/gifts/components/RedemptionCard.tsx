@@ -4,7 +4,7 @@ import type { LayoutChangeEvent, StyleProp, ViewStyle } from 'react-native'
 import { QOCard } from '@/components/QOCard'
 import type { QORedemptionStatus } from '@/core/config/redemptionStatus'
 import { useAppSelector } from '@/core/store/appStore'
-import { getVipStatus } from '@/features/loyalty/loyaltySelectors'
+import { getVipStatus } from '@/features/loyalty'
 
 import { cellPrices } from '../giftPrices'
 

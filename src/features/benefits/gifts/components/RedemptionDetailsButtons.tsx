@@ -11,8 +11,7 @@ import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { useAppSelector } from '@/core/store/appStore'
 import type { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
-import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
-import { getVipStatus } from '@/features/loyalty/loyaltySelectors'
+import { QOVipStatus, getVipStatus } from '@/features/loyalty'
 
 import { useRedemptionActions } from '../hooks/useRedemptionActions'
 

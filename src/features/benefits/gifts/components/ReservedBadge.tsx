@@ -9,8 +9,7 @@ import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { QORedemptionStatus } from '@/core/config/redemptionStatus'
 import { useAppSelector } from '@/core/store/appStore'
-import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
-import { getVipStatus } from '@/features/loyalty/loyaltySelectors'
+import { QOVipStatus, getVipStatus } from '@/features/loyalty'
 
 export interface ReservedBadgeProps {
   isVipDisplay: boolean

@@ -14,7 +14,7 @@ import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import { AnalyticEventName, analyticsEmitEvent } from '@/core/utils/analytics'
 import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
-import { loyaltyApiQuery } from '@/features/loyalty/loyaltyApi'
+import { loyaltyApiQuery } from '@/features/loyalty'
 
 import {
   useCancelReservedRedemptionMutation,

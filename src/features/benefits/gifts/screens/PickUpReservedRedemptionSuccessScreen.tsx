@@ -13,7 +13,7 @@ import type { ScreenParamList } from '@/core/navigation/paramLists'
 import type { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { useAppSelector } from '@/core/store/appStore'
 import { AnalyticEventName, analyticsEmitEvent } from '@/core/utils/analytics'
-import { getLoyaltyInfo } from '@/features/loyalty/loyaltySelectors'
+import { getLoyaltyInfo } from '@/features/loyalty'
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.PickUpReservedRedemptionSuccess>
 

@@ -15,7 +15,7 @@ import { useScrollSettle } from '@/components/scroll/useScrollSettle'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { type Banner, useFetchBannersQuery } from '@/core/api/mallApi'
 import { getSelectedMallId } from '@/core/store/mallSlice'
-import { LIVE_QUERY } from '@/features/loyalty/myKelvo/useMemberLoyaltyData'
+import { LIVE_QUERY } from '@/features/loyalty'
 
 import { BANNER_ASPECT_RATIO, HomeBannerItem } from './HomeBannerItem'
 

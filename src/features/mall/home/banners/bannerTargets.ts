@@ -1,8 +1,7 @@
 import type { Banner } from '@/core/api/mallApi'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
-import { QODiscountCampaignStatus } from '@/features/benefits'
-import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
-import { asEarnMoreAction } from '@/features/loyalty/earnMore/earnMoreOptions'
+import { QODiscountCampaignStatus, QORedemptionType } from '@/features/benefits'
+import { asEarnMoreAction } from '@/features/loyalty'
 
 /** The server's in-app targets of a banner; the values equal the names. */
 export enum BannerInAppRedirectType {

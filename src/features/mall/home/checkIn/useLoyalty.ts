@@ -7,7 +7,7 @@ import { errorKeyOf } from '@/core/api/apiErrors'
 import { useApiRequest } from '@/core/api/useApiRequest'
 import { toast } from '@/core/services/toast'
 import { getSelectedMall } from '@/core/store/mallSlice'
-import { getEarningEvents } from '@/features/loyalty/loyaltySelectors'
+import { getEarningEvents } from '@/features/loyalty'
 import type { PositionFix } from '@/platform/location.types'
 
 import { useCheckInMutation } from './checkInApi'

@@ -2,10 +2,8 @@ import dayjs from 'dayjs'
 
 import type { CountryCode } from '@/core/config'
 import { DateFormats } from '@/core/config/dateFormats'
-import { getLevelRankingPoints } from '@/features/loyalty/levels'
-import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
-import type { LoyaltyInfo, LoyaltyLevel, LoyaltyLevelLabel } from '@/features/loyalty/loyaltyTypes'
-import { progressLine } from '@/features/loyalty/myKelvo/levelProgress'
+import { getLevelRankingPoints, QOVipStatus, progressLine } from '@/features/loyalty'
+import type { LoyaltyInfo, LoyaltyLevel, LoyaltyLevelLabel } from '@/features/loyalty'
 
 type Translate = (key: string, values?: Record<string, unknown>) => string
 

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux'
 import { useFetchUserDetailsQuery } from '@/core/api/userApi'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import type { RootState } from '@/core/store/setupStore'
-import { useFetchMallLoyaltyLevelsQuery, useFetchUserLoyaltyInfoQuery } from '@/features/loyalty/loyaltyApi'
+import { useFetchMallLoyaltyLevelsQuery, useFetchUserLoyaltyInfoQuery } from '@/features/loyalty'
 
 // Fresh on every mount and argument, and again when the app comes back or the connection returns.
 const LIVE = { refetchOnMountOrArgChange: true, refetchOnFocus: true, refetchOnReconnect: true } as const

@@ -5,8 +5,11 @@ import { useLazyFetchFeatureFlagsQuery } from '@/core/api/appStatusApi'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import { QOFeatureFlagKey } from '@/core/store/featureFlags'
 import type { RootState } from '@/core/store/setupStore'
-import { PARKING_TEASER_ENROLMENT, useEnrollParkingTeaserMutation } from '@/features/parking'
-import { openParkingTeaser } from '@/features/parking/parkingSlice'
+import {
+  PARKING_TEASER_ENROLMENT,
+  useEnrollParkingTeaserMutation,
+  openParkingTeaser,
+} from '@/features/parking'
 
 import { useAnnouncementTurn } from '../announcements/HomeAnnouncements'
 

@@ -7,11 +7,9 @@ import { getMallCinemaUrl, getMallWebSite } from '@/core/config/editionReaders'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import { getSelectedMallId } from '@/core/store/mallSlice'
 import type { RootState } from '@/core/store/setupStore'
-import { useFetchDiscountsQuery } from '@/features/benefits/discounts/discountApi'
+import { useFetchDiscountsQuery } from '@/features/benefits'
 import { checkActiveCampaignQuickLink, QOCampaignType } from '@/features/campaigns'
-import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
-import { getVipStatus } from '@/features/loyalty/loyaltySelectors'
-import { useFetchDonationCampaignQuery } from '@/features/loyalty/loyaltyApi'
+import { QOVipStatus, getVipStatus, useFetchDonationCampaignQuery } from '@/features/loyalty'
 
 import { type QuickLinkFacts, shownQuickLinks } from './quickLinkRules'
 

@@ -14,7 +14,7 @@ import {
   useFetchPromotedOffersQuery,
 } from '@/core/api/mallApi'
 import { getSelectedMallId } from '@/core/store/mallSlice'
-import { LIVE_QUERY } from '@/features/loyalty/myKelvo/useMemberLoyaltyData'
+import { LIVE_QUERY } from '@/features/loyalty'
 
 import { HomePromotedEvents } from './HomePromotedEvents'
 import { HomePromotedOffers } from './HomePromotedOffers'

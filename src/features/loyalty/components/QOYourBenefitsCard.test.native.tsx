@@ -6,7 +6,10 @@ import { StyleSheet, Text } from 'react-native'
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { createKitTestStore, KitTestProviders } from '@/components/testing/KitTestProviders'
 import { themeStyles } from '@/components/theme/themeStyles'
-import { QOYourBenefitsCard, type QOYourBenefitsCardProps } from '@/components/QOYourBenefitsCard'
+import {
+  QOYourBenefitsCard,
+  type QOYourBenefitsCardProps,
+} from '@/features/loyalty/components/QOYourBenefitsCard'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { QOUserBenefitsType, QOVipStatus } from '@/features/loyalty/loyaltyEnums'
 import { localDictionaries } from '@/i18n/dictionaries'

@@ -23,12 +23,12 @@ import { themeStyles } from '@/components/theme/themeStyles'
 import { QOButtonVIP } from '@/components/vip/QOButtonVIP'
 import { VIP_BADGE_PICTURE } from '@/components/vip/vipPictures'
 import { useRedirectService } from '@/core/app/useRedirectService'
-import type { ScreenParamList } from '@/core/navigation/paramLists'
-import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import type { ScreenParamList } from '@/core/routes/paramLists'
+import { ScreenRoutes } from '@/core/routes/ScreenRoutes'
 import type { RootState } from '@/core/store/setupStore'
 import { AnalyticEventName, analyticsEmitEvent } from '@/core/utils/analytics'
-import { KelvoLevelBadge } from '@/features/loyalty/components/KelvoLevelBadge'
-import { QOUserBenefitsType } from '@/features/loyalty/loyaltyEnums'
+import { KelvoLevelBadge } from './KelvoLevelBadge'
+import { QOUserBenefitsType } from '@/core/loyalty/loyaltyEnums'
 
 const benefit = (icon: string, title: string): QOBenefit => ({ icon, title })
 

@@ -1,0 +1,1 @@
+export { PersonalDetailsSheet } from './components/PersonalDetailsSheet'
