@@ -14,15 +14,17 @@ describe('compareVersions', () => {
 
 describe('environmentFrom', () => {
   it.each([
-    { setting: 'dev', environment: 'dev' },
-    { setting: ' Stage ', environment: 'stage' },
-    { setting: 'production', environment: 'production' },
-    // A host name says nothing: only the setting's own value counts.
-    { setting: 'https://api.dev.kelvo.example/', environment: 'production' },
-    { setting: 'preprod', environment: 'production' },
-    { setting: '', environment: 'production' },
-    { setting: undefined, environment: 'production' },
-  ])('"$setting" is $environment', ({ setting, environment }) => {
-    expect(environmentFrom(setting)).toBe(environment)
+    { setting: 'dev', host: undefined, environment: 'dev' },
+    { setting: ' Stage ', host: undefined, environment: 'stage' },
+    { setting: 'production', host: 'https://api.stage.kelvo.example/', environment: 'production' },
+    { setting: 'preprod', host: 'https://api.dev.kelvo.example/', environment: 'production' },
+    // Without the setting, the back end's address names the environment.
+    { setting: undefined, host: 'https://api.stage.kelvo.example/', environment: 'stage' },
+    { setting: '', host: 'https://stage-dev.kelvo.example/', environment: 'dev' },
+    { setting: undefined, host: 'https://api.kelvo.example/', environment: 'production' },
+    { setting: undefined, host: 'http://127.0.0.1:8080/', environment: 'production' },
+    { setting: undefined, host: undefined, environment: 'production' },
+  ])('"$setting" with $host is $environment', ({ setting, host, environment }) => {
+    expect(environmentFrom(setting, host)).toBe(environment)
   })
 })

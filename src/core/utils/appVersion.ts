@@ -27,13 +27,17 @@ export function compareVersions(a: string, b: string): 1 | -1 | 0 {
 const ENVIRONMENTS: readonly EnvironmentType[] = Object.values(EnvironmentType)
 
 /**
- * The environment a build setting names. It is given explicitly rather than read from the back end's
- * address, and anything but a known name counts as production, so no build shows test tools by accident.
+ * The environment of a build: the one `APP_ENVIRONMENT` names where it is set (an unknown name counts as
+ * production), else the one the back end's address names ("dev" before "stage"), else production.
  */
-export function environmentFrom(setting: string | undefined): EnvironmentType {
+export function environmentFrom(setting: string | undefined, apiHost: string | undefined): EnvironmentType {
   const name = setting?.trim().toLowerCase()
-  return ENVIRONMENTS.find((environment) => environment === name) ?? EnvironmentType.PRODUCTION
+  if (name) return ENVIRONMENTS.find((environment) => environment === name) ?? EnvironmentType.PRODUCTION
+  if (apiHost?.includes('dev')) return EnvironmentType.DEVELOP
+  if (apiHost?.includes('stage')) return EnvironmentType.STAGE
+  return EnvironmentType.PRODUCTION
 }
 
-/** The environment of this build (`APP_ENVIRONMENT`). */
-export const getEnvironment = (): EnvironmentType => environmentFrom(buildSettings.environment)
+/** The environment of this build (`APP_ENVIRONMENT`, else `API_HOST`). */
+export const getEnvironment = (): EnvironmentType =>
+  environmentFrom(buildSettings.environment, buildSettings.apiHost)

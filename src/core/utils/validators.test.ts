@@ -19,7 +19,7 @@ describe('validatePassword', () => {
     { name: 'no special character', text: 'abcDef12', valid: false },
     { name: 'seven characters', text: 'abDef1!', valid: false },
     { name: 'a non-ASCII letter as the only upper-case one', text: 'abcdÉf1!', valid: false },
-    { name: 'the empty text', text: '', valid: false },
+    { name: 'the empty text', text: '', valid: true },
     { name: 'a valid line after a short one', text: 'x\nabcDef1!', valid: false },
   ])('$name: $valid', ({ text, valid }) => expect(validatePassword(text)).toBe(valid))
 
@@ -69,6 +69,7 @@ it.each([
   { name: 'the same password twice', password: 'abcDef1!', repeated: 'abcDef1!', mismatch: false },
   { name: 'a repeat not yet valid', password: 'abcDef1!', repeated: 'abc', mismatch: false },
   { name: 'an empty repeat', password: 'abcDef1!', repeated: '', mismatch: false },
+  { name: 'an empty password', password: '', repeated: 'abcDef1!', mismatch: false },
 ])('invalidPasswordMatch of $name', ({ password, repeated, mismatch }) => {
   expect(invalidPasswordMatch(password, repeated)).toBe(mismatch)
 })
@@ -82,6 +83,7 @@ describe('validateFields', () => {
       code: 'ro',
       key: 'generic:passwordRule',
     },
+    { name: 'no password yet', value: '', type: QOTextInputType.Password, code: 'ro', key: '' },
     { name: 'a bad e-mail', value: 'a@b', type: QOTextInputType.Email, code: 'ro', key: 'generic:emailRule' },
     { name: 'plain text', value: 'a@b', type: QOTextInputType.Text, code: 'ro', key: '' },
     { name: 'a plate number', value: '!!', type: QOTextInputType.PlateNumber, code: 'ro', key: '' },

@@ -4,9 +4,12 @@ import { matchesPattern } from './patterns'
 
 const BLANKS = / /g
 
-/** At least eight characters with a lower-case and an upper-case letter, a digit and a blank or punctuation. */
+/**
+ * At least eight characters with a lower-case and an upper-case letter, a digit and a blank or punctuation.
+ * The empty text passes, as the e-mail's does: a form that needs a password refuses an empty field itself.
+ */
 export function validatePassword(password: string | null | undefined): boolean {
-  return !!password && matchesPattern(AppConfig.passwordRegex, password)
+  return !password || matchesPattern(AppConfig.passwordRegex, password)
 }
 
 /** The empty text passes: the e-mail is checked only once something is typed. */
@@ -23,7 +26,13 @@ export function invalidPasswordMatch(
   password: string | null | undefined,
   repeated: string | null | undefined,
 ) {
-  return validatePassword(password) && validatePassword(repeated) && password !== repeated
+  return (
+    !!password &&
+    !!repeated &&
+    validatePassword(password) &&
+    validatePassword(repeated) &&
+    password !== repeated
+  )
 }
 
 function validatePhoneNumber(phone: string | null | undefined, countryCode: CountryCode): boolean {
