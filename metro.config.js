@@ -1,7 +1,12 @@
 const path = require('node:path')
 const { getDefaultConfig } = require('expo/metro-config')
 
+const { buildConfigKey } = require('./scripts/buildConfigKey')
+
 const config = getDefaultConfig(__dirname)
+// The transformer inlines the app's configuration (edition, back end, keys) into the code it caches, and
+// its own cache key knows nothing of the environment: each configuration gets a cache of its own.
+config.cacheVersion = `${config.cacheVersion}:${buildConfigKey(__dirname)}`
 // The code reader and the animation player load WebAssembly that the app serves itself.
 config.resolver.assetExts.push('wasm')
 

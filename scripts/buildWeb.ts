@@ -4,6 +4,7 @@ import { existsSync, readdirSync, readFileSync, statSync, writeFileSync } from '
 import { dirname, join, relative } from 'node:path'
 
 import { LAUNCH_MARKUP_ID } from '../src/platform/launchScreen.web'
+import { buildConfigKey } from './buildConfigKey'
 
 const ROOT = join(__dirname, '..')
 // KELVO_DIST lets parallel work trees build side by side.
@@ -21,17 +22,7 @@ const INPUTS = [
   'babel.config.js',
   // How the bundle is made is part of what it is.
   'scripts/buildWeb.ts',
-]
-const SETTINGS = [
-  'KELVO_EDITION',
-  'API_HOST',
-  'CONTENT_HOST',
-  'STRIPE_PUBLISHABLE_KEY',
-  'SHOW_DEBUGGING',
-  'FLAVOR_platform',
-  'APP_ENVIRONMENT',
-  'STORE_MAP_HOST',
-  'LUMIRA_BASE_URL',
+  'scripts/buildConfigKey.js',
 ]
 
 function walk(path: string, out: string[]) {
@@ -49,7 +40,8 @@ export function sourceStamp(root?: string): string {
   const files: string[] = []
   for (const input of root ? [...INPUTS, dirname(root)] : INPUTS) walk(join(ROOT, input), files)
   for (const file of files) hash.update(relative(ROOT, file)).update(readFileSync(file))
-  for (const name of SETTINGS) hash.update(`${name}=${process.env[name] ?? ''}`)
+  // Every build setting, as the app's configuration resolves it.
+  hash.update(`config=${buildConfigKey(ROOT)}`)
   hash.update(`root=${root ?? ''}`)
   return hash.digest('hex')
 }
