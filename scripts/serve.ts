@@ -23,12 +23,19 @@ async function main() {
     },
   })
   console.log(`\nDemo back end: ${api.url}\nOpen the app:  ${web.url}\n`)
+  let stopping = false
   const stop = async () => {
-    await Promise.all([web.close(), api.close()])
+    if (stopping) return
+    stopping = true
+    // Open streams (the push messages') would keep either server from closing.
+    const closing = Promise.all([web.close(), api.close()])
+    api.app.server.closeAllConnections()
+    await closing
     process.exit(0)
   }
-  process.on('SIGINT', () => void stop())
-  process.on('SIGTERM', () => void stop())
+  for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP']) process.on(signal, () => void stop())
+  // Started by `npm start`: stop with it, also when it is killed outright.
+  process.on('disconnect', () => void stop())
 }
 
 main().catch((error: unknown) => {
