@@ -2,7 +2,7 @@
 // `KELVO_EDITION=hu npm start` do: the second must be a build of its own, not the first one from the
 // bundler's cache.
 import { execFile } from 'node:child_process'
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { existsSync, mkdtempSync, readFileSync, rmSync } from 'node:fs'
 import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 import { promisify } from 'node:util'
@@ -21,12 +21,16 @@ async function build(edition: string): Promise<string> {
   return stdout
 }
 
-/** The application identifier the entry bundle carries in its inlined configuration. */
-function bundledIdentifiers(): string[] {
+function entryBundle(): string {
   const page = readFileSync(join(dist, 'index.html'), 'utf8')
   const entry = /<script src="(\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js)"/.exec(page)?.[1]
   if (!entry) throw new Error('the page names no entry bundle')
-  const bundle = readFileSync(join(dist, entry), 'utf8')
+  return join(dist, entry)
+}
+
+/** The application identifier the entry bundle carries in its inlined configuration. */
+function bundledIdentifiers(): string[] {
+  const bundle = readFileSync(entryBundle(), 'utf8')
   return [...bundle.matchAll(/\\?"applicationId\\?":\\?"([a-z.]+)\\?"/g)].map((match) => match[1])
 }
 
@@ -35,5 +39,7 @@ it('builds each edition with its own identifier, and builds an unchanged one onc
   expect(bundledIdentifiers()).toEqual(['ro.kelvo.app'])
   await build('hu')
   expect(bundledIdentifiers()).toEqual(['hu.kelvo.app'])
+  // The page server's compressed copies come with the build.
+  expect([existsSync(`${entryBundle()}.br`), existsSync(`${entryBundle()}.gz`)]).toEqual([true, true])
   expect(await build('hu')).not.toContain('Building the web app')
 }, 600_000)

@@ -23,6 +23,7 @@ const INPUTS = [
   // How the bundle is made is part of what it is.
   'scripts/buildWeb.ts',
   'scripts/buildConfigKey.js',
+  'scripts/compressBuild.ts',
 ]
 
 function walk(path: string, out: string[]) {
@@ -112,6 +113,13 @@ export function buildWeb({ force = false, dist = DIST, root }: BuildOptions = {}
     const page = join(dist, 'index.html')
     writeFileSync(page, withLaunchMarkup(readFileSync(page, 'utf8'), firstFacePaths(dist)))
   }
+  // In a process of its own, where the files compress side by side rather than one after the other.
+  const compressed = spawnSync(process.execPath, ['--import', 'tsx', 'scripts/compressBuild.ts', dist], {
+    cwd: ROOT,
+    stdio: 'inherit',
+  })
+  if (compressed.status !== 0)
+    throw new Error(`compressing the build failed with status ${compressed.status}`)
   writeFileSync(stampFile, stamp)
 }
 

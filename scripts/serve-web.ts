@@ -8,6 +8,9 @@ import {
   type ServerResponse,
 } from 'node:http'
 import { extname, join, normalize, resolve, sep } from 'node:path'
+import { brotliCompressSync, gzipSync } from 'node:zlib'
+
+import { COMPRESSIBLE, ENCODINGS } from './compressBuild'
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -33,6 +36,8 @@ export interface WebServerOptions {
   port?: number
   /** Settings written into the page for the app to read at start (API_HOST, applicationId, ...). */
   settings?: Record<string, string>
+  /** False: every file goes out as it is, never in a compressed copy (the start bench's comparison). */
+  compressed?: boolean
 }
 
 export interface RunningWebServer {
@@ -52,6 +57,23 @@ function decodedPath(url: string | undefined): string | null {
   } catch {
     return null
   }
+}
+
+type Encoding = (typeof ENCODINGS)[number]['name']
+
+/**
+ * The encodings an Accept-Encoding header allows, among the ones there are copies in: a name or "*" with a
+ * weight above 0; a name given with weight 0 is refused even when "*" allows the rest.
+ */
+export function acceptedEncodings(header: string | string[] | undefined): Encoding[] {
+  const weights = new Map<string, number>()
+  for (const part of String(header ?? '').split(',')) {
+    const [name, ...parameters] = part.trim().toLowerCase().split(';')
+    if (!name) continue
+    const q = parameters.map((p) => /^\s*q=([0-9.]+)\s*$/.exec(p)?.[1]).find((value) => value !== undefined)
+    weights.set(name, q === undefined ? 1 : Number(q))
+  }
+  return ENCODINGS.map(({ name }) => name).filter((name) => (weights.get(name) ?? weights.get('*') ?? 0) > 0)
 }
 
 // Bundles and assets carry a hash of their content in their names: a returning browser may keep them.
@@ -102,6 +124,7 @@ export async function startWebServer({
   dir,
   port = 0,
   settings = {},
+  compressed = true,
 }: WebServerOptions): Promise<RunningWebServer> {
   const root = resolve(dir)
   const template = await readFile(join(root, 'index.html'), 'utf8')
@@ -110,7 +133,23 @@ export async function startWebServer({
     `<head><script>window.__KELVO_SETTINGS__=${scriptSafeJson(settings)}</script>`,
   )
 
+  // The page is made once per server, so it is compressed once too.
+  const pages: Record<Encoding | 'identity', Buffer> = {
+    identity: Buffer.from(page),
+    br: brotliCompressSync(page),
+    gzip: gzipSync(page),
+  }
   const forwarded = forwardedPrefix(settings)
+
+  /** The copy of a file to send: the first encoding the browser takes that the build has a copy in. */
+  const pickCopy = async (file: string, accepted: Encoding[]) => {
+    for (const { name, suffix } of ENCODINGS) {
+      if (!accepted.includes(name)) continue
+      const info = await stat(file + suffix).catch(() => null)
+      if (info?.isFile()) return { path: file + suffix, size: info.size, encoding: name }
+    }
+    return null
+  }
 
   const server: Server = createServer((req, res) => {
     void (async () => {
@@ -125,13 +164,20 @@ export async function startWebServer({
       const file = pathname === null ? null : normalize(join(root, pathname))
       const inside = file !== null && (file === root || file.startsWith(root + sep))
       const info = inside ? await stat(file).catch(() => null) : null
+      const accepted = compressed ? acceptedEncodings(req.headers['accept-encoding']) : []
       if (file && info?.isFile() && !file.endsWith(`${sep}index.html`)) {
         const hashed = HASHED.some((prefix) => pathname?.startsWith(prefix))
+        const varies = compressed && COMPRESSIBLE.test(file)
+        const copy = varies ? await pickCopy(file, accepted) : null
         res.writeHead(200, {
           'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
+          'content-length': copy?.size ?? info.size,
+          ...(copy ? { 'content-encoding': copy.encoding } : {}),
+          // Caches keep one answer per encoding asked for, not the first one for everybody.
+          ...(varies ? { vary: 'Accept-Encoding' } : {}),
           ...(hashed ? { 'cache-control': FOREVER } : {}),
         })
-        createReadStream(file).pipe(res)
+        createReadStream(copy?.path ?? file).pipe(res)
         return
       }
       // A missing file of the build's folders, or a path out of the build, is not found. Anything else is
@@ -141,7 +187,15 @@ export async function startWebServer({
         return
       }
       // Every route path is the single-page app; the app reads the path through its linking table.
-      res.writeHead(200, { 'content-type': TYPES['.html'], 'cache-control': 'no-store' }).end(page)
+      const encoding = accepted.at(0) ?? 'identity'
+      res
+        .writeHead(200, {
+          'content-type': TYPES['.html'],
+          'cache-control': 'no-store',
+          ...(encoding === 'identity' ? {} : { 'content-encoding': encoding }),
+          ...(compressed ? { vary: 'Accept-Encoding' } : {}),
+        })
+        .end(pages[encoding])
     })().catch((error: unknown) => {
       console.error('web server failed on', req.url, error)
       if (!res.headersSent) res.writeHead(500)
