@@ -1,11 +1,13 @@
 /**
- * How fast the web build starts, against a minimal page on the same libraries (bench/minimalApp).
- * Both are built, served on loopback with the demo back end and started in turn in headless Chromium with
+ * How fast the web build starts, against a minimal page on the same libraries (bench/minimalApp), and
+ * against the same build served plain (no compressed copies). All are served on loopback with the demo
+ * back end and started in turn in headless Chromium with
  * a 4x CPU slowdown, on two network profiles: loopback as it is, and a phone network (150 ms more per
  * request, 12 Mbit/s down). Two kinds of start: a first start (empty storage, the onboarding screen) and a
  * returning start (a demo member's valid stored session, the scripts in the browser's cache from an
- * earlier visit, the home screen). Prints, per profile and kind, medians and ratios, the start bundle's
- * gzip size and the back-end requests sent before the first screen with their chain depth, repeats flagged.
+ * earlier visit, the home screen). Prints, per profile and kind, medians and ratios, the bytes that came
+ * over the network before the first screen, the start bundle's gzip size and the back-end requests sent
+ * before the first screen with their chain depth, repeats flagged.
  * Run: npm run bench:startup   (STARTS=N starts of each kind, 7 at least; --prebuilt serves the app's
  * dist folder, KELVO_DIST, as it stands instead of building it; --requests lists every request;
  * --quick: one start of each, only to see that the bench runs)
@@ -31,7 +33,8 @@ const SECURE = 'kelvo.secure:'
 const DEMO_PASSWORD = process.env.KELVO_DEMO_PASSWORD || 'Kelvo#Demo2026'
 
 type Kind = 'first' | 'returning'
-type Page = 'app' | 'minimal'
+/** The app as served (compressed), the same build served plain, and the minimal page. */
+type Page = 'app' | 'plain' | 'minimal'
 type Profile = 'loopback' | 'mobile'
 
 const KINDS: readonly Kind[] = ['first', 'returning']
@@ -63,6 +66,8 @@ interface Request {
 interface Start {
   /** From the navigation's start to the frame after the screen's element appeared. */
   screenMs: number
+  /** What came over the network (headers and bodies as sent) until then. */
+  bytes: number
   /** First contentful paint: when anything at all was drawn. */
   paintMs: number
   requests: Request[]
@@ -70,6 +75,7 @@ interface Start {
 
 const SCREEN: Record<Page, Record<Kind, string>> = {
   app: { first: 'onboardingScreen', returning: 'homeContent' },
+  plain: { first: 'onboardingScreen', returning: 'homeContent' },
   minimal: { first: 'minimalScreen', returning: 'minimalScreen' },
 }
 
@@ -137,6 +143,10 @@ async function startOnce(
     cdp.on('Network.responseReceived', ({ response }) => {
       if (response.fromDiskCache || response.fromPrefetchCache) cachedUrls.add(response.url)
     })
+    let received: { at: number; bytes: number }[] = []
+    cdp.on('Network.loadingFinished', ({ encodedDataLength }) =>
+      received.push({ at: Date.now(), bytes: encodedDataLength }),
+    )
     await cdp.send('Network.enable')
     const network = NETWORK[profile]
     if (network) {
@@ -171,6 +181,7 @@ async function startOnce(
       // A blank page first, so that what the earlier visit still had on its way is not counted.
       await page.goto('about:blank')
       requests = []
+      received = []
       cachedUrls.clear()
       await page.goto(served.url)
       await page.waitForFunction('window.__screenAt !== undefined', null, { timeout: 180_000 })
@@ -187,6 +198,7 @@ async function startOnce(
     for (const request of requests) request.cached = cachedUrls.has(request.url)
     return {
       screenMs: marks.screen,
+      bytes: received.filter(({ at }) => at <= screenAt).reduce((sum, { bytes }) => sum + bytes, 0),
       paintMs: marks.paint,
       requests: requests.filter((request) => request.at <= screenAt),
     }
@@ -226,7 +238,7 @@ function chainDepths(requests: readonly Pick<Request, 'at' | 'doneAt'>[]): numbe
   return depths
 }
 
-function describeRequests(served: Served, api: string, label: string, requests: Request[]) {
+function describeRequests(served: Served, api: string, label: string, { requests, bytes }: Start) {
   const own = requests.filter((request) => request.url.startsWith(served.url))
   const backEnd = requests.filter((request) => request.url.startsWith(api) && !request.cached)
   const depths = chainDepths(backEnd)
@@ -234,6 +246,7 @@ function describeRequests(served: Served, api: string, label: string, requests: 
   const scriptKb = scripts.reduce((sum, request) => sum + gzipKb(served, request.url), 0)
   const heavy = own.filter((request) => /\.(wasm|ttf|otf|woff2?)$/.test(new URL(request.url).pathname))
   console.log(`\n${label}: ${requests.length} requests before the first screen`)
+  console.log(`  received: ${(bytes / 1024).toFixed(0)} KB over the network`)
   console.log(`  start JavaScript: ${scriptKb.toFixed(0)} KB gzip in ${scripts.length} file(s)`)
   console.log(`  back end: ${backEnd.length} requests, a chain ${Math.max(0, ...depths)} round trips deep`)
   for (const request of heavy) console.log(`  fetched: ${new URL(request.url).pathname.split('/').pop()}`)
@@ -266,10 +279,12 @@ async function main() {
   const api = await startServer({ testMode: true })
   const webs = {
     app: await startWebServer({ dir: DIST, settings: { API_HOST: api.url } }),
+    plain: await startWebServer({ dir: DIST, settings: { API_HOST: api.url }, compressed: false }),
     minimal: await startWebServer({ dir: MINIMAL_DIST, settings: { API_HOST: api.url } }),
   }
   const served: Record<Page, Served> = {
     app: { url: webs.app.url, dir: DIST },
+    plain: { url: webs.plain.url, dir: DIST },
     minimal: { url: webs.minimal.url, dir: MINIMAL_DIST },
   }
   const browser = await chromium.launch({
@@ -288,8 +303,9 @@ async function main() {
   try {
     const storage = await memberStorage(api.url)
     for (let round = 0; round < STARTS; round++) {
-      // Alternating order, so that neither page always runs on a machine warmed by the other.
-      const order: Page[] = round % 2 ? ['minimal', 'app'] : ['app', 'minimal']
+      // A rotating order, so that no page always runs on a machine warmed by another.
+      const pages: Page[] = ['app', 'plain', 'minimal']
+      const order = pages.map((_, index) => pages[(index + round) % pages.length])
       for (const profile of PROFILES) {
         for (const kind of KINDS) {
           for (const page of order) {
@@ -310,29 +326,36 @@ async function main() {
     }
   } finally {
     await browser.close()
-    await Promise.all([webs.app.close(), webs.minimal.close(), api.close()])
+    await Promise.all([...Object.values(webs).map((web) => web.close()), api.close()])
   }
 
   console.log(`\nMedians of ${STARTS} starts each, ${CPU_SLOWDOWN}x CPU slowdown:`)
   for (const profile of PROFILES) {
     for (const kind of KINDS) {
       const app = median(runs(profile, kind, 'app').map((start) => start.screenMs))
+      const plain = median(runs(profile, kind, 'plain').map((start) => start.screenMs))
       const minimal = median(runs(profile, kind, 'minimal').map((start) => start.screenMs))
       const paint = median(runs(profile, kind, 'app').map((start) => start.paintMs))
+      const kb = (page: Page) =>
+        (median(runs(profile, kind, page).map((start) => start.bytes)) / 1024).toFixed(0)
+      // The goal is set for the phone's first start, where most of the start is the download.
+      const goal = profile === 'mobile' && kind === 'first' ? ' (goal: 0.75x at most)' : ''
       console.log(
         `  ${profile}, ${kind} start: app ${app.toFixed(0)} ms (first paint ${paint.toFixed(0)} ms), ` +
-          `minimal ${minimal.toFixed(0)} ms, ratio ${(app / minimal).toFixed(2)}x`,
+          `minimal ${minimal.toFixed(0)} ms, ratio ${(app / minimal).toFixed(2)}x\n` +
+          `    served plain: ${plain.toFixed(0)} ms; compressed to plain ${(app / plain).toFixed(2)}x${goal}; ` +
+          `received ${kb('app')} KB compressed, ${kb('plain')} KB plain`,
       )
     }
   }
   for (const profile of PROFILES) {
     for (const kind of KINDS) {
       const [start] = runs(profile, kind, 'app')
-      describeRequests(served.app, api.url, `App, ${profile}, ${kind} start`, start.requests)
+      describeRequests(served.app, api.url, `App, ${profile}, ${kind} start`, start)
     }
   }
   const [minimal] = runs('loopback', 'first', 'minimal')
-  describeRequests(served.minimal, api.url, 'Minimal page', minimal.requests)
+  describeRequests(served.minimal, api.url, 'Minimal page', minimal)
 }
 
 main().then(

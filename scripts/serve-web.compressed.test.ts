@@ -40,7 +40,7 @@ afterAll(async () => {
 function fetchRaw(server: RunningWebServer, path: string, acceptEncoding?: string) {
   return new Promise<{ headers: IncomingHttpHeaders; body: Buffer }>((resolve, reject) => {
     const headers = acceptEncoding === undefined ? {} : { 'accept-encoding': acceptEncoding }
-    get(new URL(path, server.url), { headers }, (res) => {
+    get(new URL(path, server.url).href, { headers }, (res) => {
       const chunks: Buffer[] = []
       res.on('data', (chunk: Buffer) => chunks.push(chunk))
       res.on('end', () => resolve({ headers: res.headers, body: Buffer.concat(chunks) }))
