@@ -8,6 +8,7 @@ import { writeQrVideo } from './fixtures/qrVideo'
 import { type AppSession, launchApp } from './harness/app'
 import { launchAppWithCamera } from './harness/camera'
 import { navigateInApp } from './harness/inAppNavigation'
+import { withoutParkingInvitation } from './harness/home'
 import { registeredMember, signedInStorage, signInDemoMember } from './harness/member'
 
 // Each test has a member of its own, so no other test sees its plates and tickets.
@@ -38,6 +39,17 @@ async function openParking(page: Page) {
 }
 
 const textOf = (locator: Locator) => locator.textContent()
+
+const TEASER_TERMS = '/main/root/home/scratch_campaign/campaign_article?terms=parkingTeaser'
+
+/** The parking test's terms, at their own address. */
+async function showsTeaserTerms(page: Page) {
+  await page.getByText('Final provisions', { exact: false }).waitFor()
+  await page.getByText("Campaign's Terms and Conditions", { exact: true }).waitFor()
+  expect(await page.getByTestId('articleContainerError').count()).toBe(0)
+  const { pathname, search } = new URL(page.url())
+  expect(`${pathname}${search}`).toBe(TEASER_TERMS)
+}
 
 // Home offers these members its parking-test teaser, which would cover the tab bar: start elsewhere.
 const AWAY_FROM_HOME = '/main/root/more'
@@ -285,6 +297,25 @@ describe('parking in the browser', () => {
       enabled: boolean
     }[]
     expect(flags.find((flag) => flag.key === 'parkingPaymentLoyaltyPoint')?.enabled).toBe(true)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('shows the parking test’s terms from the teaser, after a reload of their address and to a guest', async () => {
+    const { email, password } = await registeredMember({ country: 'ro', mallId: 2, tag: 'teaser-terms' })
+    const storage = await signedInStorage({ country: 'ro', email, password })
+    // Enrolled, the member is not invited again by Home's own sheet under the teaser.
+    await withoutParkingInvitation(storage['kelvo.secure:RNAuthToken'])
+    app = await launchApp({ path: '/main/root/home/parking_teaser', storage })
+    await app.page.getByTestId('parkingTeaserTermsLink').click()
+    await showsTeaserTerms(app.page)
+    await app.page.reload()
+    await showsTeaserTerms(app.page)
+    await app.page.screenshot({ path: '/tmp/parking-teaser-terms.png' })
+    expect(app.pageErrors).toEqual([])
+    await app.close()
+
+    app = await launchApp({ path: TEASER_TERMS, storage: { onboarded: 'true' } })
+    await showsTeaserTerms(app.page)
     expect(app.pageErrors).toEqual([])
   })
 })
