@@ -96,7 +96,7 @@ describe('start-up in the browser', () => {
   })
 
   it.each(['xx', 'HR'])(
-    'starts a stored edition code %s that names no edition as the build\'s edition, also after a reload',
+    "starts a stored edition code %s that names no edition as the build's edition, also after a reload",
     async (stored) => {
       await call(apiUrl(), '__test/requests', 'DELETE')
       app = await launchApp({
