@@ -1,5 +1,6 @@
 import { type AppSession, launchApp } from './harness/app'
 import { callBackEnd as call } from './harness/backEnd'
+import { drawnOnTop } from './harness/drawn'
 import { registeredMember, signedInStorage } from './harness/member'
 
 const SECURE = 'kelvo.secure:'
@@ -139,6 +140,42 @@ describe('the loyalty tab in the browser', () => {
     await app.page.getByTestId('tabBarMyKelvo').click()
     await app.page.waitForURL(/auth/)
     await app.page.getByTestId('signInScreen').waitFor()
+  })
+
+  it('says on the loyalty and parking tabs that a member’s details cannot be read, with "Try again"', async () => {
+    const { storage } = await registerMember({ country: 'ro', mall: 2, loyalty: { loyaltyPoints: 400 } })
+    await call('/__test/faults', {
+      method: 'POST',
+      json: { path: 'ums/api/user-details', method: 'GET', status: 500, times: 1000 },
+    })
+    app = await launchApp({ storage, path: '/main/root/my_kelvo' })
+    const { page } = app
+    const showsFailure = async (failure: string) => {
+      const view = page.getByTestId(failure)
+      await view.getByText('Something went wrong. Please try again!').waitFor()
+      await view.getByText('Try again', { exact: true }).waitFor()
+      expect(await drawnOnTop(page, `${failure}Retry`)).toBe(`${failure}Retry`)
+      expect(await page.getByTestId('signInScreen').count()).toBe(0)
+    }
+    try {
+      await showsFailure('myKelvoDetailsError')
+      await page.screenshot({ path: '/tmp/loyaltytab-details-failed.png' })
+      await page.reload()
+      await showsFailure('myKelvoDetailsError')
+      expect(new URL(page.url()).pathname).toBe('/main/root/my_kelvo')
+      await page.getByTestId('tabBarParking').click()
+      await showsFailure('parkingDetailsError')
+      await page.setViewportSize({ width: 360, height: 740 })
+      await page.screenshot({ path: '/tmp/parking-details-failed-360.png' })
+    } finally {
+      await call('/__test/faults', { method: 'DELETE' })
+    }
+    await page.getByTestId('tabBarMyKelvo').click()
+    await page.getByTestId('myKelvoDetailsErrorRetry').click()
+    await page.getByTestId('myKelvoHeaderName').getByText('Ana Loyal').waitFor()
+    expect(await page.getByTestId('myKelvoDetailsError').count()).toBe(0)
+    expect(await page.getByTestId('parkingDetailsError').count()).toBe(0)
+    expect(app.pageErrors).toEqual([])
   })
 
   it('keeps the VIP notice on Home after a failed confirmation and closes it after a confirmed one', async () => {

@@ -8,6 +8,9 @@ import { writeQrVideo } from './fixtures/qrVideo'
 import { type AppSession, launchApp } from './harness/app'
 import { launchAppWithCamera } from './harness/camera'
 import { navigateInApp } from './harness/inAppNavigation'
+import { callBackEnd } from './harness/backEnd'
+import { withoutTreasureHunt } from './harness/campaigns'
+import { withoutParkingInvitation } from './harness/home'
 import { registeredMember, signedInStorage, signInDemoMember } from './harness/member'
 
 // Each test has a member of its own, so no other test sees its plates and tickets.
@@ -38,6 +41,27 @@ async function openParking(page: Page) {
 }
 
 const textOf = (locator: Locator) => locator.textContent()
+
+/** Chooses the mall on Home's mall picker. */
+async function chooseMall(page: Page, name: string) {
+  await page.getByTestId('homeSelectedMallTitleWrapper').click()
+  await page
+    .getByTestId(/^mallSection\d+$/)
+    .filter({ hasText: name })
+    .click()
+  await page.getByTestId('homeSelectedMallTitle').filter({ hasText: name }).waitFor()
+}
+
+const TEASER_TERMS = '/main/root/home/scratch_campaign/campaign_article?terms=parkingTeaser'
+
+/** The parking test's terms, at their own address. */
+async function showsTeaserTerms(page: Page) {
+  await page.getByText('Final provisions', { exact: false }).waitFor()
+  await page.getByText("Campaign's Terms and Conditions", { exact: true }).waitFor()
+  expect(await page.getByTestId('articleContainerError').count()).toBe(0)
+  const { pathname, search } = new URL(page.url())
+  expect(`${pathname}${search}`).toBe(TEASER_TERMS)
+}
 
 // Home offers these members its parking-test teaser, which would cover the tab bar: start elsewhere.
 const AWAY_FROM_HOME = '/main/root/more'
@@ -285,6 +309,60 @@ describe('parking in the browser', () => {
       enabled: boolean
     }[]
     expect(flags.find((flag) => flag.key === 'parkingPaymentLoyaltyPoint')?.enabled).toBe(true)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('shows the parking test’s terms from the teaser, after a reload of their address and to a guest', async () => {
+    const { email, password } = await registeredMember({ country: 'ro', mallId: 2, tag: 'teaser-terms' })
+    const storage = await signedInStorage({ country: 'ro', email, password })
+    // Enrolled, the member is not invited again by Home's own sheet under the teaser.
+    await withoutParkingInvitation(storage['kelvo.secure:RNAuthToken'])
+    app = await launchApp({ path: '/main/root/home/parking_teaser', storage })
+    await app.page.getByTestId('parkingTeaserTermsLink').click()
+    await showsTeaserTerms(app.page)
+    await app.page.reload()
+    await showsTeaserTerms(app.page)
+    await app.page.screenshot({ path: '/tmp/parking-teaser-terms.png' })
+    expect(app.pageErrors).toEqual([])
+    await app.close()
+
+    app = await launchApp({ path: TEASER_TERMS, storage: { onboarded: 'true' } })
+    await showsTeaserTerms(app.page)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it("drops the old mall's car park when the new mall's parking facts cannot be loaded", async () => {
+    const { email, password } = await registeredMember({ country: 'ro', mallId: 2, tag: 'parking-mall' })
+    const storage = await signedInStorage({ country: 'ro', email, password })
+    await withoutParkingInvitation(storage['kelvo.secure:RNAuthToken'])
+    // Home, where the mall is chosen, announces no hunt over its header.
+    const quietHome = () => Promise.all([withoutTreasureHunt(2), withoutTreasureHunt(3)])
+    await quietHome()
+    app = await launchApp({ path: '/main/root/home', storage })
+    const { page } = app
+    await openParking(page)
+    await page.getByTestId('parkingTicketForm').first().waitFor()
+
+    await callBackEnd('/__test/faults', {
+      method: 'POST',
+      json: { path: 'parking/api/malls/3', status: 500, times: 1000 },
+    })
+    await page.getByTestId('tabBarHome').click()
+    await chooseMall(page, 'Fagaras Gate')
+    // Nothing is known of the new mall's car park: no Parking tab, so no ticket or plate of the old one.
+    await page.getByTestId('tabBarParking').waitFor({ state: 'detached' })
+    await page.screenshot({ path: '/tmp/parking-mall-unknown.png' })
+
+    // Once the facts load (chosen again after another mall), the tab offers what the new car park takes:
+    // plates, not printed tickets.
+    await callBackEnd('/__test/faults', { method: 'DELETE' })
+    await quietHome()
+    await chooseMall(page, 'Aurora Park Mall')
+    await page.getByTestId('tabBarParking').waitFor()
+    await chooseMall(page, 'Fagaras Gate')
+    await openParking(page)
+    await page.getByTestId('vehicleSection').waitFor()
+    expect(await page.getByTestId('parkingTicketForm').count()).toBe(0)
     expect(app.pageErrors).toEqual([])
   })
 })

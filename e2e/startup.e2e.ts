@@ -95,6 +95,33 @@ describe('start-up in the browser', () => {
     expect(app.pageErrors).toEqual([])
   })
 
+  it.each(['xx', 'HR'])(
+    "starts a stored edition code %s that names no edition as the build's edition, also after a reload",
+    async (stored) => {
+      await call(apiUrl(), '__test/requests', 'DELETE')
+      app = await launchApp({
+        path: '/main/root/home',
+        settings: { applicationId: 'hr.kelvo.app' },
+        storage: { onboarded: 'true', '@SELECTED_COUNTRY_CODE': stored },
+      })
+      const { page } = app
+      for (const load of ['start', 'reload']) {
+        if (load === 'reload') await page.reload()
+        await page.getByTestId('homeContent').waitFor({ timeout: 30000 })
+        await page.getByText('Trgovine', { exact: true }).waitFor()
+        expect(new URL(page.url()).pathname).toBe('/main/root/home')
+      }
+      const malls = (await call(app.apiUrl, '__test/requests?path=/mall-content/api/malls*')).body as {
+        headers: Record<string, string>
+      }[]
+      expect(malls.length).toBeGreaterThan(0)
+      expect(new Set(malls.map((request) => request.headers['app-country-code']))).toEqual(new Set(['hr']))
+      // The stored value stays as it was.
+      expect(await storedValue(app, '@SELECTED_COUNTRY_CODE')).toBe(stored)
+      expect(app.pageErrors).toEqual([])
+    },
+  )
+
   it('sends a user who has not finished onboarding there, not to the address started at', async () => {
     app = await launchApp({ path: '/main/root/stores/stores' })
     await app.page.getByTestId('onboardingScreen').waitFor()

@@ -4,6 +4,7 @@ import { type AppSession, apiUrl, launchApp } from './harness/app'
 import { withoutTreasureHunt } from './harness/campaigns'
 import { drawnOnTop } from './harness/drawn'
 import { nextFrames } from './harness/gestures'
+import { navigateInApp } from './harness/inAppNavigation'
 import { registeredMember, signInDemoMember } from './harness/member'
 
 const SECURE = 'kelvo.secure:'
@@ -200,6 +201,46 @@ describe('the VIP programme in the browser', () => {
     await page.screenshot({ path: '/tmp/vip-deactivated.png' })
     await page.getByTestId('qoModalVipPrimaryButton').click()
     await page.getByTestId('tabBarHome').waitFor()
+  })
+
+  it('ends the membership when only the read after it fails, and shows the mall as no longer VIP', async () => {
+    const { email, storage, token } = await plMember('vip-leave-unread', { [MALL]: 'VIP' })
+    app = await launchApp({
+      storage,
+      settings: SETTINGS,
+      path: `/main/root/home/vip/vip_club_settings/${MALL}`,
+    })
+    const { page } = app
+    await page.getByTestId('vipClubSettingsDeactivate').click()
+    await page.getByText('Are you sure?').waitFor()
+    await call('/__test/faults', {
+      method: 'POST',
+      json: { path: 'loyalty/api/user-info', method: 'GET', status: 500 },
+    })
+    const readsBefore = await userInfoRequests(token)
+    await page.getByTestId('qoModalVipSecondaryButton').click()
+    await page.getByText('You are no longer a VIP').waitFor()
+    expect(await page.getByText('Something went wrong. Please try again!').count()).toBe(0)
+    expect(await standing(email)).toEqual({})
+    const deletions = (await call('/__test/requests?path=/ums/api/account/lumira&method=DELETE')) as {
+      headers: Record<string, string>
+    }[]
+    expect(deletions.filter((entry) => entry.headers.authorization === `Bearer ${token}`)).toHaveLength(1)
+    expect(await userInfoRequests(token)).toBe(readsBefore + 1)
+    await page.screenshot({ path: '/tmp/vip-deactivated-unread.png' })
+
+    // Leaving the dialog reads the standing again: the VIP malls list no longer holds the mall, in the same
+    // run and after a reload of its address.
+    await page.getByTestId('qoModalVipPrimaryButton').click()
+    await page.getByText('You are no longer a VIP').waitFor({ state: 'detached' })
+    await navigateInApp(page, 'home_tab', 'enrolled_vip_malls')
+    for (const load of ['in app', 'reload']) {
+      if (load === 'reload') await page.reload()
+      await page.getByTestId('enrolledVipMallsJoinOther').waitFor()
+      expect(new URL(page.url()).pathname).toBe('/main/root/home/vip/enrolled_vip_malls')
+      expect(await page.getByTestId(`vipMallCard${MALL}`).count()).toBe(0)
+    }
+    expect(app.pageErrors).toEqual([])
   })
 
   it('draws a failed deactivation’s message above the dialog', async () => {

@@ -93,12 +93,16 @@ describe('restoreCountryCode', () => {
     { name: 'the stored edition', stored: 'hu', fails: false, expected: 'hu' },
     { name: "the identifier's edition for an empty value", stored: '', fails: false, expected: 'bg' },
     { name: "the identifier's edition when the read fails", stored: 'hu', fails: true, expected: 'bg' },
+    { name: "the identifier's edition for a code of no edition", stored: 'xx', fails: false, expected: 'bg' },
+    { name: "the identifier's edition for an upper-case code", stored: 'HU', fails: false, expected: 'bg' },
   ])('restores $name', async ({ stored, fails, expected }) => {
     const { store } = createTestStore()
     const plainStorage = createFakePlainStorage({ [AsyncStorageKeys.SELECTED_COUNTRY_CODE]: stored })
     if (fails) plainStorage.failOn('get')
     await restoreCountryCode(store.dispatch, plainStorage, 'bg.kelvo.app')
     expect(store.getState().appStatus).toMatchObject({ countryCode: expected, isCountryCodeLoaded: true })
+    // The stored value is left as it was.
+    expect(plainStorage.snapshot()[AsyncStorageKeys.SELECTED_COUNTRY_CODE]).toBe(stored)
   })
 })
 

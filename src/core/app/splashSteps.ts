@@ -7,6 +7,7 @@ import {
   type AvailableLanguage,
   type CountryCode,
   getEditionConfig,
+  isCountryCode,
   SecureStorageKeys,
 } from '@/core/config'
 import { changeCountryCode, onChangeLanguage } from '@/core/store/appStatusSlice'
@@ -25,7 +26,10 @@ export interface Storages {
   secureStorage: SecureStorage
 }
 
-/** The stored edition, or the application identifier's when none can be read. */
+/**
+ * The stored edition, or the application identifier's when none can be read or the stored code names no
+ * edition (codes are lower case: "BG" names none).
+ */
 export async function restoreCountryCode(
   dispatch: Dispatch,
   plainStorage: PlainStorage,
@@ -37,7 +41,7 @@ export async function restoreCountryCode(
   } catch {
     // An unreadable value counts as absent.
   }
-  const code = (stored || applicationId.slice(0, 2)) as CountryCode
+  const code = isCountryCode(stored) ? stored : (applicationId.slice(0, 2) as CountryCode)
   dispatch(changeCountryCode(code))
   return code
 }

@@ -120,6 +120,40 @@ describe('the bottom tabs', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenRoutes.SignIn))
   })
 
+  it.each([
+    { tab: 'tabBarMyKelvo', shown: 'myKelvoScreen', failure: 'myKelvoDetailsError' },
+    { tab: 'tabBarParking', shown: 'parkingDescription', failure: 'parkingDetailsError' },
+  ])(
+    'says on $tab that the member’s details failed, with "Try again" that opens the tab',
+    async ({ tab, shown, failure }) => {
+      const fault = (method: string, body?: unknown) =>
+        fetch(`${server.url}__test/faults`, {
+          method,
+          headers: body === undefined ? undefined : { 'Content-Type': 'application/json' },
+          body: body === undefined ? undefined : JSON.stringify(body),
+        })
+      const store = await makeStore({
+        parkingFlag: true,
+        signedIn: true,
+        parkingMall: parkingMallFixture({ enabled: true }),
+      })
+      await fault('POST', { path: 'ums/api/user-details', method: 'GET', status: 500, times: 100 })
+      try {
+        await showTabs(store)
+        fireEvent.press(screen.getByTestId(tab))
+        expect(await screen.findByTestId(failure)).toBeTruthy()
+        expect(screen.getByTestId(`${failure}Retry`)).toBeTruthy()
+        expect(currentRoute()?.name).not.toBe(ScreenRoutes.SignIn)
+        expect(screen.queryByTestId(shown)).toBeNull()
+      } finally {
+        await fault('DELETE')
+      }
+      fireEvent.press(screen.getByTestId(`${failure}Retry`))
+      expect(await screen.findByTestId(shown)).toBeTruthy()
+      expect(screen.queryByTestId(failure, { includeHiddenElements: true })).toBeNull()
+    },
+  )
+
   it('opens the loyalty tab on its points section on every press', async () => {
     await showTabs(await makeStore({ parkingFlag: false, signedIn: true }))
     act(() =>

@@ -47,6 +47,8 @@ import {
   ParkingStackNavigator,
 } from '@/features/parking/navigation/ParkingStackNavigator'
 
+import { withMemberDetails } from './MemberDetailsGate'
+import { opensMemberTab, userDetailsStanding } from './memberTabs'
 import type { MainParamList, TabParamList } from './paramLists'
 import { isParkingTabShown } from './parkingTab'
 import { ScreenRoutes } from './ScreenRoutes'
@@ -64,8 +66,11 @@ interface TabSpec {
   label: string
   testID: string
   rule: TabBarRule
-  /** The app's own handling of a press; the framework's is suppressed. */
-  onPress(navigation: TabNavigation, memberReady: boolean): void
+  /**
+   * The app's own handling of a press; the framework's is suppressed. `memberTab`: the member tabs open
+   * (see `opensMemberTab`).
+   */
+  onPress(navigation: TabNavigation, memberTab: boolean): void
 }
 
 const OthersBuilt = createContext(true)
@@ -111,13 +116,13 @@ const TABS: readonly TabSpec[] = [
   },
   {
     name: ScreenRoutes.MyKelvoTab,
-    component: builtAfterShownTab(MyKelvoStackNavigator),
+    component: builtAfterShownTab(withMemberDetails(MyKelvoStackNavigator, 'myKelvoDetailsError')),
     icon: QOIconNames.MY_KELVO,
     label: 'navigationBar:account',
     testID: 'tabBarMyKelvo',
     rule: onDisplayBottomTabMyKelvoStack,
-    onPress: (navigation, memberReady) =>
-      memberReady
+    onPress: (navigation, memberTab) =>
+      memberTab
         ? navigation.navigate(ScreenRoutes.MyKelvoTab, {
             screen: ScreenRoutes.MyKelvo,
             params: { preSelectedTab: MyKelvoTabs.POINTS },
@@ -127,14 +132,14 @@ const TABS: readonly TabSpec[] = [
   },
   {
     name: ScreenRoutes.ParkingTab,
-    component: builtAfterShownTab(ParkingStackNavigator),
+    component: builtAfterShownTab(withMemberDetails(ParkingStackNavigator, 'parkingDetailsError')),
     icon: QOIconNames.CAR,
     label: 'navigationBar:parking',
     testID: 'tabBarParking',
     rule: onDisplayBottomTabParkingStack,
     // The parking stack stays on the screen it showed.
-    onPress: (navigation, memberReady) =>
-      memberReady ? navigation.navigate(ScreenRoutes.ParkingTab) : navigation.navigate(ScreenRoutes.Auth),
+    onPress: (navigation, memberTab) =>
+      memberTab ? navigation.navigate(ScreenRoutes.ParkingTab) : navigation.navigate(ScreenRoutes.Auth),
   },
   {
     name: ScreenRoutes.MoreTab,
@@ -157,13 +162,14 @@ export function BottomTabNavigator() {
   const isAuthenticated = useAppSelector(getIsAuthenticated)
   const parkingFlagOn = useAppSelector((state) => getFeatureFlagValue(state, QOFeatureFlagKey.PARKING))
   const parkingMall = useAppSelector(getParkingMall)
-  const { data: userDetails } = useFetchUserDetailsQuery(null, {
+  const userDetails = useFetchUserDetailsQuery(null, {
     skip: !isAuthenticated,
     refetchOnFocus: true,
     refetchOnReconnect: true,
     refetchOnMountOrArgChange: true,
   })
-  const userDetailsLoaded = isAuthenticated && userDetails !== undefined
+  const standing = userDetailsStanding(isAuthenticated, userDetails)
+  const userDetailsLoaded = standing === 'loaded'
   useNotifications()
 
   const [othersBuilt, setOthersBuilt] = useState(false)
@@ -213,7 +219,7 @@ export function BottomTabNavigator() {
             listeners={({ navigation: tabNavigation }) => ({
               tabPress: (event) => {
                 event.preventDefault()
-                tab.onPress(tabNavigation as TabNavigation, userDetailsLoaded)
+                tab.onPress(tabNavigation as TabNavigation, opensMemberTab(standing))
               },
             })}
           />

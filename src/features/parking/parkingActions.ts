@@ -2,5 +2,7 @@ import { createAction } from '@reduxjs/toolkit'
 
 import type { ParkingMall } from './parkingMall'
 
-/** The parking facts of the mall that is selected when they arrive. */
-export const parkingMallReceived = createAction<ParkingMall>('parking/parkingMallReceived')
+/** The parking facts of `mallId`, the mall that is selected when they arrive. */
+export const parkingMallReceived = createAction<{ mallId: number; parkingMall: ParkingMall }>(
+  'parking/parkingMallReceived',
+)

@@ -164,20 +164,26 @@ describe('the parking slice keeps the parking facts of the selected mall', () =>
       steps: [selectMall(2), fetchMall(2), selectMall(4), fetchMall(4)],
       shows: { mallId: 4, enabled: false },
     },
+    // Another mall's facts are never offered in the place of the selected mall's.
     {
-      name: 'the old facts until the new mall’s arrive',
+      name: 'none of the old mall once another is chosen, until the new mall’s arrive',
       steps: [selectMall(2), fetchMall(2), selectMall(3)],
+      shows: null,
+    },
+    {
+      name: 'the same mall chosen again keeps its facts',
+      steps: [selectMall(2), fetchMall(2), selectMall(2)],
       shows: { mallId: 2, enabled: true },
     },
     {
       name: 'an answer for a mall no longer selected is not kept',
       steps: [selectMall(2), fetchMall(2), selectMall(3), fetchMall(4)],
-      shows: { mallId: 2, enabled: true },
+      shows: null,
     },
     {
-      name: 'a failed fetch keeps the earlier facts',
+      name: 'a failed fetch of the new mall leaves none',
       steps: [selectMall(2), fetchMall(2), selectMall(9999), fetchMall(9999)],
-      shows: { mallId: 2, enabled: true },
+      shows: null,
     },
     {
       name: 'sign-out keeps them',

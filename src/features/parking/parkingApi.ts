@@ -103,7 +103,7 @@ export const parkingApiQuery = api.injectEndpoints({
         try {
           const { data } = await queryFulfilled
           if (getSelectedMallId(getState() as unknown as Parameters<typeof getSelectedMallId>[0]) === mallId)
-            dispatch(parkingMallReceived(data))
+            dispatch(parkingMallReceived({ mallId, parkingMall: data }))
         } catch {
           // A failed fetch keeps the facts held; the slice ends the refresh on its own.
         }

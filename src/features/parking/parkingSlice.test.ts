@@ -1,8 +1,10 @@
 import type { UnknownAction } from '@reduxjs/toolkit'
 
 import { changeCountryCode } from '@/core/store/appStatusSlice'
-import { loggedOut } from '@/core/store/sharedActions'
+import { loggedOut, onChangeSelectedMall } from '@/core/store/sharedActions'
+import { parkingMallFixture } from '@/features/parking/testing/parkingMallFixture'
 
+import { parkingMallReceived } from './parkingActions'
 import type { ParkingTicket } from './parkingApi'
 import {
   getTicketTimes,
@@ -106,5 +108,27 @@ describe('getTicketTimes', () => {
     { startAt: 'not a date', times: { accessTime: '-', date: '-' } },
   ])('$startAt gives $times', ({ startAt, times }) => {
     expect(getTicketTimes(startAt)).toEqual(times)
+  })
+})
+
+describe('the parking facts of the selected mall', () => {
+  const aurora = parkingMallFixture({ name: 'Aurora Park Mall' })
+  const held = () => parkingReducer(undefined, parkingMallReceived({ mallId: 2, parkingMall: aurora }))
+  const select = (id: number | null) => onChangeSelectedMall({ id, shouldPersist: true })
+
+  it.each([
+    { name: 'another mall drops them', mall: 3, kept: null },
+    { name: 'no mall drops them', mall: null, kept: null },
+    { name: 'the same mall again keeps them', mall: 2, kept: aurora },
+  ])('$name', ({ mall, kept }) => {
+    expect(parkingReducer(held(), select(mall)).parkingMall).toEqual(kept)
+  })
+
+  it("holds the new mall's facts once they arrive, and drops them on the way back", () => {
+    const fagaras = parkingMallFixture({ name: 'Fagaras Gate' })
+    let state = parkingReducer(held(), select(3))
+    state = parkingReducer(state, parkingMallReceived({ mallId: 3, parkingMall: fagaras }))
+    expect(state.parkingMall).toEqual(fagaras)
+    expect(parkingReducer(state, select(2)).parkingMall).toBeNull()
   })
 })

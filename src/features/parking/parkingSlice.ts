@@ -9,7 +9,7 @@ import dayjs from 'dayjs'
 
 import { DateFormats } from '@/core/config/dateFormats'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
-import { loggedOut } from '@/core/store/sharedActions'
+import { loggedOut, onChangeSelectedMall } from '@/core/store/sharedActions'
 
 import { parkingMallReceived } from './parkingActions'
 import {
@@ -35,10 +35,13 @@ export const vehicleAdapter = createEntityAdapter<Vehicle, string>({
 
 export interface ParkingState {
   /**
-   * The last parking facts fetched for the selected mall: after a change of mall the old facts stay
-   * until the new ones arrive, and sign-out keeps them. `enabled` decides the parking tab.
+   * The last parking facts fetched for the selected mall. A change to another mall drops them, so no
+   * screen offers the old mall's car park while the new one's are not known; sign-out keeps them.
+   * `enabled` decides the parking tab.
    */
   parkingMall: ParkingMall | null
+  /** The mall whose facts `parkingMall` holds. */
+  parkingMallId: number | null
   /** The user's tickets of the selected mall, as last fetched: the source of the plate filter. */
   tickets: ParkingTicket[]
   /** The tickets the carousel shows. */
@@ -53,6 +56,7 @@ export interface ParkingState {
 
 const initialState: ParkingState = {
   parkingMall: null,
+  parkingMallId: null,
   tickets: [],
   filteredTickets: filteredTicketsAdapter.getInitialState(),
   plateNumbers: vehicleAdapter.getInitialState({ selected: [] }),
@@ -113,7 +117,14 @@ export const parkingSlice = createSlice({
   extraReducers: (builder) => {
     builder
       .addCase(parkingMallReceived, (state, { payload }) => {
-        state.parkingMall = payload
+        state.parkingMall = payload.parkingMall
+        state.parkingMallId = payload.mallId
+      })
+      // The same mall chosen again keeps its facts: nothing would fetch them anew.
+      .addCase(onChangeSelectedMall, (state, { payload }) => {
+        if (payload.id === state.parkingMallId) return
+        state.parkingMall = null
+        state.parkingMallId = null
       })
       .addCase(loggedOut, forgetUserRecords)
       .addCase(changeCountryCode, forgetUserRecords)

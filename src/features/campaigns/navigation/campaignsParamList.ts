@@ -1,4 +1,5 @@
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import type { BuiltInTerms } from '@/features/campaigns/scratch/builtInTerms'
 import type { ScannedQRStatus } from '@/features/campaigns/treasureHunt/ScannedQRStatus'
 
 export type CampaignsParamList = {
@@ -12,10 +13,16 @@ export type CampaignsParamList = {
   /**
    * A campaign's terms, read from the server: those of the scratch campaign `campaignId`, the lottery
    * `lotteryId`, the treasure hunt `treasureHuntId` or the mixed-benefit campaign of the mall
-   * `mixedCampaignMallId`, the first one given.
+   * `mixedCampaignMallId`, the first one given; or, with `terms`, terms the app carries itself.
    */
   [ScreenRoutes.ScratchCampaignArticle]:
-    | { campaignId?: number; lotteryId?: number; treasureHuntId?: number; mixedCampaignMallId?: number }
+    | {
+        campaignId?: number
+        lotteryId?: number
+        treasureHuntId?: number
+        mixedCampaignMallId?: number
+        terms?: BuiltInTerms
+      }
     | undefined
   /** `campaignId`: the lottery's id. */
   [ScreenRoutes.LotteryEnrollScreen]: { campaignId?: number } | undefined

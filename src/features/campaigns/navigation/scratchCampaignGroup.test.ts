@@ -45,6 +45,15 @@ describe('links of the scratch screens', () => {
       path: 'main/root/home/scratch_campaign/campaign_article?campaignId=201&title=Won&body=%3Cimg%20src%3Dx%3E&slug=x',
       route: { name: ScreenRoutes.ScratchCampaignArticle, params: { campaignId: 201 } },
     },
+    // Terms the app carries are named, never given.
+    {
+      path: 'main/root/home/scratch_campaign/campaign_article?terms=parkingTeaser',
+      route: { name: ScreenRoutes.ScratchCampaignArticle, params: { terms: 'parkingTeaser' } },
+    },
+    {
+      path: 'main/root/home/scratch_campaign/campaign_article?terms=constructor',
+      route: { name: ScreenRoutes.ScratchCampaignArticle, params: { terms: undefined } },
+    },
   ])('$path opens $route.name', ({ path, route }) => {
     expect(target(path)).toMatchObject(route)
     expect(Object.keys(target(path)?.params ?? {})).toEqual(Object.keys(route.params))

@@ -3,6 +3,7 @@ import { parseLinkId } from '@/core/navigation/parseLinkId'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { alwaysShowTabBar } from '@/core/navigation/tabBarRule'
+import { parseBuiltInTerms } from '@/features/campaigns/scratch/builtInTerms'
 
 export const ScreensGroup = createScreensGroup('scratchCampaign', {
   [ScreenRoutes.ScratchablePrize]: lazyScreen(() =>
@@ -30,8 +31,8 @@ export const ScreensGroup = createScreensGroup('scratchCampaign', {
 
 const path = (route: string) => `scratch_campaign/${route}`
 
-// A link carries ids only: the terms article takes its campaign's id and reads the terms from the server,
-// so no link can put its own text or markup on that page.
+// A link carries ids only: the terms article takes its campaign's id and reads the terms from the server
+// (or names terms of the app's own dictionaries), so no link can put its own text or markup on that page.
 export const pathConfig = {
   [ScreenRoutes.ScratchablePrize]: {
     path: path(ScreenRoutes.ScratchablePrize),
@@ -50,6 +51,7 @@ export const pathConfig = {
       lotteryId: parseLinkId,
       treasureHuntId: parseLinkId,
       mixedCampaignMallId: parseLinkId,
+      terms: parseBuiltInTerms,
     },
   },
 }

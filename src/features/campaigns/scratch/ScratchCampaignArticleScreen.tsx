@@ -10,15 +10,28 @@ import { useFetchMixedCampaignQuery } from '@/features/campaigns/state/campaigns
 import { useFetchScratchCampaignByIdQuery } from '@/features/campaigns/state/scratchApi'
 import { useFetchTreasureHuntDetailsQuery } from '@/features/campaigns/state/treasureHuntApi'
 
+import { BUILT_IN_TERMS } from './builtInTerms'
+
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.ScratchCampaignArticle>
 
 const idOrSkip = (id: number | undefined) => (id === undefined ? skipToken : id)
 
 /**
  * A campaign's terms, read from the server by the campaign's id (the mixed-benefit campaign's by its
- * mall's), so the page shows again from its address alone.
+ * mall's), or terms the app carries, so the page shows again from its address alone.
  */
 export function ScratchCampaignArticleScreen({ route }: Props) {
+  const { terms } = route.params ?? {}
+  return terms ? <BuiltInTermsArticle terms={terms} /> : <CampaignTermsArticle route={route} />
+}
+
+function BuiltInTermsArticle({ terms }: { terms: keyof typeof BUILT_IN_TERMS }) {
+  const { t } = useTranslation()
+  const { title, body } = BUILT_IN_TERMS[terms]
+  return <QOArticleContainer title={t(title)} content={t(body)} />
+}
+
+function CampaignTermsArticle({ route }: Pick<Props, 'route'>) {
   const { t } = useTranslation()
   const { campaignId, lotteryId, treasureHuntId, mixedCampaignMallId } = route.params ?? {}
   const scratch = useFetchScratchCampaignByIdQuery(idOrSkip(campaignId))

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
-import { useState } from 'react'
+import { useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 
 import { QOModalVIP } from '@/components/QOModalVIP'
@@ -9,8 +9,10 @@ import { STORAGE_BASE_URL } from '@/core/config'
 import { useApiRequest } from '@/core/api/useApiRequest'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { useAppDispatch } from '@/core/store/appStore'
 import { AnalyticEventName, analyticsEmitEvent } from '@/core/utils/analytics'
 import {
+  loyaltyApiQuery,
   useDeactivateVipLumiraMutation,
   useLazyFetchUserLoyaltyInfoQuery,
 } from '@/features/loyalty/loyaltyApi'
@@ -32,10 +34,13 @@ export interface DeactivateVipModalProps {
 export function DeactivateVipModal({ isOpen, setIsOpen, mallId }: DeactivateVipModalProps) {
   const { t } = useTranslation()
   const navigation = useNavigation<NativeStackNavigationProp<ScreenParamList>>()
+  const dispatch = useAppDispatch()
   const { processError } = useApiRequest()
   const [deactivate] = useDeactivateVipLumiraMutation()
   const [fetchLoyaltyInfo] = useLazyFetchUserLoyaltyInfoQuery()
   const [state, setState] = useState(DeactivateVipModalState.VIP)
+  // The membership has ended but the app could not read the member's standing after it.
+  const rereadDue = useRef(false)
   // Every opening starts by asking again.
   const [wasOpen, setWasOpen] = useState(isOpen)
   if (wasOpen !== isOpen) {
@@ -43,7 +48,8 @@ export function DeactivateVipModal({ isOpen, setIsOpen, mallId }: DeactivateVipM
     if (isOpen) setState(DeactivateVipModalState.VIP)
   }
 
-  // The new state shows only once the server has ended the membership and the app holds its answer.
+  // The new state shows once the server has ended the membership and the standing read after it has
+  // settled. Ended is ended: a failed read does not bring the question (and a second deletion) back.
   const onDeactivate = async () => {
     const deleted = await deactivate(mallId)
     if ('error' in deleted && deleted.error) {
@@ -51,12 +57,23 @@ export function DeactivateVipModal({ isOpen, setIsOpen, mallId }: DeactivateVipM
       return
     }
     const refreshed = await fetchLoyaltyInfo()
-    if (refreshed.error) {
-      processError(refreshed.error)
-      return
-    }
+    rereadDue.current = refreshed.error !== undefined
     setState(DeactivateVipModalState.NOT_VIP)
     void analyticsEmitEvent(AnalyticEventName.LOYALTY_DEACTIVATED).catch(() => undefined)
+  }
+
+  // Leaving the dialog reads the standing again when the read after the deletion failed, so the screens
+  // that follow no longer count the mall as VIP once the back end answers.
+  const leave = (go: () => void) => {
+    go()
+    if (!rereadDue.current) return
+    rereadDue.current = false
+    void dispatch(
+      loyaltyApiQuery.endpoints.fetchUserLoyaltyInfo.initiate(undefined, {
+        subscribe: false,
+        forceRefetch: true,
+      }),
+    )
   }
 
   const suffix = state === DeactivateVipModalState.NOT_VIP ? 'NonVIP' : 'VIP'
@@ -73,17 +90,22 @@ export function DeactivateVipModal({ isOpen, setIsOpen, mallId }: DeactivateVipM
         {...texts}
         primaryButton={{
           label: t('loyalty:vip:deactivate:continueWithLevel'),
-          onPress: () => {
-            setIsOpen(false)
-            navigation.navigate(ScreenRoutes.Home)
-          },
+          onPress: () =>
+            leave(() => {
+              setIsOpen(false)
+              navigation.navigate(ScreenRoutes.Home)
+            }),
         }}
         secondaryButton={{
           label: t('loyalty:vip:rejoin'),
-          onPress: () => {
-            navigation.navigate(ScreenRoutes.BecomeVipUser, { analyticPath: 'deactivate_join_again', mallId })
-            setIsOpen(false)
-          },
+          onPress: () =>
+            leave(() => {
+              navigation.navigate(ScreenRoutes.BecomeVipUser, {
+                analyticPath: 'deactivate_join_again',
+                mallId,
+              })
+              setIsOpen(false)
+            }),
         }}
       />
     )

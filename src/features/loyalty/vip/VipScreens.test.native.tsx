@@ -145,19 +145,57 @@ describe('the deactivation', () => {
     await screen.findByText('Are you sure?', { includeHiddenElements: true })
   })
 
-  it.each([
-    { name: 'the deletion', path: '/ums/api/account/lumira', method: 'DELETE' },
-    { name: 'the refresh after it', path: '/loyalty/api/user-info', method: 'GET' },
-  ])('stays on the question with a message when $name fails', async ({ path, method }) => {
+  it('stays on the question with a message when the deletion fails', async () => {
     const store = await renderVipScreen(settings())
     await openDialog()
-    await control('faults', 'POST', { path, method, status: 500, times: 1 })
+    await control('faults', 'POST', {
+      path: '/ums/api/account/lumira',
+      method: 'DELETE',
+      status: 500,
+      times: 1,
+    })
     fireEvent.press(screen.getByTestId('qoModalVipSecondaryButton'))
     await screen.findByText('Something went wrong. Please try again!')
     await act(() => requestsSettled(store))
     expect(screen.getByText('Are you sure?')).toBeTruthy()
     expect(screen.getByTestId('qoModalVipPrimaryButton')).not.toBeDisabled()
   })
+
+  it.each([
+    { leave: 'qoModalVipPrimaryButton', opens: ScreenRoutes.Home },
+    { leave: 'qoModalVipSecondaryButton', opens: ScreenRoutes.BecomeVipUser },
+  ])(
+    'ends the membership when only the read after it fails, and reads again on leaving by $leave',
+    async ({ leave, opens }) => {
+      const store = await renderVipScreen(settings())
+      await openDialog()
+      await control('faults', 'POST', {
+        path: '/loyalty/api/user-info',
+        method: 'GET',
+        status: 500,
+        times: 1,
+      })
+      fireEvent.press(screen.getByTestId('qoModalVipSecondaryButton'))
+      await screen.findByText('You are no longer a VIP')
+      expect(screen.queryByText('Something went wrong. Please try again!')).toBeNull()
+      const deletions = await (
+        await fetch(`${server.url}__test/requests?path=/ums/api/account/lumira&method=DELETE`)
+      ).json()
+      expect(deletions).toHaveLength(1)
+      // The app still holds the standing from before the deletion.
+      expect(store.getState().loyalty.loyaltyInfo?.benefitsTypePerMall).toHaveProperty('51')
+
+      fireEvent.press(screen.getByTestId(leave))
+      await screen.findByTestId(`opened-${opens}`)
+      await act(() =>
+        untilStoreState(store, (state) => {
+          const perMall = state.loyalty.loyaltyInfo?.benefitsTypePerMall
+          return perMall != null && Object.keys(perMall).length === 0
+        }),
+      )
+      await act(() => requestsSettled(store))
+    },
+  )
 })
 
 describe('the VIP mall lists', () => {

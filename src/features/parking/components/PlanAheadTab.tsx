@@ -36,7 +36,8 @@ export function PlanAheadTab() {
     refetchOnMountOrArgChange: true,
   })
   const skip = userDetails === undefined || mallId === null
-  const { data: parkingMall, refetch } = useFetchParkingMallByIdQuery(skip ? skipToken : mallId, {
+  // The answer for the selected mall only: another mall's facts are not shown in its place.
+  const { currentData: parkingMall, refetch } = useFetchParkingMallByIdQuery(skip ? skipToken : mallId, {
     refetchOnMountOrArgChange: true,
     refetchOnFocus: true,
     refetchOnReconnect: true,

@@ -2,6 +2,7 @@ import { CommonActions } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
 
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { onChangeSelectedMall } from '@/core/store/sharedActions'
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
 import { ParkingTabs } from '@/features/parking/parkingSlice'
 import { parkingMallFixture } from '@/features/parking/testing/parkingMallFixture'
@@ -53,6 +54,22 @@ describe('plan ahead', () => {
     await waitFor(() => expect(store.getState().parking.refreshTrigger[ParkingTabs.PLAN_AHEAD]).toBe(false))
     // The answer held before stays on screen.
     expect(screen.getByTestId('planAheadData')).toBeTruthy()
+  })
+
+  it("offers nothing of the old mall's car park when the new mall's facts cannot be loaded", async () => {
+    const store = await parkingStore(server.url)
+    await renderParking(store)
+    openPlanAhead()
+    await screen.findByTestId('planAheadData')
+    await fault({ path: 'parking/api/malls/3', status: 500, times: 5 })
+    act(() => {
+      store.dispatch(onChangeSelectedMall({ id: 3, shouldPersist: true }))
+    })
+    expect(await screen.findByTestId('planAheadNoData')).toBeTruthy()
+    expect(store.getState().parking.parkingMall).toBeNull()
+    fireEvent.press(screen.getByTestId('parkingTab1'))
+    expect(await screen.findByTestId('yourTicketNotAvailable')).toBeTruthy()
+    expect(screen.queryByTestId('parkingTicketForm')).toBeNull()
   })
 })
 

@@ -43,10 +43,7 @@ describe('the parking teaser', () => {
     fireEvent.press(screen.getByTestId('parkingTeaserTerms'))
     fireEvent.press(screen.getByTestId('parkingTeaserTermsLink'))
     await screen.findByTestId('articleStandIn')
-    expect(navigation.current?.getCurrentRoute()?.params).toMatchObject({
-      title: "Campaign's Terms and Conditions",
-      body: expect.stringContaining('Test and Win'),
-    })
+    expect(navigation.current?.getCurrentRoute()?.params).toEqual({ terms: 'parkingTeaser' })
     act(() => navigation.current?.goBack())
     await screen.findByTestId('parkingTeaser')
     expect(isDisabled()).toBe(false)

@@ -46,11 +46,12 @@ export function ParkingTeaserScreen({ navigation }: Props) {
   )
 
   const openTerms = () =>
-    // The article screen belongs to the campaigns feature, which names its parameters.
+    // The article screen belongs to the campaigns feature, which names its parameters: the test's terms
+    // are among the terms it carries itself.
     navigation.dispatch(
       CommonActions.navigate({
         name: ScreenRoutes.ScratchCampaignArticle,
-        params: { title: t('scratchCard:campaignsTCTitle'), body: t('parkingTeaser:TC:body') },
+        params: { terms: 'parkingTeaser' },
       }),
     )
 

@@ -43,7 +43,7 @@ export async function parkingStore(
   const initial = createTestStore(apiHost).store.getState()
   const { store } = createTestStore(apiHost, {
     mall: { ...initial.mall, selectedMall, isMallInitialized: true },
-    parking: { ...initial.parking, parkingMall },
+    parking: { ...initial.parking, parkingMall, parkingMallId: parkingMall ? selectedMall : null },
   })
   store.dispatch(changeCountryCode('ro'))
   const login = authApiMutation.endpoints.login.initiate({
