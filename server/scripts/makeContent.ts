@@ -44,6 +44,8 @@ const star = (cx: number, cy: number, r: number, fill: string) => {
 
 // One star each, in colours of no metal: the hu-like editions show the select picture for their second
 // level and the elite one for their first, so a picture that told its rank would read wrong in one of them.
+const BADGE_RINGS = [MINT, '#5b8fd6', '#a07fd8']
+
 const badge = (ring: string, inner: string) =>
   svg(
     240,
@@ -90,9 +92,9 @@ const logo = svg(
 )
 
 const pictures: Picture[] = [
-  { path: '/img/kelvo_level_select.png', width: 240, height: 240, svg: badge(MINT, '#2a8f7a') },
-  { path: '/img/kelvo_level_premium.png', width: 240, height: 240, svg: badge('#5b8fd6', '#3f6fb3') },
-  { path: '/img/kelvo_level_elite.png', width: 240, height: 240, svg: badge('#a07fd8', '#7a59b8') },
+  { path: '/img/kelvo_level_select.png', width: 240, height: 240, svg: badge(BADGE_RINGS[0], '#2a8f7a') },
+  { path: '/img/kelvo_level_premium.png', width: 240, height: 240, svg: badge(BADGE_RINGS[1], '#3f6fb3') },
+  { path: '/img/kelvo_level_elite.png', width: 240, height: 240, svg: badge(BADGE_RINGS[2], '#7a59b8') },
   {
     path: '/img/vip_badge.png',
     width: 240,
@@ -126,12 +128,11 @@ const pictures: Picture[] = [
     svg: svg(
       720,
       240,
-      [MINT, '#9aa7b8', GOLD]
-        .map(
-          (c, i) =>
-            `<circle cx="${120 + i * 240}" cy="120" r="100" fill="${c}"/>${star(120 + i * 240, 124, 40, CREAM)}`,
-        )
-        .join(''),
+      // The level badges' colours, in the global tables' order.
+      BADGE_RINGS.map(
+        (c, i) =>
+          `<circle cx="${120 + i * 240}" cy="120" r="100" fill="${c}"/>${star(120 + i * 240, 124, 40, CREAM)}`,
+      ).join(''),
     ),
   },
   {
