@@ -77,6 +77,18 @@ describe('details of the screens in the browser', () => {
     expect(isWhite(centre)).toBe(false)
   })
 
+  it('keeps a blank between the Romanian about text’s rules link and its last word', async () => {
+    const storage = { ...(await signedInStorage({ country: 'ro' })), '@RNAuth:language': 'ro' }
+    app = await launchApp({ storage, path: '/main/root/my_kelvo/about_my_kelvo' })
+    const { page } = app
+    const link = page.getByTestId('aboutMyKelvoRulesLink')
+    await link.waitFor()
+    await page.screenshot({ path: '/tmp/details-ro-about.png' })
+    expect(await link.innerText()).toBe('regulamentul')
+    // The paragraph the link sits in.
+    expect(await link.locator('..').innerText()).toMatch(/citesti regulamentul campaniei\.$/)
+  })
+
   it('names no store page and no support mailbox a build has none of', async () => {
     app = await launchApp({
       storage: { ...(await signedInStorage({ country: 'ro' })), '@RNAuth:language': 'en' },
