@@ -6,6 +6,7 @@ import { callBackEnd as call } from './harness/backEnd'
 import { registeredMember, signedInStorage } from './harness/member'
 import { drawnOnTop } from './harness/drawn'
 import { nextFrames, tapAtRest, waitAtRest } from './harness/gestures'
+import { coloursAt, isWhite } from './harness/pixels'
 
 /** A member of this file's own, so that no other browser test changes the points it shows. */
 async function registerMember(country: string, favouriteMall: number, loyaltyPoints: number) {
@@ -266,6 +267,15 @@ describe('the home screen in the browser', () => {
       expect(await app.page.locator('iframe').getAttribute('src')).toBe(
         'https://cinema.kelvo.example/fagaras',
       )
+      // The page paints no ground of its own: its black text stands on white, not on the view's black.
+      const frame = await app.page.locator('iframe').boundingBox()
+      if (!frame) throw new Error('The page is not drawn')
+      await app.page.screenshot({ path: '/tmp/home-cinema.png' })
+      const ground = await coloursAt(app.page, [
+        { x: frame.x + frame.width / 2, y: frame.y + frame.height - 20 },
+        { x: frame.x + 4, y: frame.y + frame.height / 2 },
+      ])
+      expect(ground.every(isWhite)).toBe(true)
     })
 
     it.each([

@@ -42,17 +42,18 @@ const star = (cx: number, cy: number, r: number, fill: string) => {
   return `<polygon points="${points.join(' ')}" fill="${fill}"/>`
 }
 
-const badge = (ring: string, inner: string, stars: number) => {
-  const starRow = Array.from({ length: stars }, (_, i) =>
-    star(120 + (i - (stars - 1) / 2) * 44, 124, 22, CREAM),
-  ).join('')
-  return svg(
+// One star each, in colours of no metal: the hu-like editions show the select picture for their second
+// level and the elite one for their first, so a picture that told its rank would read wrong in one of them.
+const BADGE_RINGS = [MINT, '#5b8fd6', '#a07fd8']
+
+const badge = (ring: string, inner: string) =>
+  svg(
     240,
     240,
     `<circle cx="120" cy="120" r="112" fill="${ring}"/><circle cx="120" cy="120" r="90" fill="${inner}"/>` +
-      `<circle cx="120" cy="120" r="90" fill="none" stroke="${CREAM}" stroke-width="4" stroke-dasharray="6 8"/>${starRow}`,
+      `<circle cx="120" cy="120" r="90" fill="none" stroke="${CREAM}" stroke-width="4" stroke-dasharray="6 8"/>` +
+      star(120, 124, 40, CREAM),
   )
-}
 
 /** A flat scene: a sky, two hills and a sun, in the given colours, with an optional caption. */
 const scene = (width: number, height: number, top: string, hill: string, sun: string, caption = '') =>
@@ -91,9 +92,9 @@ const logo = svg(
 )
 
 const pictures: Picture[] = [
-  { path: '/img/kelvo_level_select.png', width: 240, height: 240, svg: badge(MINT, '#2a8f7a', 1) },
-  { path: '/img/kelvo_level_premium.png', width: 240, height: 240, svg: badge('#9aa7b8', '#6f7e92', 2) },
-  { path: '/img/kelvo_level_elite.png', width: 240, height: 240, svg: badge(GOLD, '#d08f12', 3) },
+  { path: '/img/kelvo_level_select.png', width: 240, height: 240, svg: badge(BADGE_RINGS[0], '#2a8f7a') },
+  { path: '/img/kelvo_level_premium.png', width: 240, height: 240, svg: badge(BADGE_RINGS[1], '#3f6fb3') },
+  { path: '/img/kelvo_level_elite.png', width: 240, height: 240, svg: badge(BADGE_RINGS[2], '#7a59b8') },
   {
     path: '/img/vip_badge.png',
     width: 240,
@@ -127,12 +128,11 @@ const pictures: Picture[] = [
     svg: svg(
       720,
       240,
-      [MINT, '#9aa7b8', GOLD]
-        .map(
-          (c, i) =>
-            `<circle cx="${120 + i * 240}" cy="120" r="100" fill="${c}"/>${star(120 + i * 240, 124, 40, CREAM)}`,
-        )
-        .join(''),
+      // The level badges' colours, in the global tables' order.
+      BADGE_RINGS.map(
+        (c, i) =>
+          `<circle cx="${120 + i * 240}" cy="120" r="100" fill="${c}"/>${star(120 + i * 240, 124, 40, CREAM)}`,
+      ).join(''),
     ),
   },
   {

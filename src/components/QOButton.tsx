@@ -156,5 +156,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, color: themeStyles.white },
   iconBefore: { marginRight: 9 },
   iconAfter: { marginLeft: 8, paddingBottom: 2 },
-  iconOnWhite: { backgroundColor: themeStyles.white },
+  // The white fills the icon's round frame; a square of it would show around the circle.
+  iconOnWhite: { backgroundColor: themeStyles.white, borderRadius: 100 },
 })

@@ -107,7 +107,14 @@ export const WebView: WebViewComponent = (props) => {
         sandbox: SANDBOX,
         referrerPolicy: 'no-referrer',
         // An unreachable page would show the browser's broken-page picture: the frame stays empty instead.
-        style: { border: 0, width: '100%', height: '100%', display: unreachable === uri ? 'none' : 'block' },
+        // A frame is see-through where its page paints no ground; a phone's web view shows white there.
+        style: {
+          border: 0,
+          width: '100%',
+          height: '100%',
+          background: 'white',
+          display: unreachable === uri ? 'none' : 'block',
+        },
         ref: frameRef,
         // The host names the frame; the whole address may hold a token that has no place in the page.
         title: hostOf(uri) ?? '',

@@ -14,10 +14,12 @@ import { defaultAppServices } from '@/core/services/appServices'
 import { checkMinimumVersion } from '@/core/services/forcedUpdate'
 import { appStore, setAppServiceHooks, startAppEventListeners } from '@/core/store'
 import { i18n } from '@/i18n'
+import { followPageLanguage } from '@/i18n/followPageLanguage'
 import { crashReports } from '@/platform/crashReports'
 import { facebookSdk } from '@/platform/facebookSdk'
 import { launchScreen } from '@/platform/launchScreen'
 import { nativeUiSetup } from '@/platform/nativeUiSetup'
+import { pageLanguage } from '@/platform/pageLanguage'
 
 import { AppWrapper } from './AppWrapper'
 import { startEarly } from './startSteps'
@@ -26,6 +28,7 @@ import { startEarly } from './startSteps'
 launchScreen.keepUp()
 startAppEventListeners()
 startKitFonts(i18n.language)
+followPageLanguage(i18n, pageLanguage)
 // Edition and session are restored from storage at once, and the requests that need only them leave
 // while the texts load, rather than once the tree has mounted.
 startEarly(appStore, defaultAppServices, i18n)

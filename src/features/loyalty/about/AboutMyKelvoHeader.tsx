@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native'
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
+import { VIP_BADGE_PICTURE } from '@/components/vip/vipPictures'
 import { useFetchUserDetailsQuery } from '@/core/api/userApi'
 import { Features } from '@/core/config'
 import { checkFeatureAvailability } from '@/core/services/featureAvailability'
@@ -36,7 +37,13 @@ export function AboutMyKelvoHeader({ kelvoLevel }: { kelvoLevel: string }) {
     kelvoLevel === VIP_LEVEL ? t('myKelvo:rank:VIP') : labelKey ? t(`myKelvo:rank:${labelKey}`) : kelvoLevel
   return (
     <View style={styles.row} testID="aboutMyKelvoHeader">
-      <KelvoLevelBadge levelName={kelvoLevel} dimension={60} />
+      {/* The level tables hold no picture for VIP; the loyalty tab shows the programme's badge. */}
+      <KelvoLevelBadge
+        levelName={kelvoLevel === VIP_LEVEL ? null : kelvoLevel}
+        levelImage={VIP_BADGE_PICTURE}
+        dimension={60}
+        testID="aboutMyKelvoHeaderBadge"
+      />
       <View style={styles.texts}>
         <QOText
           sharedStyles={SharedTextTags.SECTION_TITLE}

@@ -15,6 +15,9 @@ import { AboutMyKelvoTabs } from '@/features/loyalty/navigation/loyaltyParamList
 import { renderInStack } from '@/features/mall/testing/renderInStack'
 import { localDictionaries } from '@/i18n/dictionaries'
 
+import { STORAGE_BASE_URL } from '@/core/config'
+
+import { AboutMyKelvoHeader } from './AboutMyKelvoHeader'
 import { AboutMyKelvoScreen } from './AboutMyKelvoScreen'
 
 const server = demoServerPerFile({ closeDelayMs: 50 })
@@ -85,5 +88,24 @@ describe('the about-the-programme screen', () => {
     expect(JSON.parse(screen.getByTestId(`opened-${ScreenRoutes.MyBenefits}`).props.children)).toEqual({
       preSelectedTab: MyBenefitsTabs.OTHER_BENEFITS,
     })
+  })
+
+  it.each([
+    { level: 'VIP', picture: '/img/vip_badge.png' },
+    // The hu tables give each level another level's picture.
+    { level: 'premium', picture: '/img/kelvo_level_select.png' },
+  ])('badges the $level member in the header with $picture', async ({ level, picture }) => {
+    const { store } = createTestStore(server.url)
+    store.dispatch(changeCountryCode('hu'))
+    store.dispatch(setLoyaltyLevels('hu'))
+    renderInStack(
+      store,
+      { name: ScreenRoutes.AboutMyKelvo, component: () => <AboutMyKelvoHeader kelvoLevel={level} /> },
+      [],
+      createKitTestI18n('en', { en: localDictionaries.en }),
+    )
+    expect((await screen.findByTestId('aboutMyKelvoHeaderBadgeImage')).props.source).toMatchObject([
+      { uri: `${STORAGE_BASE_URL}${picture}` },
+    ])
   })
 })

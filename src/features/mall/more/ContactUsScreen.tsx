@@ -65,20 +65,25 @@ export function ContactUsScreen() {
           icon={{ name: QOIconNames.EMAIL, size: SMALL_GLYPH }}
           onPress={handOff(mailAddress(mall?.email))}
         />
-        <QOText
-          sharedStyles={SharedTextTags.SECTION_TITLE}
-          fontFamilyWeight={FontFamilyType.font700}
-          style={styles.section}
-        >
-          {t('more:aboutUs:contact:kelvoSectionTitle')}
-        </QOText>
-        <ContactField
-          testID="contactSupportEmail"
-          title={t('misc:email')}
-          value={supportEmail}
-          icon={{ name: QOIconNames.EMAIL, size: SMALL_GLYPH }}
-          onPress={handOff(mailAddress(supportEmail))}
-        />
+        {/* A build without a support mailbox offers none, rather than an empty "Email" row. */}
+        {supportEmail ? (
+          <>
+            <QOText
+              sharedStyles={SharedTextTags.SECTION_TITLE}
+              fontFamilyWeight={FontFamilyType.font700}
+              style={styles.section}
+            >
+              {t('more:aboutUs:contact:kelvoSectionTitle')}
+            </QOText>
+            <ContactField
+              testID="contactSupportEmail"
+              title={t('misc:email')}
+              value={supportEmail}
+              icon={{ name: QOIconNames.EMAIL, size: SMALL_GLYPH }}
+              onPress={handOff(mailAddress(supportEmail))}
+            />
+          </>
+        ) : null}
       </ScrollView>
     </SafeAreaView>
   )

@@ -136,6 +136,14 @@ describe('the contact screen', () => {
     await waitFor(() => expect(externalAppsFake.addresses).toEqual([`mailto:${support}`]))
   })
 
+  it('offers no support field in a build without the edition’s mailbox', async () => {
+    open(ScreenRoutes.ContactUs, ContactUsScreen, { countryCode: 'bg' })
+    expect(await screen.findByText('Contact Aurora Park Mall')).toBeOnTheScreen()
+    expect(screen.getByTestId('contactMallEmail')).toBeOnTheScreen()
+    expect(screen.queryByTestId('contactSupportEmail')).toBeNull()
+    expect(screen.queryByText('Contact KELVO')).toBeNull()
+  })
+
   it('without a selected mall shows empty values and a working support field', async () => {
     open(ScreenRoutes.ContactUs, ContactUsScreen, { selectedMall: null })
     expect(await screen.findByText('Contact ')).toBeOnTheScreen()

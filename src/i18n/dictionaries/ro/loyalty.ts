@@ -118,7 +118,7 @@ export const loyaltyTexts = {
     kelvoDescription3: 'Scanează-ți în continuare bonurile ca să aduni puncte, să urci la nivelul următor și să te bucuri de și mai multe beneficii. Nu uita să afli cum funcționează programul si sa citesti ',
     kelvoDescription4: 'regulamentul',
     points: 'puncte',
-    kelvoDescription5: 'campaniei.',
+    kelvoDescription5: ' campaniei.',
     kelvoDescription1HU: '-',
     nextLevelDescription: 'Mai câștigă {{points}} de puncte ca să ajungi la nivelul {{level}}',
     myKelvoPoints: 'Punctele mele KELVO',

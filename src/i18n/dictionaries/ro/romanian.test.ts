@@ -51,6 +51,11 @@ describe('Romanian texts', () => {
     expect(i18n.t(key, values)).toBe(text)
   })
 
+  it('reads the about paragraph around its rules link with a blank between the words', () => {
+    const paragraph = ['3', '4', '5'].map((part) => i18n.t(`myKelvo:kelvoDescription${part}`)).join('')
+    expect(paragraph).toMatch(/ si sa citesti regulamentul campaniei\.$/)
+  })
+
   it('leaves the bank-card screen blank rather than falling back to English', () => {
     expect(i18n.t('mastercard:button:scan')).toBe(' ')
     expect(i18n.t('mastercard:bulletPoint2')).toBe('  ')

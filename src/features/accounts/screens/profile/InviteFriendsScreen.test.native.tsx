@@ -25,14 +25,24 @@ describe('the invitation', () => {
   const logEvent = jest.spyOn(analytics, 'logEvent')
   beforeEach(() => logEvent.mockClear())
 
-  it('puts the code and both store pages in the message, ending with a line break', () => {
-    const message = buildInviteMessage((key, values) => `${key}:${String(values?.code)}`, 'ANA123', {
-      shareAppleLink: 'https://apps.example/ios',
-      shareAndroidLink: 'https://apps.example/android',
-    })
-    expect(message).toBe(
-      'inviteFriends:sharingMessage:ANA123\n\niOS: https://apps.example/ios\n\nAndroid: https://apps.example/android\n',
-    )
+  it.each([
+    {
+      links: { shareAppleLink: 'https://apps.example/ios', shareAndroidLink: 'https://apps.example/android' },
+      message: 'CODE\n\niOS: https://apps.example/ios\n\nAndroid: https://apps.example/android\n',
+    },
+    {
+      links: { shareAppleLink: '', shareAndroidLink: 'https://apps.example/android' },
+      message: 'CODE\n\nAndroid: https://apps.example/android\n',
+    },
+    {
+      links: { shareAppleLink: 'https://apps.example/ios', shareAndroidLink: '' },
+      message: 'CODE\n\niOS: https://apps.example/ios\n',
+    },
+    { links: { shareAppleLink: '', shareAndroidLink: '' }, message: 'CODE\n' },
+  ])('shares the code and the store pages the build has, ending with a line break', ({ links, message }) => {
+    const translate = (key: string, values?: Record<string, unknown>) =>
+      key === 'inviteFriends:sharingMessage' ? String(values?.code) : key
+    expect(buildInviteMessage(translate, 'CODE', links)).toBe(message)
   })
 
   it('shares the member own code and logs one invitation', async () => {
@@ -40,7 +50,8 @@ describe('the invitation', () => {
     await waitFor(() => expect(shareButton()).not.toBeDisabled())
     fireEvent.press(shareButton())
     await waitFor(() => expect(share.state.messages).toHaveLength(1))
-    expect(share.state.messages[0]).toMatch(/my invitation code: [A-Z0-9]+\n\niOS: /)
+    // The test build has no store pages, so none is named.
+    expect(share.state.messages[0]).toMatch(/my invitation code: [A-Z0-9]+\n$/)
     await waitFor(() => expect(logEvent).toHaveBeenCalledWith('inviteSent', {}))
     expect(logEvent).toHaveBeenCalledTimes(1)
   })
