@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 
 import { KitTestProviders } from '@/components/testing/KitTestProviders'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
@@ -189,6 +189,18 @@ describe('the bottom tabs', () => {
     const tabs = main?.routes.find((route) => route.name === ScreenRoutes.Root)?.state
     const shownTab = tabs?.routes[tabs.index ?? 0]
     expect(shownTab?.state?.routes.at(-1)?.name).toBe(ScreenRoutes.Home)
+  })
+
+  it.each([
+    { guide: 'scan_ticket_guideline', testID: 'scanTicketGuideline', back: ScreenRoutes.Parking },
+    { guide: 'parking_ticket_helper', testID: 'parkingTicketHelper', back: ScreenRoutes.Home },
+  ])('goes back from the $guide opened by a link to $back', async ({ guide, testID, back }) => {
+    await showTabs(await makeStore({ parkingFlag: true, signedIn: false }))
+    const path = `main/root/parking/${guide}`
+    act(() => navigationRef.resetRoot(getStateFromPath(path, linkingConfig.config)))
+    const page = await screen.findByTestId(testID)
+    fireEvent.press(within(page).getByTestId('screenBackButton'))
+    await waitFor(() => expect(currentRoute()?.name).toBe(back))
   })
 
   it('leaves a guest on a public screen opened by its link', async () => {
