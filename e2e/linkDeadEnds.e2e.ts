@@ -1,9 +1,11 @@
 import type { Page } from 'playwright-core'
 
 import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { drawnOnTop } from './harness/drawn'
 import { tapAtRest } from './harness/gestures'
 import { signedInStorage } from './harness/member'
 import { listeningForPushes } from './harness/push'
+import { rawKeysShown } from './harness/screenCheck'
 
 // Every address opens its screen or says why: a guest on a member's screen goes to sign-in, a link
 // whose id names nothing says so with a way back, and the pages opened on an id survive a reload.
@@ -37,9 +39,8 @@ const address = (page: Page) => {
   return `${url.pathname}${url.search}`
 }
 
-/** No text drawn that reads like a dictionary key. */
 async function noRawKeys(page: Page) {
-  expect(await page.locator('body').innerText()).not.toMatch(/\b[a-z]+:[a-zA-Z]+\b/)
+  expect(await rawKeysShown(page)).toEqual([])
 }
 
 /** The page's push device, registered at the back end, listening. */
@@ -129,7 +130,14 @@ describe('a link whose id names nothing', () => {
     await page.reload()
     await page.getByText(NOT_FOUND).waitFor()
     await noRawKeys(page)
-    await page.getByTestId(/NotFoundBack$/).click()
+    // The whole message shows above its button, which is on top.
+    const message = await page.getByText(NOT_FOUND).boundingBox()
+    const back = page.getByTestId(/NotFoundBack$/)
+    const button = await back.boundingBox()
+    expect(message!.y + message!.height).toBeLessThanOrEqual(button!.y)
+    const backId = await back.getAttribute('data-testid')
+    expect(await drawnOnTop(page, backId!)).toBe(backId)
+    await back.click()
     await page.waitForURL((url) => url.pathname === '/main/root/home')
     await page.getByTestId('homeScreen').waitFor()
     expect(app.pageErrors).toEqual([])
