@@ -245,6 +245,23 @@ describe('gifts', () => {
     expect(app.pageErrors).toEqual([])
   })
 
+  it('keeps the collected reservation’s id in the success page’s address, and shows it again on a reload', async () => {
+    const token = await memberToken()
+    const reservation = await coffeeToCollect(token)
+    app = await collectAtStoreDesk(reservation.id, 'store-desk-reload.y4m')
+    const { page } = app
+    const url = new URL(page.url())
+    expect(`${url.pathname}${url.search}`).toBe(`/main/root/home/gift_success?id=${reservation.id}`)
+    await page.reload()
+    const heading = page.getByTestId('pickUpSuccessHeading')
+    await heading.waitFor({ timeout: 20000 })
+    expect(await textOf(heading)).toBe('Bought successfully "Coffee voucher - Aurora Café"')
+    // A reload is no second collection.
+    const events = (await page.evaluate(() => window.__kelvoAnalytics ?? [])) as { name?: string }[]
+    expect(events.filter((event) => event.name === 'giftCollected')).toEqual([])
+    expect(app.pageErrors).toEqual([])
+  })
+
   it('shows the held reservation on the success page, whatever the pick-up answer holds', async () => {
     const token = await memberToken()
     const reservation = await coffeeToCollect(token)

@@ -1,4 +1,5 @@
 import { type AppSession, launchApp } from './harness/app'
+import { signedInStorage } from './harness/member'
 import { listeningForPushes } from './harness/push'
 import { tapAtRest } from './harness/gestures'
 
@@ -45,7 +46,11 @@ describe('navigation in the browser', () => {
   })
 
   it('hides the tab bar on an inner screen that its tab rule names', async () => {
-    app = await launchApp({ path: '/main/root/home/profile/profile_details/true', storage: onboarded })
+    // The profile is a member's: a guest would be sent to sign-in.
+    app = await launchApp({
+      path: '/main/root/home/profile/profile_details/true',
+      storage: await signedInStorage({ country: 'ro' }),
+    })
     await shownAt(app, '/main/root/home/profile/profile_details/true')
     await app.page.getByTestId('tabBarHome').waitFor({ state: 'hidden' })
   })

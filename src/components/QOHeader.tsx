@@ -11,6 +11,7 @@ import {
 } from 'react-native'
 
 import { FontFamilyType } from '@/components/fonts/fontTables'
+import { goBackOrHome } from '@/components/goBackOrHome'
 import { QOIconNames } from '@/components/icons/QOIconNames'
 import { QOAnimatedText, type QOAnimatedTextProps } from '@/components/QOAnimatedText'
 import { QOIcon } from '@/components/QOIcon'
@@ -18,7 +19,6 @@ import { deviceScreenWidth } from '@/components/theme/deviceScreen'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { ColorMode } from '@/core/config'
 import type { ScreenParamList } from '@/core/routes/paramLists'
-import { ScreenRoutes } from '@/core/routes/ScreenRoutes'
 
 /** Overrides for the back arrow. */
 export interface QOHeaderIcon {
@@ -80,8 +80,7 @@ export function QOHeader({
 
   const onBack = () => {
     if (onBackClick) onBackClick()
-    else if (navigation.canGoBack()) navigation.goBack()
-    else navigation.navigate(ScreenRoutes.Home)
+    else goBackOrHome(navigation)
   }
 
   return (

@@ -25,5 +25,6 @@ export function QOLoadError({ onRetry, style, testID }: QOLoadErrorProps) {
 
 const styles = StyleSheet.create({
   root: { paddingHorizontal: 25, paddingVertical: 24, gap: 16 },
-  message: { flex: 0 },
+  // As tall as its text, however many lines it wraps to (`flex: 0` would give it no height on the web).
+  message: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 })

@@ -61,6 +61,7 @@ const PUBLIC_NAMES = [
   'QOModalVIP',
   'QONetworkAlert',
   'QONoData',
+  'QONotFound',
   'QOOffersCard',
   'QOOnboardingHeader',
   'QORenderHTML',

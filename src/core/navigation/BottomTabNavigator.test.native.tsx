@@ -1,5 +1,5 @@
 import { getStateFromPath } from '@react-navigation/native'
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native'
 
 import { KitTestProviders } from '@/components/testing/KitTestProviders'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
@@ -10,6 +10,7 @@ import { createTestStore } from '@/core/store/testing/testStore'
 
 import { AppNavigationContainer } from './AppNavigationContainer'
 import { linkingConfig } from './linkingConfig'
+import { isMemberRoute } from './memberRoutes'
 import { navigationRef } from './navigationRef'
 import { ScreenRoutes } from './ScreenRoutes'
 import { parkingMallFixture } from '@/features/parking/testing/parkingMallFixture'
@@ -209,6 +210,40 @@ describe('the bottom tabs', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenRoutes.Home))
   })
 
+  it.each([
+    'main/root/home/profile/profile_details/true',
+    'main/root/my_kelvo/transaction_history',
+    'main/root/my_kelvo/gift_success?id=12',
+    'main/root/parking/parking_ticket_details?ticketId=5001',
+  ])('sends a guest opening the member’s %s to sign-in, with Home beneath', async (path) => {
+    await showTabs(await makeStore({ parkingFlag: true, signedIn: false }))
+    act(() => navigationRef.resetRoot(getStateFromPath(path, linkingConfig.config)))
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenRoutes.SignIn))
+    const main = navigationRef.getRootState()?.routes.at(-1)?.state
+    const tabs = main?.routes.find((route) => route.name === ScreenRoutes.Root)?.state
+    const shownTab = tabs?.routes[tabs.index ?? 0]
+    expect(shownTab?.state?.routes.at(-1)?.name).toBe(ScreenRoutes.Home)
+  })
+
+  it.each([
+    { guide: 'scan_ticket_guideline', testID: 'scanTicketGuideline', back: ScreenRoutes.Parking },
+    { guide: 'parking_ticket_helper', testID: 'parkingTicketHelper', back: ScreenRoutes.Home },
+  ])('goes back from the $guide opened by a link to $back', async ({ guide, testID, back }) => {
+    await showTabs(await makeStore({ parkingFlag: true, signedIn: false }))
+    const path = `main/root/parking/${guide}`
+    act(() => navigationRef.resetRoot(getStateFromPath(path, linkingConfig.config)))
+    const page = await screen.findByTestId(testID)
+    fireEvent.press(within(page).getByTestId('screenBackButton'))
+    await waitFor(() => expect(currentRoute()?.name).toBe(back))
+  })
+
+  it('leaves a guest on a public screen opened by its link', async () => {
+    await showTabs(await makeStore({ parkingFlag: true, signedIn: false }))
+    act(() => navigationRef.resetRoot(getStateFromPath('main/root/home/events', linkingConfig.config)))
+    await storeSettled()
+    expect(currentRoute()?.name).toBe(ScreenRoutes.Events)
+  })
+
   it('opens every link of the table on a screen its navigator holds', async () => {
     await showTabs(await makeStore({ parkingFlag: true, signedIn: false }))
     // The home table names the promotion-code screen, which only the loyalty stack holds. The VIP join
@@ -219,9 +254,11 @@ describe('the bottom tabs', () => {
         path !== 'main/root/home/add_promo_code' &&
         route !== ScreenRoutes.BecomeVipUser &&
         route !== ScreenRoutes.TreasureHuntCollectPrize &&
-        route !== ScreenRoutes.ManualReceipt,
+        route !== ScreenRoutes.ManualReceipt &&
+        // A guest goes from a member's screen to sign-in (tested above).
+        !isMemberRoute(route),
     )
-    expect(links.length).toBeGreaterThan(100)
+    expect(links.length).toBeGreaterThan(90)
     const missed = links.filter(({ path, route }) => {
       act(() => navigationRef.resetRoot(getStateFromPath(path, linkingConfig.config)))
       return currentRoute()?.name !== route

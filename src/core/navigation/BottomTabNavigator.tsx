@@ -2,9 +2,12 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import {
   getFocusedRouteNameFromRoute,
   type NavigationProp,
+  type NavigationState,
+  type PartialState,
   type RouteProp,
   useIsFocused,
   useNavigation,
+  useNavigationState,
 } from '@react-navigation/native'
 import {
   type ComponentType,
@@ -48,6 +51,7 @@ import {
 } from '@/features/parking/navigation/ParkingStackNavigator'
 
 import { withMemberDetails } from './MemberDetailsGate'
+import { guestRedirect } from './memberRoutes'
 import { opensMemberTab, userDetailsStanding } from './memberTabs'
 import type { MainParamList, TabParamList } from './paramLists'
 import { isParkingTabShown } from './parkingTab'
@@ -155,6 +159,14 @@ const TABS: readonly TabSpec[] = [
 
 const getParkingMall = (state: RootState) => state.parking.parkingMall
 
+type NestedState = NavigationState | PartialState<NavigationState> | undefined
+
+/** The name of the innermost focused route of a navigator's state. */
+function focusedLeaf(state: NestedState): string | undefined {
+  const route = state?.routes[state.index ?? state.routes.length - 1]
+  return route?.state ? focusedLeaf(route.state as NestedState) : route?.name
+}
+
 /** The five bottom tabs, each holding one area's stack; push handling lives as long as they do. */
 export function BottomTabNavigator() {
   const { t, i18n } = useTranslation()
@@ -175,19 +187,27 @@ export function BottomTabNavigator() {
   const [othersBuilt, setOthersBuilt] = useState(false)
   useEffect(() => startTransition(() => setOthersBuilt(true)), [])
 
-  // A sign-out anywhere in the tabs ends on the home screen. Not on the first showing: the splash or an
-  // opened link has just chosen that screen.
+  // A sign-out anywhere in the tabs ends on the home screen; a guest on a member's screen (opened by a
+  // link, a reload or a push) is sent to sign-in. Checked on the first showing and at every change of the
+  // sign-in state or of the screen shown in the tabs, since a link that started the app lands after it.
+  const shownInTabs = useNavigationState((state) =>
+    focusedLeaf(state.routes.find((route) => route.name === ScreenRoutes.Root)?.state),
+  )
   const previousAuthenticated = useRef(isAuthenticated)
   useEffect(() => {
-    if (previousAuthenticated.current === isAuthenticated) return
+    const redirect = guestRedirect({
+      signedIn: isAuthenticated,
+      wasSignedIn: previousAuthenticated.current,
+      shown: shownInTabs,
+    })
     previousAuthenticated.current = isAuthenticated
-    if (!isAuthenticated) {
-      navigation.navigate(ScreenRoutes.Root, {
-        screen: ScreenRoutes.HomeTab,
-        params: { screen: ScreenRoutes.Home, pop: true },
-      })
-    }
-  }, [isAuthenticated, navigation])
+    if (!redirect) return
+    navigation.navigate(ScreenRoutes.Root, {
+      screen: ScreenRoutes.HomeTab,
+      params: { screen: ScreenRoutes.Home, pop: true },
+    })
+    if (redirect === 'signIn') navigation.navigate(ScreenRoutes.Auth, { screen: ScreenRoutes.SignIn })
+  }, [isAuthenticated, shownInTabs, navigation])
 
   const labelFont = getFontFamily(i18n.language, FontFamilyType.font400).fontFamily
   const showParking = isParkingTabShown(parkingFlagOn, userDetailsLoaded, parkingMall)

@@ -208,4 +208,64 @@ describe('links of the app', () => {
       })
     },
   )
+  // Screens that open on an id: the address holds the id (and only what finds the record again), and a
+  // link's id that is no id is left out, so the screen says the record cannot be found.
+  it.each([
+    {
+      tab: MyKelvoTab,
+      route: ScreenRoutes.PickUpReservedRedemptionSuccess,
+      params: { id: 12, reservedRedemption: { id: 12, redemption: { name: 'Coffee voucher' } } },
+      path: '/main/root/my_kelvo/gift_success?id=12',
+      readBack: { id: 12 },
+    },
+    {
+      tab: HomeTab,
+      route: ScreenRoutes.RedemptionDetails,
+      params: { id: 201, type: 'RESERVED_REDEMPTION' },
+      path: '/main/root/home/product_detail?id=201&type=RESERVED_REDEMPTION',
+      readBack: { id: 201, type: 'RESERVED_REDEMPTION' },
+    },
+    {
+      tab: HomeTab,
+      route: ScreenRoutes.EventDetails,
+      params: { eventId: 2001 },
+      path: '/main/root/home/event_details?eventId=2001',
+      readBack: { eventId: 2001 },
+    },
+    {
+      tab: ParkingTab,
+      route: ScreenRoutes.ParkingTicketDetails,
+      params: { ticketId: 5001 },
+      path: '/main/root/parking/parking_ticket_details?ticketId=5001',
+      readBack: { ticketId: 5001 },
+    },
+  ])('writes $route with its id as $path, and reads it back', ({ tab, route, params, path, readBack }) => {
+    const state = {
+      routes: [
+        {
+          name: Main,
+          state: {
+            routes: [
+              {
+                name: Root,
+                state: { routes: [{ name: tab, state: { routes: [{ name: route, params }] } }] },
+              },
+            ],
+          },
+        },
+      ],
+    }
+    expect(getPathFromState(state, linkingConfig.config)).toBe(path)
+    expect(parse(path)).toEqual({ names: [Main, Root, tab, route], params: readBack })
+  })
+
+  it.each([
+    'main/root/home/event_details?eventId=abc',
+    'main/root/home/offer_info?mallOfferId=abc',
+    'main/root/home/product_detail?id=0&type=SOMETHING',
+    'main/root/my_kelvo/gift_success?id=%5Bobject%20Object%5D',
+  ])('leaves out the id of %s that is no id', (path) => {
+    const params = (parse(path)?.params ?? {}) as Record<string, unknown>
+    expect(Object.values(params).filter((value) => value !== undefined)).toEqual([])
+  })
 })

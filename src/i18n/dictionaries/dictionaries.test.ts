@@ -50,7 +50,7 @@ const sharedKeys = englishKeys.filter((key) => !englishOnlyKeys.has(key))
 
 // Keys per namespace of the nested dictionaries.
 const namespaceSizes: Record<string, number> = {
-  generic: 108,
+  generic: 109,
   misc: 21,
   errors: 59,
   navigationBar: 6,
@@ -276,11 +276,11 @@ const nestedCodes = (Object.keys(localDictionaries) as Code[]).filter((code) => 
 const landed = (code: Code) => localDictionaries[code] !== en
 
 describe('the English dictionary', () => {
-  it('holds 950 keys in 61 namespaces, each namespace its full set', () => {
+  it('holds 951 keys in 61 namespaces, each namespace its full set', () => {
     const sizes: Record<string, number> = {}
     englishKeys.forEach((key) => (sizes[namespaceOf(key)] = (sizes[namespaceOf(key)] ?? 0) + 1))
     expect(sizes).toEqual(namespaceSizes)
-    expect(englishKeys).toHaveLength(950)
+    expect(englishKeys).toHaveLength(951)
     expect(Object.keys(sizes)).toHaveLength(61)
   })
 
@@ -407,11 +407,11 @@ describe('the Serbian dictionary', () => {
     expect(missing.size).toBe(221)
   })
 
-  run('holds its own subset of 719 keys in 43 namespaces', () => {
+  run('holds its own subset of 720 keys in 43 namespaces', () => {
     const keys = keysOf(dictionary)
     expect(new Set(keys).size).toBe(keys.length)
     expect([...keys].sort()).toEqual([...sharedKeys.filter((key) => !missing.has(key)), serbianOwnKey].sort())
-    expect(keys).toHaveLength(719)
+    expect(keys).toHaveLength(720)
     expect(new Set(keys.map(namespaceOf)).size).toBe(43)
     expect(nonTextLeaves(dictionary)).toEqual([])
     expect(keys.filter((key) => resolveKey(dictionary, key) === undefined)).toEqual([])

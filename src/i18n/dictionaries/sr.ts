@@ -15,6 +15,7 @@ export const sr = {
   'productsList:collectPlace': 'Mesto preuzimanja',
 
   'generic:date': 'Datum',
+  'generic:notFound': 'Ova stavka ne može da se pronađe. Možda više nije dostupna.',
   'generic:country:rs': 'Srbija',
   'generic:country:bg': 'Bugarska',
   'generic:country:sk': 'Slovačka',

@@ -46,7 +46,7 @@ const OPENED: [NotificationType, object[]][] = [
   ['CREATE_ACCOUNT', [{ auth: R.SignUp }]],
   ['COMPLETE_PROFILE', [home(R.ProfileDetails, { shouldOpenProfile: true })]],
   ['COMPLETE_PROFILE_LINK', [home(R.ProfileDetails, { shouldOpenProfile: true })]],
-  ['RECOMMEND_THE_APP', [loyalty(R.InviteFriend)]],
+  ['RECOMMEND_THE_APP', [home(R.InviteFriend)]],
   [
     'EXCLUSIVE_EVENT',
     [myKelvo, loyalty(R.Redemptions), loyalty(R.RedemptionDetails, { id: 22, type: 'REDEMPTION' })],
@@ -178,8 +178,7 @@ describe('a push message received in the foreground', () => {
       [home(R.ParkingTeaser)],
     ],
   ])('%s shows a banner whose press tracks and navigates', (type, title, subtitle, targets) => {
-    // Signed out on purpose: the banner ignores the sign-in state.
-    const { deps, seen } = recordingDeps(false)
+    const { deps, seen } = recordingDeps(true)
     handleInAppNotification(message(type, ids, notification), deps)
     expect(seen.banners.map(({ title, subtitle }) => ({ title, subtitle }))).toEqual([{ title, subtitle }])
     expect(seen.tracked).toEqual([])
@@ -187,6 +186,26 @@ describe('a push message received in the foreground', () => {
     expect(seen.tracked).toEqual([[type, 'kelvo://main/root/home']])
     expect(seen.navigations).toEqual(targets)
   })
+
+  it.each([
+    ['LIMITS_REACHED', [{ auth: R.SignIn }]],
+    ['EARN_SCRATCH_CARD', [{ auth: R.SignIn }]],
+    ['BIRTHDAY_GIFT_VOUCHER', [{ auth: R.SignIn }]],
+    ['BIRTHDAY_GIFT_POINTS', [{ auth: R.SignIn }]],
+    ['TRANSACTION_POINT_SAVED', [{ auth: R.SignIn }]],
+    ['PARKING_PAYMENT', []],
+    // The teaser is for everyone.
+    ['BETA_TESTING_NOTIFICATION', [home(R.ParkingTeaser)]],
+  ])(
+    'a guest pressing the %s banner goes to sign-in first when it leads to a member screen',
+    (type, targets) => {
+      const { deps, seen } = recordingDeps(false)
+      handleInAppNotification(message(type, ids, notification), deps)
+      seen.banners[0].press()
+      expect(seen.tracked).toEqual([[type, 'kelvo://main/root/home']])
+      expect(seen.navigations).toEqual(targets)
+    },
+  )
 
   it.each(
     Object.values(NotificationTypes).filter(

@@ -1,3 +1,4 @@
+import { isMemberRoute } from '@/core/navigation/memberRoutes'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
 import {
@@ -88,7 +89,8 @@ export const openedMessageTargets: Readonly<Record<NotificationType, (facts: Pus
   [T.CREATE_ACCOUNT]: () => [{ auth: ScreenRoutes.SignUp }],
   [T.COMPLETE_PROFILE]: () => [home(ScreenRoutes.ProfileDetails, { shouldOpenProfile: true })],
   [T.COMPLETE_PROFILE_LINK]: () => [home(ScreenRoutes.ProfileDetails, { shouldOpenProfile: true })],
-  [T.RECOMMEND_THE_APP]: () => [loyalty(ScreenRoutes.InviteFriend)],
+  // The invitation has its address in the home tab's profile section, so a reload keeps it.
+  [T.RECOMMEND_THE_APP]: () => [home(ScreenRoutes.InviteFriend)],
   [T.EXCLUSIVE_EVENT]: (facts) => gift(facts.redemptionEventId, QORedemptionType.REDEMPTION),
   [T.ALMOST_LEVEL_UPGRADE]: () => [loyalty(ScreenRoutes.MyKelvo, { preSelectedTab: MyKelvoTabs.BENEFITS })],
   [T.ALMOST_LEVEL_DOWNGRADE]: () => [loyalty(ScreenRoutes.MyKelvo, { preSelectedTab: MyKelvoTabs.BENEFITS })],
@@ -168,6 +170,8 @@ export const inAppBanners: Readonly<Partial<Record<NotificationType, InAppBanner
   },
 }
 
+const leadsToMemberScreen = (target: PushTarget) => 'screen' in target && isMemberRoute(target.screen)
+
 const isKnownType = (type: string): type is NotificationType => Object.hasOwn(openedMessageTargets, type)
 
 /** What the handlers need from the app; passed in so they stay plain functions. */
@@ -204,6 +208,10 @@ export function handleInAppNotification(message: PushNotification, deps: PushHan
   const values = banner.values?.(facts)
   deps.showBanner(deps.translate(banner.titleKey, values), deps.translate(banner.subtitleKey, values), () => {
     deps.track(facts.type, facts.uri)
-    banner.targets(facts).forEach(deps.navigate)
+    const targets = banner.targets(facts)
+    // A guest has nothing to see on a member's screen: sign-in comes first.
+    if (!deps.isAuthenticated && targets.some(leadsToMemberScreen))
+      deps.navigate({ auth: ScreenRoutes.SignIn })
+    else targets.forEach(deps.navigate)
   })
 }

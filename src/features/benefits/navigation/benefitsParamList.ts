@@ -32,7 +32,9 @@ export type BenefitsParamList = {
   [ScreenRoutes.RedemptionDetails]:
     { id?: number; type?: QORedemptionType; mixCampaignBenefitId?: number } | undefined
   [ScreenRoutes.PickUpReservedRedemption]: { id?: number } | undefined
-  [ScreenRoutes.PickUpReservedRedemptionSuccess]: { reservedRedemption?: ReservedRedemption } | undefined
+  /** `id`: the collected reservation's, which a reload reads; the record itself comes only from the scanner. */
+  [ScreenRoutes.PickUpReservedRedemptionSuccess]:
+    { id?: number; reservedRedemption?: ReservedRedemption } | undefined
   [ScreenRoutes.MixedBenefitsCampaignDetails]: undefined
   /** `type` chooses the enable request; from a link both arrive as text. */
   [ScreenRoutes.PromotionCodeDetails]: { id: number; type: QOMixedBenefitType } | undefined

@@ -1,6 +1,7 @@
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 
-import { onDisplayBottomTab, pathConfig } from './redemptionsGroup'
+import { QORedemptionType } from './benefitsParamList'
+import { onDisplayBottomTab, parseRedemptionType, pathConfig } from './redemptionsGroup'
 
 describe('the gift screen group', () => {
   it.each([
@@ -14,12 +15,18 @@ describe('the gift screen group', () => {
     expect(onDisplayBottomTab(route)).toBe(display)
   })
 
-  it('links each screen by its route string, without parameters', () => {
-    expect(Object.values(pathConfig)).toEqual([
-      'products_list',
-      'product_detail',
-      'qr_scanner',
-      'gift_success',
-    ])
+  it('links each screen by its route string, with no path parameters', () => {
+    expect(
+      Object.values(pathConfig).map((entry) => (typeof entry === 'string' ? entry : entry.path)),
+    ).toEqual(['products_list', 'product_detail', 'qr_scanner', 'gift_success'])
+  })
+
+  it.each([
+    { text: 'RESERVED_REDEMPTION', type: QORedemptionType.RESERVED_REDEMPTION },
+    { text: 'REDEMPTION', type: QORedemptionType.REDEMPTION },
+    { text: 'reserved', type: undefined },
+    { text: '', type: undefined },
+  ])('reads the gift kind "$text" of a link as $type', ({ text, type }) => {
+    expect(parseRedemptionType(text)).toBe(type)
   })
 })

@@ -9,17 +9,33 @@ import { QOHeader } from '@/components/QOHeader'
 import { QOHtmlRenderer } from '@/components/QOHtmlRenderer'
 import { QOImage } from '@/components/QOImage'
 import { QOLoader } from '@/components/QOLoader'
+import { QOLoadError } from '@/components/QOLoadError'
+import { QONotFound } from '@/components/QONotFound'
 import { sharedStyles } from '@/components/theme/sharedStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
+import type { RecordView } from '@/core/api/recordView'
 
 const SHEET_OVERLAP = 40
 
-/** The page of an event or offer before its record is there: the back button and, while asked, a loader. */
-export function ContentDetailsPlaceholder({ isLoading, testID }: { isLoading: boolean; testID: string }) {
+/**
+ * The page of an event or offer without its record: the back button and, as the load goes, a loader,
+ * that the record cannot be found, or the failure with a retry.
+ */
+export function ContentDetailsPlaceholder({
+  view,
+  onRetry,
+  testID,
+}: {
+  view: RecordView
+  onRetry: () => void
+  testID: string
+}) {
   return (
     <SafeAreaView edges={['top']} style={sharedStyles.pageWrapper} testID={testID}>
       <QOHeader />
-      {isLoading ? <QOLoader testID={`${testID}Loader`} /> : null}
+      {view === 'loading' ? <QOLoader testID={`${testID}Loader`} /> : null}
+      {view === 'notFound' ? <QONotFound testID={`${testID}NotFound`} /> : null}
+      {view === 'failed' ? <QOLoadError testID={`${testID}Failed`} onRetry={onRetry} /> : null}
     </SafeAreaView>
   )
 }

@@ -3,16 +3,12 @@ import { useEffect } from 'react'
 import { useApiRequest } from '@/core/api/useApiRequest'
 
 /**
- * The error toast of a details page: after a failed request, or when nothing is loading and there is
- * still no record (an address without an id asks for nothing and says so).
+ * The error toast of a details page whose request failed. An address that names nothing says so on the
+ * page instead: asking again would not help, so no error is raised for it.
  */
-export function useDetailsRequestToast(
-  request: { isLoading: boolean; isError: boolean; error?: unknown },
-  hasRecord: boolean,
-) {
+export function useDetailsRequestToast(failed: boolean, error: unknown) {
   const { processError } = useApiRequest()
-  const { isLoading, isError, error } = request
   useEffect(() => {
-    if (isError || (!isLoading && !hasRecord)) processError(error)
-  }, [isError, isLoading, hasRecord, error, processError])
+    if (failed) processError(error)
+  }, [failed, error, processError])
 }

@@ -7,6 +7,7 @@ import { StyleSheet } from 'react-native'
 import { FontFamilyType } from '@/components/fonts/fontTables'
 import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
+import { recordView } from '@/core/api/recordView'
 import { useFetchEventByIdQuery } from '@/core/api/mallApi'
 import { CountryCode } from '@/core/config'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
@@ -39,7 +40,13 @@ export function EventDetailsScreen({ route }: Props) {
     refetchOnReconnect: true,
   })
   const event = eventId === null ? undefined : request.data
-  useDetailsRequestToast(request, event !== undefined)
+  const view = recordView({
+    hasId: eventId !== null,
+    hasRecord: event !== undefined,
+    isFetching: request.isFetching,
+    error: request.error,
+  })
+  useDetailsRequestToast(view === 'failed', request.error)
 
   const { id, mallId } = event ?? {}
   useEffect(() => {
@@ -54,7 +61,8 @@ export function EventDetailsScreen({ route }: Props) {
     return availabilityLine(event.startDate, event.endDate, i18n.language, t)
   }, [event, countryCode, i18n.language, t])
 
-  if (!event) return <ContentDetailsPlaceholder isLoading={request.isFetching} testID="eventDetailsEmpty" />
+  if (!event)
+    return <ContentDetailsPlaceholder view={view} onRetry={request.refetch} testID="eventDetailsEmpty" />
   return (
     <ContentDetailsPage picture={event.imageUrl || undefined} testID="eventDetails">
       {dateLine ? (

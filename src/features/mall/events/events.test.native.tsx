@@ -158,23 +158,34 @@ describe('event page', () => {
     expect(isShown(screen.queryByTestId('eventDetailsPicture'))).toBe(false)
   })
 
-  it.each([undefined, 'abc'])(
-    'asks nothing without an id (%p) and says the event cannot be shown',
-    async (id) => {
-      showEvent(id)
-      await screen.findByText(i18n.t('errors:default'))
-      expect(screen.getByTestId('eventDetailsEmpty')).toBeTruthy()
-      expect(await requestedQueries(server.url, '/mall-content/api/events/by-id/*')).toEqual([])
-    },
-  )
-
-  it('shows the server error of a failed request', async () => {
+  async function fault(path: string, status: number, times = 1) {
     await fetch(`${server.url}__test/faults`, {
       method: 'POST',
       headers: { 'content-type': 'application/json' },
-      body: JSON.stringify({ path: '/mall-content/api/events/by-id/2001', status: 404 }),
+      body: JSON.stringify({ path, status, times }),
     })
+  }
+
+  it.each([
+    { name: 'no id', id: undefined, asked: 0 },
+    { name: 'an id that is no number', id: 'abc', asked: 0 },
+    { name: 'an id the server does not know', id: 999999, asked: 1 },
+  ])(
+    'says that an address with $name names no event, with a way back and no error',
+    async ({ id, asked }) => {
+      showEvent(id)
+      await screen.findByText('generic:notFound')
+      expect(screen.getByTestId('eventDetailsEmptyNotFoundBack')).toBeTruthy()
+      expect(screen.queryByText(i18n.t('errors:default'))).toBeNull()
+      expect(await requestedQueries(server.url, '/mall-content/api/events/by-id/*')).toHaveLength(asked)
+    },
+  )
+
+  it('shows a failed request with the server error and a retry that loads the event', async () => {
+    await fault('/mall-content/api/events/by-id/2001', 500)
     showEvent(2001)
-    await screen.findByText(i18n.t('errors:default'))
+    fireEvent.press(await screen.findByTestId('eventDetailsEmptyFailedRetry'))
+    await screen.findByTestId('eventDetailsTitle')
+    expect(screen.queryByText('generic:notFound')).toBeNull()
   })
 })

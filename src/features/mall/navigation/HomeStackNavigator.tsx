@@ -150,7 +150,7 @@ export const homeStackPathConfig = {
     [ScreenRoutes.Events]: ScreenRoutes.Events,
     [ScreenRoutes.Offers]: ScreenRoutes.Offers,
     [ScreenRoutes.AddPromotionCode]: ScreenRoutes.AddPromotionCode,
-    [ScreenRoutes.EventDetails]: ScreenRoutes.EventDetails,
+    [ScreenRoutes.EventDetails]: { path: ScreenRoutes.EventDetails, parse: { eventId: parseLinkId } },
     [ScreenRoutes.MallCinema]: ScreenRoutes.MallCinema,
     [ScreenRoutes.StoreInfo]: storeInfoPathConfig,
     [ScreenRoutes.OfferInfo]: {

@@ -10,6 +10,7 @@ import { QOImage } from '@/components/QOImage'
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
+import { recordView } from '@/core/api/recordView'
 import { useFetchOfferByIdQuery } from '@/core/api/mallApi'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
@@ -38,7 +39,13 @@ export function OfferDetailsScreen({ route }: Props) {
     refetchOnReconnect: true,
   })
   const offer = offerId === null ? undefined : request.data
-  useDetailsRequestToast(request, offer !== undefined)
+  const view = recordView({
+    hasId: offerId !== null,
+    hasRecord: offer !== undefined,
+    isFetching: request.isFetching,
+    error: request.error,
+  })
+  useDetailsRequestToast(view === 'failed', request.error)
 
   const { id, storeId } = offer ?? {}
   useEffect(() => {
@@ -54,7 +61,8 @@ export function OfferDetailsScreen({ route }: Props) {
     [startDate, endDate, i18n.language, t],
   )
 
-  if (!offer) return <ContentDetailsPlaceholder isLoading={request.isFetching} testID="offerDetailsEmpty" />
+  if (!offer)
+    return <ContentDetailsPlaceholder view={view} onRetry={request.refetch} testID="offerDetailsEmpty" />
   // An offer may come without its store: then there is no logo, name or way to the store page.
   const store = isStoreRecord(offer.store) ? offer.store : null
   return (

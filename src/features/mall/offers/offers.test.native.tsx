@@ -6,7 +6,6 @@ import { onChangeSelectedMall } from '@/core/store/sharedActions'
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
 import { createTestStore } from '@/core/store/testing/testStore'
 import { isShown, renderInStack, requestedQueries } from '@/features/mall/testing/renderInStack'
-import { i18n } from '@/i18n'
 
 import { OfferDetailsScreen } from './OfferDetailsScreen'
 import { OffersScreen } from './OffersScreen'
@@ -111,9 +110,14 @@ describe('offer page', () => {
     }
   })
 
-  it('asks nothing without an id and says the offer cannot be shown', async () => {
-    showOffer(undefined)
-    await screen.findByText(i18n.t('errors:default'))
-    expect(await requestedQueries(server.url, '/mall-content/api/offers/by-id/*')).toEqual([])
+  it.each([
+    { name: 'no id', id: undefined, asked: 0 },
+    { name: 'an id that is no number', id: 'abc', asked: 0 },
+    { name: 'an id the server does not know', id: 999999, asked: 1 },
+  ])('says that an address with $name names no offer', async ({ id, asked }) => {
+    showOffer(id)
+    await screen.findByText('generic:notFound')
+    expect(screen.getByTestId('offerDetailsEmptyNotFoundBack')).toBeTruthy()
+    expect(await requestedQueries(server.url, '/mall-content/api/offers/by-id/*')).toHaveLength(asked)
   })
 })

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react'
 
 import { lazyScreen } from '@/core/navigation/lazyScreen'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
+import { parseLinkId } from '@/core/navigation/parseLinkId'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
@@ -69,11 +70,12 @@ export function ParkingStackNavigator() {
 // The scan screen's outcome actions are functions: they never go into an address.
 const LEFT_OUT_OF_ADDRESS = () => 'undefined'
 
-// The payment screens carry a checkout's context and outcome: they open only from inside the app, so
-// they have no link path.
+// The checkout and payment screens carry a checkout's context and outcome: they open only from inside
+// the app, so they have no link path. A ticket's details need only its id. No first screen is put
+// beneath a linked one: the guides' back rules decide where a cold link's back goes (the scan guide to
+// Parking, the ticket guide by the header's own rule).
 export const parkingStackPathConfig = {
   path: 'parking',
-  initialRouteName: ScreenRoutes.Parking,
   screens: {
     [ScreenRoutes.Parking]: {
       path: ScreenRoutes.Parking,
@@ -84,6 +86,10 @@ export const parkingStackPathConfig = {
       stringify: { onSuccess: LEFT_OUT_OF_ADDRESS, onFail: LEFT_OUT_OF_ADDRESS },
     },
     [ScreenRoutes.ScanTicketGuideline]: ScreenRoutes.ScanTicketGuideline,
+    [ScreenRoutes.ParkingTicketDetails]: {
+      path: ScreenRoutes.ParkingTicketDetails,
+      parse: { ticketId: parseLinkId },
+    },
     [ScreenRoutes.ParkingTicketHelper]: ScreenRoutes.ParkingTicketHelper,
   },
 }

@@ -25,12 +25,35 @@ describe('links of the parking stack', () => {
     { path: 'main/root/parking/scan_ticket', name: ScreenRoutes.ScanTicket },
     { path: 'main/root/parking/scan_ticket_guideline', name: ScreenRoutes.ScanTicketGuideline },
     { path: 'main/root/parking/parking_ticket_helper', name: ScreenRoutes.ParkingTicketHelper },
-  ])('$path opens $name', ({ path, name }) => {
-    expect(parse(path)?.name).toBe(name)
+    {
+      path: 'main/root/parking/parking_ticket_details?ticketId=5001',
+      name: ScreenRoutes.ParkingTicketDetails,
+      params: { ticketId: 5001 },
+    },
+    // An id that is no ticket id is left out: the page says the ticket cannot be found.
+    {
+      path: 'main/root/parking/parking_ticket_details?ticketId=abc',
+      name: ScreenRoutes.ParkingTicketDetails,
+      params: {},
+    },
+  ])('$path opens $name', ({ path, name, params }) => {
+    const shown = parse(path)
+    expect(shown?.name).toBe(name)
+    if (params) expect(JSON.parse(JSON.stringify(shown?.params ?? {}))).toEqual(params)
   })
 
+  // With nothing beneath, each guide's own back rule decides where its back goes.
+  it.each(['scan_ticket_guideline', 'parking_ticket_helper', 'parking_ticket_details?ticketId=5001'])(
+    'puts %s alone in the parking stack',
+    (path) => {
+      const root = getStateFromPath(`main/root/parking/${path}`, linkingConfig.config)?.routes[0].state
+        ?.routes[0].state
+      const parkingStack = root?.routes.find((route) => route.name === ScreenRoutes.ParkingTab)?.state
+      expect(parkingStack?.routes).toHaveLength(1)
+    },
+  )
+
   it.each([
-    'main/root/parking/parking_ticket_details',
     'main/root/parking/checkout_payment',
     'main/root/parking/loading_payment',
     'main/root/parking/payment_status',

@@ -340,6 +340,24 @@ describe('the details follow the ticket', () => {
     expect(screen.queryByText('This ticket is paid') !== null).toBe(paid)
   })
 
+  it('says that a ticket id naming none of the member’s tickets cannot be found, and nothing to pay', async () => {
+    const store = await parkingStore(server.url, { email: 'demo.ro@kelvo.example' })
+    await showDetails(store, 999999)
+    expect(await screen.findByTestId('ticketDetailsNotFoundBack')).toBeOnTheScreen()
+    expect(screen.queryByTestId('ticketDetailsCheckout')).toBeNull()
+    expect(screen.queryByTestId('ticketDetailsRow0')).toBeNull()
+  })
+
+  it('offers a retry when the ticket cannot be read, and shows it then', async () => {
+    const store = await parkingStore(server.url, { email: 'demo.ro@kelvo.example' })
+    const tickets = await store.dispatch(parkingApiQuery.endpoints.fetchTickets.initiate(2)).unwrap()
+    const id = tickets.find((ticket) => ticket.externalTicketId === '4020117731')!.id
+    await fault(`/parking/api/tickets/${id}`, { method: 'GET', status: 500 })
+    await showDetails(store, id)
+    fireEvent.press(await screen.findByTestId('ticketDetailsFailedRetry'))
+    expect(await screen.findByTestId('ticketDetailsPayPoints')).toBeOnTheScreen()
+  })
+
   it('shows a ticket paid elsewhere as paid when the service says so, with no failure', async () => {
     const { store, ticketId } = await openTicket('priced')
     // Paid from another phone while these details showed the price.

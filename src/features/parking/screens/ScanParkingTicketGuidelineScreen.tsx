@@ -28,9 +28,12 @@ export function ScanParkingTicketGuidelineScreen({ navigation }: Props) {
       testID="scanTicketGuideline"
       title={t('parking:scanTicketGuide:headerTitle')}
       slides={slides}
-      // Opened by a link there is nothing to go back to: the Parking screen is the way home.
+      // Opened by a link there is nothing beneath it in the parking stack (going back would leave the
+      // tab): the Parking screen is the way home.
       onBack={() =>
-        navigation.canGoBack() ? navigation.goBack() : navigation.navigate(ScreenRoutes.Parking, undefined)
+        navigation.getState().index > 0
+          ? navigation.goBack()
+          : navigation.navigate(ScreenRoutes.Parking, undefined)
       }
     />
   )

@@ -37,6 +37,7 @@ export const sharedTexts = {
     passwordChanged: 'Паролата е сменена успешно!',
     earned: 'Спечелени',
     tryagain: 'Try again',
+    notFound: 'Този елемент не може да бъде намерен. Възможно е вече да не е наличен.',
     continue: 'Продължи',
     lastNamePlaceholder: 'Въведи фамилията си',
     signInWithApple: 'Вход с Apple',

@@ -37,6 +37,7 @@ export const sharedTexts = {
     passwordChanged: 'Heslo bylo úspěšně změněno!',
     earned: 'Získáno',
     tryagain: 'Try again',
+    notFound: 'Tuto položku nelze najít. Možná už není k dispozici.',
     continue: 'Pokračovat',
     lastNamePlaceholder: 'Zadejte své příjmení',
     signInWithApple: 'Přihlásit se přes Apple',

@@ -38,6 +38,7 @@ export const sharedTexts = {
     passwordChanged: 'Password changed successfully!',
     earned: 'Earned',
     tryagain: 'Try again',
+    notFound: 'This item cannot be found. It may no longer be available.',
     continue: 'Continue',
     lastNamePlaceholder: 'Enter your last name',
     signInWithApple: 'Sign in with Apple',

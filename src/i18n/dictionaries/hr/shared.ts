@@ -37,6 +37,7 @@ export const sharedTexts = {
     passwordChanged: 'Lozinka je uspješno promijenjena!',
     earned: 'Zarađeno',
     tryagain: 'Try again',
+    notFound: 'Ova stavka ne može se pronaći. Možda više nije dostupna.',
     continue: 'Nastavi',
     lastNamePlaceholder: 'Unesite svoje prezime',
     signInWithApple: 'Prijava putem Applea',

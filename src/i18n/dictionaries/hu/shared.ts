@@ -37,6 +37,7 @@ export const sharedTexts = {
     passwordChanged: 'A jelszavad sikeresen megváltozott!',
     earned: 'Szerzett',
     tryagain: 'Try again',
+    notFound: 'Ez az elem nem található. Lehet, hogy már nem érhető el.',
     continue: 'Tovább',
     lastNamePlaceholder: 'Add meg a vezetékneved',
     signInWithApple: 'Bejelentkezés Apple-lel',

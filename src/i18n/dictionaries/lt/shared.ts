@@ -37,6 +37,7 @@ export const sharedTexts = {
     passwordChanged: 'Slaptažodis sėkmingai pakeistas!',
     earned: 'Surinkta',
     tryagain: 'Try again',
+    notFound: 'Šio elemento rasti nepavyko. Galbūt jis nebepasiekiamas.',
     continue: 'Tęsti',
     lastNamePlaceholder: 'Įveskite pavardę',
     signInWithApple: 'Prisijungti su „Apple“',

@@ -37,6 +37,7 @@ export const sharedTexts = {
     passwordChanged: 'Hasło zostało zmienione!',
     earned: 'Zdobyte',
     tryagain: 'Try again',
+    notFound: 'Nie można znaleźć tego elementu. Być może nie jest już dostępny.',
     continue: 'Dalej',
     lastNamePlaceholder: 'Wpisz swoje nazwisko',
     signInWithApple: 'Zaloguj się przez Apple',

@@ -37,6 +37,7 @@ export const sharedTexts = {
     passwordChanged: 'Parola a fost schimbată cu succes!',
     earned: 'Câștigate',
     tryagain: 'Încearcă din nou',
+    notFound: 'Acest element nu poate fi găsit. Este posibil să nu mai fie disponibil.',
     continue: 'Continuă',
     lastNamePlaceholder: 'Introdu numele de familie',
     signInWithApple: 'Conectează-te cu Apple',

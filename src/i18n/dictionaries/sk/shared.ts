@@ -37,6 +37,7 @@ export const sharedTexts = {
     passwordChanged: 'Heslo bolo úspešne zmenené!',
     earned: 'Získané',
     tryagain: 'Try again',
+    notFound: 'Túto položku nie je možné nájsť. Možno už nie je k dispozícii.',
     continue: 'Pokračovať',
     lastNamePlaceholder: 'Zadajte svoje priezvisko',
     signInWithApple: 'Prihlásiť sa cez Apple',

@@ -108,7 +108,10 @@ export function usePickUp(reservationId: number | undefined) {
   useEffect(() => {
     if (!collected || left.current) return
     left.current = true
-    navigation.push(ScreenRoutes.PickUpReservedRedemptionSuccess, { reservedRedemption: collected })
+    navigation.push(ScreenRoutes.PickUpReservedRedemptionSuccess, {
+      id: collected.id,
+      reservedRedemption: collected,
+    })
   }, [collected, navigation])
 
   return { cameraAllowed, scanRound, onCode }

@@ -56,7 +56,9 @@ describe('the gift pick-up scanner', () => {
     const success = shown.at(-1)
     expect(success?.name).toBe(ScreenRoutes.PickUpReservedRedemptionSuccess)
     // The reservation the screen holds, not the answer, which is not read.
+    // The id goes into the address, from which a reload reads the reservation again.
     expect(success?.params).toMatchObject({
+      id,
       reservedRedemption: { id, redemption: { name: 'Coffee voucher' } },
     })
     await waitFor(() =>
@@ -166,5 +168,53 @@ describe('the gift pick-up scanner', () => {
     fireEvent.press(screen.getByText('Open settings'))
     await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.Home))
     expect(appSettings.open).toHaveBeenCalled()
+  })
+})
+
+describe('the pick-up success opened by its address', () => {
+  async function collectAtServer(token: string, reservationId: number) {
+    await fetch(`${server.url}loyalty/api/gifts/pickup/${STORE_DESK}`, {
+      method: 'POST',
+      headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+      body: JSON.stringify({ reservationId }),
+    })
+  }
+
+  it('reads the collected reservation its id names, and reports no second collection', async () => {
+    const { store, token } = await giftStore(server.url)
+    const id = await reserveAtServer(server.url, token)
+    await collectAtServer(token, id)
+    renderGiftScreen(store, ScreenRoutes.PickUpReservedRedemptionSuccess, { id })
+    expect((await screen.findByTestId('pickUpSuccessHeading')).props.children).toBe(
+      'Bought successfully "Coffee voucher - Aurora Café"',
+    )
+    expect(fakeAnalytics.state.events.filter((e) => e.name === 'giftCollected')).toEqual([])
+  })
+
+  it.each([
+    { name: 'no id', id: () => undefined },
+    { name: 'the id of a reservation not yet collected', id: (own: number) => own },
+    { name: 'an id of no reservation of the member', id: () => 999999 },
+  ])('claims no success for $name, and says it cannot be found', async ({ id }) => {
+    const { store, token } = await giftStore(server.url)
+    const own = await reserveAtServer(server.url, token)
+    renderGiftScreen(store, ScreenRoutes.PickUpReservedRedemptionSuccess, { id: id(own) })
+    expect(await screen.findByTestId('pickUpSuccessNotFoundBack')).toBeOnTheScreen()
+    expect(screen.queryByText('gifts:scanSuccessTitle')).toBeNull()
+    expect(screen.queryByTestId('pickUpSuccessHeading')).toBeNull()
+  })
+
+  it('offers a retry when the reservation cannot be read, and shows it then', async () => {
+    const { store, token } = await giftStore(server.url)
+    const id = await reserveAtServer(server.url, token)
+    await collectAtServer(token, id)
+    await fetch(`${server.url}__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: `/loyalty/api/gifts/redemption/${id}`, status: 500 }),
+    })
+    renderGiftScreen(store, ScreenRoutes.PickUpReservedRedemptionSuccess, { id })
+    fireEvent.press(await screen.findByTestId('pickUpSuccessFailedRetry'))
+    expect(await screen.findByTestId('pickUpSuccessHeading')).toBeOnTheScreen()
   })
 })

@@ -142,10 +142,29 @@ describe('the gift details', () => {
     expect(shown.map((route) => route.name)).not.toContain(ScreenRoutes.PickUpReservedRedemption)
   })
 
-  it('keeps only the back control when opened without an id', async () => {
+  it.each([
+    { name: 'no id', params: undefined },
+    { name: 'a gift id no mall offers', params: { id: 999999, type: QORedemptionType.REDEMPTION } },
+    {
+      name: 'a reservation id the member does not hold',
+      params: { id: 999999, type: QORedemptionType.RESERVED_REDEMPTION },
+    },
+  ])('says that a gift link with $name names nothing, with a way back', async ({ params }) => {
     const { store } = await giftStore(server.url)
-    renderGiftScreen(store, ScreenRoutes.RedemptionDetails)
-    await screen.findByTestId('redemptionDetailsEmpty')
+    renderGiftScreen(store, ScreenRoutes.RedemptionDetails, params)
+    expect(await screen.findByTestId('redemptionDetailsNotFoundBack')).toBeOnTheScreen()
     expect(screen.queryByTestId('redemptionMainButton')).toBeNull()
+  })
+
+  it('offers a retry when the gift cannot be read, and shows it then', async () => {
+    const { store } = await giftStore(server.url)
+    await fetch(`${server.url}__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: `/loyalty/api/gifts/redemptionEvent/${COFFEE}`, status: 500 }),
+    })
+    renderGiftScreen(store, ScreenRoutes.RedemptionDetails, { id: COFFEE, type: QORedemptionType.REDEMPTION })
+    fireEvent.press(await screen.findByTestId('redemptionDetailsFailedRetry'))
+    expect(await screen.findByTestId('redemptionMainButton')).toBeOnTheScreen()
   })
 })

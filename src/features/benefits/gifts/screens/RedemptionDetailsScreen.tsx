@@ -9,12 +9,15 @@ import { FontFamilyType } from '@/components/fonts/fontTables'
 import { QOHeader } from '@/components/QOHeader'
 import { QOImage } from '@/components/QOImage'
 import { QOLoader } from '@/components/QOLoader'
+import { QOLoadError } from '@/components/QOLoadError'
+import { QONotFound } from '@/components/QONotFound'
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { QOCardSmallVIP } from '@/components/vip/QOCardSmallVIP'
 import { QOLabelVIP } from '@/components/vip/QOLabelVIP'
 import { VIPLabelType } from '@/components/vip/VIPLabelType'
+import { recordView } from '@/core/api/recordView'
 import { DateFormats } from '@/core/config'
 import { QORedemptionStatus } from '@/core/config/redemptionStatus'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
@@ -81,15 +84,23 @@ export function RedemptionDetailsScreen({ route }: Props) {
   )
 
   if (!record) {
-    const loading = giftState.isFetching || reservationState.isFetching
+    const request = current.type === QORedemptionType.RESERVED_REDEMPTION ? reservationState : giftState
+    const view = recordView({
+      hasId: current.id !== undefined,
+      hasRecord: false,
+      isFetching: request.isFetching,
+      error: request.error,
+    })
     return (
       <SafeAreaView style={styles.page} testID="redemptionDetailsEmpty">
         <QOHeader testID="redemptionDetailsHeader" />
-        {loading ? (
+        {view === 'loading' ? (
           <View style={styles.loader}>
             <QOLoader size={48} />
           </View>
         ) : null}
+        {view === 'notFound' ? <QONotFound testID="redemptionDetailsNotFound" /> : null}
+        {view === 'failed' ? <QOLoadError testID="redemptionDetailsFailed" onRetry={reread} /> : null}
       </SafeAreaView>
     )
   }

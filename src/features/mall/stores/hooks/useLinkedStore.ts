@@ -10,6 +10,9 @@ import type { Store } from '../storeTypes'
 export interface LinkedStore {
   store: Store | undefined
   isLoading: boolean
+  /** A lookup failed, so the store may still exist: asking again may find it. */
+  failed: boolean
+  retry: () => void
 }
 
 /**
@@ -29,8 +32,16 @@ export function useLinkedStore(storeId: number | undefined, name: string | undef
     wanted && signedIn && searchDone && !inMall ? undefined : skipToken,
   )
   const store = inMall ?? favourites.data?.find((item) => item.id === storeId)
+  const isLoading = !store && (search.isFetching || favourites.isFetching || (wanted && !searchDone))
+  const { refetch: refetchSearch } = search
+  const { refetch: refetchFavourites } = favourites
   return {
     store,
-    isLoading: !store && (search.isFetching || favourites.isFetching || (wanted && !searchDone)),
+    isLoading,
+    failed: !store && !isLoading && (search.isError || favourites.isError),
+    retry: () => {
+      if (search.isError) void refetchSearch()
+      if (favourites.isError) void refetchFavourites()
+    },
   }
 }

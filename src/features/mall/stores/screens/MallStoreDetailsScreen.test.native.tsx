@@ -98,10 +98,10 @@ it.each([
 })
 
 it.each([undefined, '20001', { id: 'x' }])(
-  'shows the empty page for a link without a record (%p)',
+  'says that a link without a record names no store (%p)',
   (value) => {
     showStore(value)
-    expect(screen.getByTestId('storeInfoEmpty')).toBeTruthy()
+    expect(screen.getByTestId('storeInfoNotFoundBack')).toBeTruthy()
     expect(screen.queryByTestId('storeInfoName')).toBeNull()
   },
 )
@@ -132,9 +132,27 @@ describe('opened from its address, with the store’s id and name only', () => {
     expect((await screen.findByTestId('storeInfoName')).props.children).toBe(name)
   })
 
-  it('shows the empty page when no store has the id', async () => {
-    await showLinked({ storeId: 29999, name: 'Copper Kettle' }, { mallId: 2, member: true })
-    expect(await screen.findByTestId('storeInfoEmpty')).toBeTruthy()
-    expect(screen.queryByTestId('storeInfoName')).toBeNull()
+  it.each([
+    { who: 'a member', member: true },
+    { who: 'a guest', member: false },
+  ])(
+    'says that a store in neither the mall nor the favourites cannot be found, for $who',
+    async ({ member }) => {
+      await showLinked({ storeId: 29999, name: 'Copper Kettle' }, { mallId: 2, member })
+      expect(await screen.findByTestId('storeInfoNotFound')).toBeTruthy()
+      expect(screen.getByText('generic:notFound')).toBeTruthy()
+      expect(screen.queryByTestId('storeInfoName')).toBeNull()
+    },
+  )
+
+  it('offers a retry when the store search fails, and finds the store by it', async () => {
+    await fetch(`${server.url}__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: '/mall-content/api/stores/by-mall/2', status: 500 }),
+    })
+    await showLinked({ storeId: 20002, name: 'Copper Kettle' }, { mallId: 2, member: false })
+    fireEvent.press(await screen.findByTestId('storeInfoFailedRetry'))
+    expect((await screen.findByTestId('storeInfoName')).props.children).toBe('Copper Kettle')
   })
 })

@@ -9,7 +9,8 @@ import { getFontFamily } from '@/components/fonts/getFontFamily'
 import { QOHeader } from '@/components/QOHeader'
 import { QOHtmlRenderer } from '@/components/QOHtmlRenderer'
 import { QOLoader } from '@/components/QOLoader'
-import { QONoData } from '@/components/QONoData'
+import { QOLoadError } from '@/components/QOLoadError'
+import { QONotFound } from '@/components/QONotFound'
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { sharedStyles } from '@/components/theme/sharedStyles'
@@ -53,9 +54,11 @@ export function MallStoreDetailsScreen({ route }: Props) {
   const handedOver = isStoreRecord(given)
   const linked = useLinkedStore(handedOver ? undefined : route.params?.storeId, route.params?.name)
   const store = handedOver ? given : linked.store
-  let body = <QONoData testID="storeInfoEmpty" />
+  // A store in neither the selected mall nor the favourites cannot be found from here.
+  let body = <QONotFound testID="storeInfoNotFound" />
   if (store) body = <StoreDetails store={store} />
   else if (linked.isLoading) body = <QOLoader testID="storeInfoLoader" />
+  else if (linked.failed) body = <QOLoadError testID="storeInfoFailed" onRetry={linked.retry} />
   return (
     <SafeAreaView edges={['top']} style={sharedStyles.pageWrapper}>
       <QOHeader style={styles.header} />

@@ -5,12 +5,15 @@ import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
 
 import { QOButton } from '@/components/QOButton'
+import { QOLoadError } from '@/components/QOLoadError'
+import { QONotFound } from '@/components/QONotFound'
 import { QOIconPosition } from '@/components/QOIconPosition'
 import { QOText } from '@/components/QOText'
 import { QOBackgroundTemplate } from '@/components/background'
 import { QOIconNames } from '@/components/icons/QOIconNames'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
+import { recordView } from '@/core/api/recordView'
 import { useApiRequest } from '@/core/api/useApiRequest'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import type { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
@@ -118,6 +121,7 @@ export function ParkingTicketDetailsScreen({ route }: Props) {
   const {
     data: info,
     error,
+    isFetching,
     refetch,
   } = useGetTicketByIdQuery(ticketId ?? 0, {
     skip: ticketId === undefined,
@@ -142,9 +146,11 @@ export function ParkingTicketDetailsScreen({ route }: Props) {
   const [cardButtonHeight, setCardButtonHeight] = useState(0)
   const checkout = useTicketCheckout(info, readAgain)
 
+  // A link whose id names no ticket of the member's says so on the page; asking again would not help.
+  const view = recordView({ hasId: ticketId !== undefined, hasRecord: info !== undefined, isFetching, error })
   useEffect(() => {
-    if (error) processError(error)
-  }, [error, processError])
+    if (error && view !== 'notFound') processError(error)
+  }, [error, view, processError])
 
   const rows = useMemo(() => detailRows(info, parkingTime, t), [info, parkingTime, t])
   const paid = isTicketPaid(info?.ticket)
@@ -159,7 +165,9 @@ export function ParkingTicketDetailsScreen({ route }: Props) {
       childrenTopMargin={24}
     >
       <View testID="ticketDetails" style={styles.content}>
-        {rows.map((cells, index) => (
+        {view === 'notFound' ? <QONotFound testID="ticketDetailsNotFound" /> : null}
+        {view === 'failed' ? <QOLoadError testID="ticketDetailsFailed" onRetry={readAgain} /> : null}
+        {(view === 'notFound' || view === 'failed' ? [] : rows).map((cells, index) => (
           <ParkingTicketDetailsRow key={`row${index}`} rowKey={`ticketDetailsRow${index}`} data={cells} />
         ))}
         {info && paid ? (
