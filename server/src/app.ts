@@ -1,7 +1,8 @@
 import cors from '@fastify/cors'
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 
-import { allRequestHeaders } from '@/core/api/contract/contractTables'
+// A relative path: the browser tests' environment loads this server without the '@/' mapping.
+import { allRequestHeaders } from '../../src/core/api/contract/contractTables'
 
 import { COUNTRY_CODES, minVersionHeader } from './data/editions'
 import { ApiFailure, GENERIC_ERROR } from './http/apiError'
