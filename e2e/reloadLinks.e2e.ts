@@ -107,8 +107,9 @@ describe('pages that cannot be shown', () => {
     await app.close()
 
     // A map platform this machine cannot reach: the resolver knows no such host.
-    const stores = (await requestBackEnd(`mall-content/api/stores/by-mall/${AURORA}?page=0`, { country: 'ro' }))
-      .body as object[]
+    const stores = (
+      await requestBackEnd(`mall-content/api/stores/by-mall/${AURORA}?page=0`, { country: 'ro' })
+    ).body as object[]
     await callBackEnd('__test/faults', {
       method: 'POST',
       json: {
