@@ -1,10 +1,13 @@
 import { type ChildProcess, spawn } from 'node:child_process'
-import { readFileSync } from 'node:fs'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import type { Page } from 'playwright-core'
 
+import { writeQrVideo } from './fixtures/qrVideo'
 import { type AppSession, launchApp } from './harness/app'
+import { launchAppWithCamera } from './harness/camera'
 import { signInDemoMember } from './harness/member'
 
 const ROOT = join(__dirname, '..')
@@ -102,6 +105,7 @@ async function addPromotionCode(page: Page, code: string) {
 }
 
 let stack: NpmStart
+const folder = mkdtempSync(join(tmpdir(), 'kelvo-newcomer-'))
 let served: { url: string; apiUrl: string }
 
 beforeAll(async () => {
@@ -110,7 +114,10 @@ beforeAll(async () => {
   const [, url] = await stack.printed(/Open the app: +(\S+)/)
   served = { url, apiUrl }
 }, 120_000)
-afterAll(() => stack.stop())
+afterAll(async () => {
+  await stack.stop()
+  rmSync(folder, { recursive: true, force: true })
+})
 
 describe('a newcomer on the set-up of npm start', () => {
   let app: AppSession | undefined
@@ -201,7 +208,7 @@ describe('a newcomer on the set-up of npm start', () => {
     expect(app.pageErrors).toEqual([])
   })
 
-  it('lets a member pay a ticket due by card, signed in by the sign-in form', async () => {
+  it('lets a member pay a ticket due by card, donate, and buy a gift and pick it up by its code', async () => {
     const demo = { country: 'ro', api: served.apiUrl }
     const { id_token: token } = await signInDemoMember(demo)
     const tickets = (await (
@@ -210,7 +217,11 @@ describe('a newcomer on the set-up of npm start', () => {
       })
     ).json()) as { id: number; externalTicketId: string; totalAmount: number }[]
     const due = tickets.find((ticket) => ticket.externalTicketId === '4020117731')!
-    app = await launchApp({
+    // The camera films the code of the coffee voucher's pick-up point in mall 2, the member's mall.
+    const videoFile = join(folder, 'store-desk.y4m')
+    await writeQrVideo('KELVO-PICKUP-2-STORE', videoFile)
+    app = await launchAppWithCamera({
+      videoFile,
       served,
       path: '/auth_stack/sign_in',
       storage: { onboarded: 'true', '@SELECTED_COUNTRY_CODE': 'ro', '@RNAuth:language': 'en' },
@@ -237,6 +248,49 @@ describe('a newcomer on the set-up of npm start', () => {
       })
     ).json()) as { totalAmount: number }
     expect(paid.totalAmount).toBe(0)
+    await page.getByTestId('paymentStatusButton').click()
+
+    const before = await homePoints(page)
+    await page.getByTestId('homeOptionsDonation').click()
+    await type(page, 'donationAmount', '40')
+    await page.getByTestId('donationButton').click()
+    await page.getByText('Your points were donated. Thank you!').waitFor()
+    await page.getByText(`My KELVO points: ${before - 40}`, { exact: true }).waitFor()
+    await page.getByTestId('modalConfirmButton').click()
+    await page.locator('[data-testid="screenBackButton"]:visible').click()
+
+    await page.getByTestId('tabBarMyKelvo').click()
+    await page.getByTestId('myKelvoSpendCard').click()
+    await page.getByTestId('redemption-201').click()
+    const main = page.getByTestId('redemptionMainButton')
+    await main.getByText('Buy now').click()
+    await main.getByText('Redeem now').click()
+    const heading = page.getByTestId('pickUpSuccessHeading')
+    await heading.waitFor({ timeout: 20000 })
+    expect(await heading.textContent()).toBe('Bought successfully "Coffee voucher - Aurora Café"')
+    await page.screenshot({ path: '/tmp/newcomer-picked-up.png' })
+    await page.getByTestId('pickUpSuccessButton').click()
+    await pointsOnHome(page, before - 40 - 150)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('shows a store on the demo back end’s floor plan', async () => {
+    app = await launchApp({
+      served,
+      path: '/main/root/stores/stores',
+      storage: {
+        onboarded: 'true',
+        '@SELECTED_COUNTRY_CODE': 'ro',
+        '@RNAuth:language': 'en',
+        '@RNStorage:selectedMall': JSON.stringify({ id: 2 }),
+      },
+    })
+    const { page } = app
+    await page.getByTestId('storesGrid').getByTestId('brandCard0').click()
+    const name = await page.getByTestId('storeInfoName').textContent()
+    await page.frameLocator('[data-testid="storeMap"] iframe').locator('#map').getByText(name!).waitFor()
+    await page.getByTestId('storeMapLoader').waitFor({ state: 'detached' })
+    await page.screenshot({ path: '/tmp/newcomer-store-map.png' })
     expect(app.pageErrors).toEqual([])
   })
 
