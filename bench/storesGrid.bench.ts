@@ -23,14 +23,14 @@ async function main() {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     headless: true,
-    args: ['--disable-gpu'],
+    // Other hosts are refused by the resolver: a request route would skip the browser's CORS checks.
+    args: ['--disable-gpu', '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost'],
   })
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     isMobile: true,
     hasTouch: true,
   })
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort())
   await context.addInitScript(
     `localStorage.setItem('onboarded', 'true');` +
       `localStorage.setItem('@SELECTED_COUNTRY_CODE', 'ro');` +

@@ -56,12 +56,22 @@ async function signIn(app: AppSession, email: string, password: string) {
 }
 
 /** Keeps the mall list of the edition to its first mall, which the form then chooses by itself. */
-async function onlyFirstMall(app: AppSession) {
-  await app.context.route('**/mall-content/api/malls', async (route) => {
-    const response = await route.fetch()
-    const malls = (await response.json()) as object[]
-    await route.fulfill({ response, json: malls.slice(0, 1) })
-  })
+async function onlyFirstMall(app: AppSession, country: string) {
+  const { body } = await requestBackEnd('mall-content/api/malls', { country }, app.apiUrl)
+  await requestBackEnd(
+    '__test/faults',
+    {
+      method: 'POST',
+      json: {
+        path: 'mall-content/api/malls',
+        method: 'GET',
+        times: 50,
+        status: 200,
+        body: (body as object[]).slice(0, 1),
+      },
+    },
+    app.apiUrl,
+  )
   await app.page.reload()
 }
 
@@ -70,6 +80,7 @@ describe('accounts in the browser', () => {
   afterEach(async () => {
     await app?.close()
     app = undefined
+    await requestBackEnd('__test/faults', { method: 'DELETE' })
   })
 
   it.each([
@@ -78,7 +89,7 @@ describe('accounts in the browser', () => {
   ])('registers in $edition, confirms with the e-mailed code and lands on $lands', async (row) => {
     const email = freshEmail(`signup-${row.edition}`)
     app = await launchApp({ path: '/auth_stack/sign_up', storage: onboarded(row.edition) })
-    await onlyFirstMall(app)
+    await onlyFirstMall(app, row.edition)
     const { page } = app
     await page.getByTestId('signUpScreen').waitFor()
     await type(page, 'signUpEmailInput', `  ${email} `)
@@ -172,7 +183,7 @@ describe('accounts in the browser', () => {
 
   it('checks the invitation code against the mall and shows the phone field of the edition', async () => {
     app = await launchApp({ path: '/auth_stack/sign_up', storage: onboarded('bg') })
-    await onlyFirstMall(app)
+    await onlyFirstMall(app, 'bg')
     const { page } = app
     await page.getByTestId('signUpScreen').waitFor()
     await type(page, 'signUpEmailInput', freshEmail('invite'))

@@ -11,6 +11,7 @@ import { launchAppWithCamera } from './harness/camera'
 import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage, signInDemoMember } from './harness/member'
 import { listeningForPushes } from './harness/push'
+import { drawnOnTop } from './harness/drawn'
 import { pullDown, tapAtRest } from './harness/gestures'
 
 // A member of an edition without the parking test, whose invitation would cover Home. Mall 31's coffee
@@ -327,6 +328,30 @@ describe('gifts', () => {
     // Pressed again from the same, unchanged gift: the same key goes again.
     expect(sent[1].headers['idempotency-key']).toBe(sent[0].headers['idempotency-key'])
     expect(await spendable(token)).toBe(before - 150)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('tells every refused purchase, also one pressed again while the first refusal is still shown', async () => {
+    const reservePath = `/loyalty/api/gifts/reserve/${COFFEE}`
+    await call('__test/faults', { method: 'POST', json: { path: reservePath, status: 500, times: 3 } })
+    app = await launchApp({ path: '/main/root/home', storage: await storage() })
+    const { page } = app
+    await page.getByTestId('homeLoyaltyPoints').waitFor()
+    await call('__test/requests', { method: 'DELETE' })
+    await openDetails(page, COFFEE, 'REDEMPTION')
+    const buy = page.getByTestId('redemptionMainButton')
+    await buy.getByText('Buy now').waitFor()
+    for (let press = 0; press < 3; press++) {
+      const toast = page.getByTestId('statusToast').first()
+      const before = (await toast.count()) > 0 ? await toast.elementHandle() : null
+      await buy.click()
+      // Each refusal is a toast of its own, drawn on top: the one before leaves.
+      if (before) await page.waitForFunction((element) => !element.isConnected, before)
+      await page.getByText('Something went wrong. Please try again!').waitFor()
+      expect(await drawnOnTop(page, 'statusToast')).toBe('statusToast')
+    }
+    const sent = (await call(`__test/requests?path=${encodeURIComponent(reservePath)}`)).body as unknown[]
+    expect(sent).toHaveLength(3)
     expect(app.pageErrors).toEqual([])
   })
 

@@ -240,6 +240,8 @@ describe('the home screen in the browser', () => {
         settings,
         path: page('https://www.kelvo.example/news'),
       })
+      // Routed: an allowed https host of another origin, which no server of this machine can be (the
+      // resolver refuses the host); only this page's own frame is answered.
       await app.page.route('https://www.kelvo.example/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<h1>Kelvo news</h1>' }),
       )
@@ -260,6 +262,7 @@ describe('the home screen in the browser', () => {
         settings: { MALL_CINEMA_URLS: JSON.stringify({ '3': 'https://cinema.kelvo.example/fagaras' }) },
         path: '/main/root/home/cinema',
       })
+      // Routed, for the reason above: the booking host is another https origin.
       await app.page.route('https://cinema.kelvo.example/**', (route) =>
         route.fulfill({ contentType: 'text/html', body: '<h1>Tonight</h1>' }),
       )

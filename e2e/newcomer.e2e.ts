@@ -1,10 +1,14 @@
 import { type ChildProcess, spawn } from 'node:child_process'
-import { readFileSync } from 'node:fs'
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs'
+import { tmpdir } from 'node:os'
 import { join } from 'node:path'
 
 import type { Page } from 'playwright-core'
 
+import { writeQrVideo } from './fixtures/qrVideo'
 import { type AppSession, launchApp } from './harness/app'
+import { launchAppWithCamera } from './harness/camera'
+import { signInDemoMember } from './harness/member'
 
 const ROOT = join(__dirname, '..')
 const PASSWORD = 'Newcomer#Go1'
@@ -62,7 +66,46 @@ async function type(page: Page, testId: string, text: string) {
   await field.blur()
 }
 
+/** Closes what Home announces to a member of the ro edition: the parking test, then the mall's treasure hunt. */
+async function closeHomeAnnouncements(page: Page) {
+  await page.getByTestId('homeParkingTeaserClose').click()
+  await page.getByTestId('homeParkingTeaser').waitFor({ state: 'detached' })
+  await page.getByTestId('treasureHuntBSclose').click()
+  await page.getByTestId('newTreasureHuntBS').waitFor({ state: 'detached' })
+}
+
+/** The points to spend that Home's card shows. */
+async function homePoints(page: Page): Promise<number> {
+  await page.getByTestId('tabBarHome').click()
+  const shown = await page.waitForFunction(() =>
+    /^\d+ /.exec(document.querySelector('[data-testid="homeLoyaltyPoints"]')?.textContent ?? ''),
+  )
+  return Number(((await shown.jsonValue()) as string[])[0])
+}
+
+/** Waits until Home's card shows the member's points to spend. */
+async function pointsOnHome(page: Page, points: number) {
+  await page.getByTestId('tabBarHome').click()
+  await page.waitForFunction(
+    (expected) =>
+      document.querySelector('[data-testid="homeLoyaltyPoints"]')?.textContent?.split(' ')[0] === expected,
+    String(points),
+  )
+}
+
+/** Enters a promotion code from My Kelvo's way to earn more, and comes back to My Kelvo. */
+async function addPromotionCode(page: Page, code: string) {
+  await page.getByTestId('myKelvoEarnCard').click()
+  await page.getByTestId('myKelvoEarnMoreOptionsAddPromotionCode').click()
+  await type(page, 'addPromoCodeTextInput', code)
+  await page.getByTestId('addPromoCodeSubmitButton').click()
+  await page.getByText('Promotion code successfully added!').waitFor()
+  await page.getByTestId('modalConfirmButton').click()
+  await page.getByTestId('earnMoreBack').click()
+}
+
 let stack: NpmStart
+const folder = mkdtempSync(join(tmpdir(), 'kelvo-newcomer-'))
 let served: { url: string; apiUrl: string }
 
 beforeAll(async () => {
@@ -71,7 +114,10 @@ beforeAll(async () => {
   const [, url] = await stack.printed(/Open the app: +(\S+)/)
   served = { url, apiUrl }
 }, 120_000)
-afterAll(() => stack.stop())
+afterAll(async () => {
+  await stack.stop()
+  rmSync(folder, { recursive: true, force: true })
+})
 
 describe('a newcomer on the set-up of npm start', () => {
   let app: AppSession | undefined
@@ -113,10 +159,7 @@ describe('a newcomer on the set-up of npm start', () => {
     await page.waitForURL((url) => url.pathname === '/main/root/home')
 
     // A new member of the ro edition is offered the parking test, then told of the mall's treasure hunt.
-    await page.getByTestId('homeParkingTeaserClose').click()
-    await page.getByTestId('homeParkingTeaser').waitFor({ state: 'detached' })
-    await page.getByTestId('treasureHuntBSclose').click()
-    await page.getByTestId('newTreasureHuntBS').waitFor({ state: 'detached' })
+    await closeHomeAnnouncements(page)
     // The ro edition's malls have their cinema.
     await page.getByTestId('homeOptionsCinema').waitFor()
     await page.screenshot({ path: '/tmp/newcomer-home.png' })
@@ -135,6 +178,119 @@ describe('a newcomer on the set-up of npm start', () => {
     await page.getByTestId('moreAboutUsContactTitle').click()
     await page.getByText('support.ro@kelvo.example').waitFor()
     await page.screenshot({ path: '/tmp/newcomer-contact.png' })
+
+    // The new member earns points with two promotion codes, spends them on a gift and activates a
+    // discount: each a write the browser's own CORS check lets through.
+    const start = await homePoints(page)
+    await page.getByTestId('tabBarMyKelvo').click()
+    await page.getByTestId('myKelvoSpendCard').waitFor()
+    await addPromotionCode(page, 'WELCOME50')
+    await addPromotionCode(page, 'AURORA100')
+    await pointsOnHome(page, start + 150)
+    await page.getByTestId('tabBarMyKelvo').click()
+    await page.getByTestId('myKelvoSpendCard').click()
+    await page.getByTestId('redemption-201').click()
+    const buy = page.getByTestId('redemptionMainButton')
+    await buy.getByText('Buy now').click()
+    await page.getByTestId('reservedBadgeStatus').getByText('Reserved').waitFor()
+    await page.screenshot({ path: '/tmp/newcomer-gift.png' })
+    await page.getByTestId('redemptionDetails').getByTestId('screenBackButton').click()
+    // The coffee voucher costs 150 points.
+    await pointsOnHome(page, start)
+
+    await page.getByTestId('tabBarMyKelvo').click()
+    await page.getByTestId('myKelvoBenefitsCard').click()
+    await page.getByTestId('myBenefitsItem0').click()
+    const activate = page.getByTestId('discountDetailsActivate')
+    await activate.getByText('Activate discount').click()
+    await activate.getByText(/^1[45] : \d\d$/).waitFor()
+    await page.screenshot({ path: '/tmp/newcomer-discount.png' })
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('lets a member pay a ticket due by card, donate, and buy a gift and pick it up by its code', async () => {
+    const demo = { country: 'ro', api: served.apiUrl }
+    const { id_token: token } = await signInDemoMember(demo)
+    const tickets = (await (
+      await fetch(new URL('parking/api/tickets', served.apiUrl), {
+        headers: { 'app-country-code': 'ro', Authorization: `Bearer ${token}` },
+      })
+    ).json()) as { id: number; externalTicketId: string; totalAmount: number }[]
+    const due = tickets.find((ticket) => ticket.externalTicketId === '4020117731')!
+    // The camera films the code of the coffee voucher's pick-up point in mall 2, the member's mall.
+    const videoFile = join(folder, 'store-desk.y4m')
+    await writeQrVideo('KELVO-PICKUP-2-STORE', videoFile)
+    app = await launchAppWithCamera({
+      videoFile,
+      served,
+      path: '/auth_stack/sign_in',
+      storage: { onboarded: 'true', '@SELECTED_COUNTRY_CODE': 'ro', '@RNAuth:language': 'en' },
+    })
+    const { page } = app
+    await type(page, 'signInEmailInput', 'demo.ro@kelvo.example')
+    await type(page, 'signInPasswordInput', process.env.KELVO_DEMO_PASSWORD || 'Kelvo#Demo2026')
+    await page.getByTestId('signInButton').click()
+    await page.waitForURL((url) => url.pathname === '/main/root/home')
+    await closeHomeAnnouncements(page)
+
+    await page.getByTestId('tabBarParking').click()
+    await page.getByTestId(`parkingTicketCard-${due.id}`).getByTestId('parkingTicketPay').click()
+    await page.getByTestId('ticketDetailsPayCard').click()
+    await page.getByTestId('checkoutCardFieldNumber').pressSequentially('4242 4242 4242 4242')
+    await page.getByTestId('checkoutCardFieldExpiry').pressSequentially('1234')
+    await page.getByTestId('checkoutCardFieldCvc').pressSequentially('123')
+    await page.locator('[data-testid="checkoutPayButton"]:not([aria-disabled="true"])').click()
+    await page.getByTestId('paymentStatusTitle').getByText('Your ticket has been paid successfully').waitFor()
+    await page.screenshot({ path: '/tmp/newcomer-paid.png' })
+    const paid = (await (
+      await fetch(new URL(`parking/api/tickets/${due.id}`, served.apiUrl), {
+        headers: { 'app-country-code': 'ro', Authorization: `Bearer ${token}` },
+      })
+    ).json()) as { totalAmount: number }
+    expect(paid.totalAmount).toBe(0)
+    await page.getByTestId('paymentStatusButton').click()
+
+    const before = await homePoints(page)
+    await page.getByTestId('homeOptionsDonation').click()
+    await type(page, 'donationAmount', '40')
+    await page.getByTestId('donationButton').click()
+    await page.getByText('Your points were donated. Thank you!').waitFor()
+    await page.getByText(`My KELVO points: ${before - 40}`, { exact: true }).waitFor()
+    await page.getByTestId('modalConfirmButton').click()
+    await page.locator('[data-testid="screenBackButton"]:visible').click()
+
+    await page.getByTestId('tabBarMyKelvo').click()
+    await page.getByTestId('myKelvoSpendCard').click()
+    await page.getByTestId('redemption-201').click()
+    const main = page.getByTestId('redemptionMainButton')
+    await main.getByText('Buy now').click()
+    await main.getByText('Redeem now').click()
+    const heading = page.getByTestId('pickUpSuccessHeading')
+    await heading.waitFor({ timeout: 20000 })
+    expect(await heading.textContent()).toBe('Bought successfully "Coffee voucher - Aurora Café"')
+    await page.screenshot({ path: '/tmp/newcomer-picked-up.png' })
+    await page.getByTestId('pickUpSuccessButton').click()
+    await pointsOnHome(page, before - 40 - 150)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('shows a store on the demo back end’s floor plan', async () => {
+    app = await launchApp({
+      served,
+      path: '/main/root/stores/stores',
+      storage: {
+        onboarded: 'true',
+        '@SELECTED_COUNTRY_CODE': 'ro',
+        '@RNAuth:language': 'en',
+        '@RNStorage:selectedMall': JSON.stringify({ id: 2 }),
+      },
+    })
+    const { page } = app
+    await page.getByTestId('storesGrid').getByTestId('brandCard0').click()
+    const name = await page.getByTestId('storeInfoName').textContent()
+    await page.frameLocator('[data-testid="storeMap"] iframe').locator('#map').getByText(name!).waitFor()
+    await page.getByTestId('storeMapLoader').waitFor({ state: 'detached' })
+    await page.screenshot({ path: '/tmp/newcomer-store-map.png' })
     expect(app.pageErrors).toEqual([])
   })
 

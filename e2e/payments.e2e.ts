@@ -243,19 +243,23 @@ describe('paying a parking ticket in the browser', () => {
     app = session.app
     const { page } = app
     // The ticket read as a tampered answer would give it: a lower price than the service's.
-    await page.route(`**/parking/api/tickets/${session.ticketId}`, async (route) => {
-      const response = await route.fetch()
-      const body = await response.json()
-      await route.fulfill({
-        response,
-        json: { ...body, amountWithDiscount: 1, requiredRedemptionPoints: 10 },
-      })
+    const ticket = await backEnd(app, `parking/api/tickets/${session.ticketId}`, session.token)
+    await callBackEnd('__test/faults', {
+      method: 'POST',
+      json: {
+        path: `parking/api/tickets/${session.ticketId}`,
+        method: 'GET',
+        times: 20,
+        status: 200,
+        body: { ...ticket, amountWithDiscount: 1, requiredRedemptionPoints: 10 },
+      },
     })
     await openDetails(page, session.ticketId)
     await page.getByTestId('ticketDetailsPayPoints').click()
     await page.getByTestId('paymentStatus').waitFor()
     expect(await statusTitle(page)).toBe('There was a problem')
     await page.screenshot({ path: '/tmp/payments-refused.png' })
+    await callBackEnd('__test/faults', { method: 'DELETE' })
     const info = await backEnd(app, `parking/api/tickets/${session.ticketId}`, session.token)
     expect(info.totalAmount).toBe(5)
     // Try again leads back to the ticket.

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
-import { type AppSession, launchApp, STORE_MAP_PAGES } from './harness/app'
+import { type AppSession, launchApp } from './harness/app'
+import { callBackEnd, requestBackEnd } from './harness/backEnd'
 import { signedInStorage } from './harness/member'
 
 // Screens reached inside the app keep an address that opens them again, and pages that cannot be shown
@@ -95,7 +96,7 @@ describe('pages that cannot be shown', () => {
     await app.page.getByTestId('externalWebPageFailure').waitFor()
   })
 
-  it('shows the stand-in map of the demo, and a plain empty box when the map does not load', async () => {
+  it('shows the stand-in map of the demo, and leaves the box out when the map cannot be reached', async () => {
     app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt(AURORA) })
     const { page } = app
     await page.getByTestId('storesGrid').getByTestId('brandCard0').click()
@@ -103,11 +104,36 @@ describe('pages that cannot be shown', () => {
     expect(await page.frameLocator('[data-testid="storeMap"] iframe').locator('#map').innerText()).toBe(
       await page.getByTestId('storeInfoName').innerText(),
     )
+    await app.close()
 
-    await app.context.route(STORE_MAP_PAGES, (route) => route.abort())
-    await page.reload()
-    await page.getByTestId('storeMapLoader').waitFor({ state: 'detached' })
-    expect(await page.locator('[data-testid="storeMap"] iframe').isVisible()).toBe(false)
+    // A map platform this machine cannot reach: the resolver knows no such host.
+    const stores = (
+      await requestBackEnd(`mall-content/api/stores/by-mall/${AURORA}?page=0`, { country: 'ro' })
+    ).body as object[]
+    await callBackEnd('__test/faults', {
+      method: 'POST',
+      json: {
+        path: `mall-content/api/stores/by-mall/${AURORA}`,
+        method: 'GET',
+        times: 20,
+        status: 200,
+        body: stores.map((store) => ({ ...store, contentPlatformBaseUrl: 'https://maps.kelvo.example' })),
+      },
+    })
+    app = await launchApp({
+      path: '/main/root/stores/stores',
+      storage: guestAt(AURORA),
+      settings: { STORE_MAP_HOST: 'maps.kelvo.example' },
+    })
+    const refused = app.page.waitForEvent('requestfailed', (request) =>
+      request.url().startsWith('https://maps.kelvo.example/map-by-store-id/'),
+    )
+    await app.page.getByTestId('storesGrid').getByTestId('brandCard0').click()
+    await app.page.getByTestId('storeInfoName').waitFor()
+    await refused
+    await app.page.getByTestId('storeMap').waitFor({ state: 'detached' })
+    expect(await app.page.getByTestId('storeInfoPhone').isVisible()).toBe(true)
+    await callBackEnd('__test/faults', { method: 'DELETE' })
     expect(app.pageErrors).toEqual([])
   })
 })

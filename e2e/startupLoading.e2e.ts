@@ -23,6 +23,8 @@ describe('what the web build loads at start', () => {
 
   it('draws the splash background and logo from the page itself, before any script has run', async () => {
     app = await launchApp()
+    // Routed: the page must be seen with its scripts held back, which no server of this machine can do
+    // for one page while it serves the same files to others. Nothing here is sent to the back end.
     await app.context.route(/\.js(\?|$)/, (route) => route.abort())
     await app.page.reload()
     const launch = app.page.locator(LAUNCH)

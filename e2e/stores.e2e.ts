@@ -14,7 +14,6 @@ const guestAt = (country: string, mallId: number) => ({
 const NERIS = 71
 const NEMUNAS = 72
 const MARJAN = 92
-const MAP_HOST = 'https://maps.kelvo.example'
 
 async function backEnd(path: string, init: { method?: string; json?: unknown; token?: string } = {}) {
   const response = await fetch(new URL(path, apiUrl()), {
@@ -126,12 +125,6 @@ describe('stores tab', () => {
   it('shows a store page with its opening times, phone and map', async () => {
     app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt('lt', NERIS) })
     const { page } = app
-    await app.context.route(`${MAP_HOST}/**`, (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<html><body><h1 id="map">Floor plan</h1></body></html>',
-      }),
-    )
     await page.getByTestId('storesGrid').getByTestId('brandCard0').click()
     await page.getByTestId('storeInfoName').waitFor()
     expect(await page.getByTestId('storeInfoName').innerText()).toBe('Lindenfield')
@@ -140,8 +133,9 @@ describe('stores tab', () => {
     )
     expect(await page.getByTestId('storeInfoPhone').innerText()).toBe('+40 21 555 1000')
     const frame = page.locator('[data-testid="storeMap"] iframe')
-    expect(await frame.getAttribute('src')).toBe(`${MAP_HOST}/map-by-store-id/${NERIS}-1`)
-    await page.frameLocator('[data-testid="storeMap"] iframe').locator('#map').waitFor()
+    // The demo back end's own floor plan, as `npm start` shows it.
+    expect(await frame.getAttribute('src')).toBe(new URL(`map-by-store-id/${NERIS}-1`, apiUrl()).href)
+    await page.frameLocator('[data-testid="storeMap"] iframe').getByText('Lindenfield').waitFor()
     await page.getByTestId('storeMapLoader').waitFor({ state: 'detached' })
     await page.getByTestId('tabBarStore').waitFor({ state: 'hidden' })
     await page.screenshot({ path: '/tmp/mall-e2e-store.png' })

@@ -273,6 +273,8 @@ describe('the VIP programme in the browser', () => {
     app = await launchApp({ storage, settings: SETTINGS, path: '/main/root/home/vip/register_lumira' })
     const { page } = app
     const settled = standingRequestsSettled(page)
+    // Routed: a page of another https origin, which no server of this machine can be (the resolver
+    // refuses the host). The checks are of the frame's navigation, not of requests to the back end.
     await page.route('https://elsewhere.example/**', (route) =>
       route.fulfill({
         contentType: 'text/html',

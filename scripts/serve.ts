@@ -11,14 +11,19 @@ async function main() {
     dir: DIST,
     port: Number(process.env.WEB_PORT ?? 8081),
     // The browser build talks to the demo back end unless API_HOST names another; against the demo back
-    // end it takes cards through the demo card provider, whatever key the build holds. The VIP programme's
+    // end it takes cards through the demo card provider, whatever key the build holds, and shows the demo
+    // back end's floor plans as the store maps (on this machine, so over http). The VIP programme's
     // stand-in pages are forwarded on the app's own origin, where the web view can follow them. The
     // edition links, cinemas and web shops are the demo's unless the environment names them.
     settings: {
       ...editionSettings(process.env),
       ...(process.env.API_HOST
         ? { API_HOST: process.env.API_HOST }
-        : { API_HOST: api.url, STRIPE_PUBLISHABLE_KEY: '' }),
+        : {
+            API_HOST: api.url,
+            STRIPE_PUBLISHABLE_KEY: '',
+            STORE_MAP_HOST: process.env.STORE_MAP_HOST || new URL(api.url).host,
+          }),
       LUMIRA_BASE_URL: process.env.LUMIRA_BASE_URL || '/lumira/',
     },
   })

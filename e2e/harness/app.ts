@@ -6,8 +6,6 @@ import { startWebServer, type RunningWebServer } from '../../scripts/serve-web'
 import { findChromium } from './chromium'
 
 const PHONE = { width: 390, height: 844 }
-/** Pages of the demo data's store-map platform. */
-export const STORE_MAP_PAGES = /^https:\/\/maps\.kelvo\.example\//
 
 export interface AppSession {
   page: Page
@@ -40,6 +38,9 @@ export interface LaunchOptions {
 
 const BASE_ARGS = [
   '--disable-gpu',
+  // The machine has no network beyond loopback: other hosts fail at once instead of hanging. The resolver
+  // refuses them, not a request route: with any route set, the browser's own CORS checks are skipped.
+  '--host-resolver-rules=MAP * ~NOTFOUND, EXCLUDE 127.0.0.1, EXCLUDE localhost',
   '--disable-quic',
   '--no-first-run',
   '--disable-background-networking',
@@ -90,7 +91,8 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
     ? { url: options.served.url, close: async () => undefined }
     : await startWebServer({
         dir: options.kitPreview ? KIT_PREVIEW_DIST : DIST,
-        settings: { API_HOST: api, ...options.settings },
+        // The demo back end stands in for the store maps' platform, as under `npm start`.
+        settings: { API_HOST: api, STORE_MAP_HOST: new URL(api).host, ...options.settings },
       })
   let context: BrowserContext | undefined
   const close = async () => {
@@ -108,18 +110,6 @@ export async function launchApp(options: LaunchOptions = {}): Promise<AppSession
     hasTouch: true,
     permissions: options.permissions,
     geolocation: options.geolocation,
-  })
-  // The machine has no network beyond loopback: anything else fails fast instead of hanging.
-  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/]|localhost[:/])/, (route) => route.abort())
-  // The store maps' platform is answered with the demo back end's stand-in pages, at the same paths.
-  await context.route(STORE_MAP_PAGES, async (route) => {
-    const { pathname, search } = new URL(route.request().url())
-    const answer = await fetch(new URL(`${pathname}${search}`, api))
-    await route.fulfill({
-      status: answer.status,
-      contentType: answer.headers.get('content-type') ?? 'text/html',
-      body: await answer.text(),
-    })
   })
   // The device has been told of the demo's running scratch campaigns, so their announcement does not cover
   // the screens under test; a test of the announcement stores a list of its own.

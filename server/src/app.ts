@@ -1,6 +1,9 @@
 import cors from '@fastify/cors'
 import Fastify, { type FastifyError, type FastifyInstance } from 'fastify'
 
+// A relative path: the browser tests' environment loads this server without the '@/' mapping.
+import { allRequestHeaders } from '../../src/core/api/contract/contractTables'
+
 import { COUNTRY_CODES, minVersionHeader } from './data/editions'
 import { ApiFailure, GENERIC_ERROR } from './http/apiError'
 import type { ServerContext } from './http/context'
@@ -20,22 +23,9 @@ export interface ServerOptions {
   logger?: boolean
 }
 
-/** Request headers the app sends; anything else is refused by the browser's pre-flight check. */
-const ALLOWED_HEADERS = [
-  'Authorization',
-  'app-country-code',
-  'app-version',
-  'app-mall-id',
-  'Accept-Language',
-  'time-zone',
-  'App-Mall-Id-For-Vip-Actions',
-  'Content-Type',
-  'Accept',
-  // The loyalty information is asked for with caching forbidden.
-  'Cache-Control',
-  'Pragma',
-  'Expires',
-]
+// The headers the app's requests carry, from the contract tables: a header the app starts sending is
+// allowed here once its row names it, so the browser's pre-flight check does not refuse the request.
+const ALLOWED_HEADERS = allRequestHeaders()
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]'])
 

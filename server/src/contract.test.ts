@@ -3,6 +3,7 @@ import {
   type ContractRow,
   type DemoCall,
   fillTemplate,
+  requestHeadersOf,
   shapeMismatches,
 } from '@/core/api/contract/contractTable'
 import { contractTables } from '@/core/api/contract/contractTables'
@@ -168,4 +169,32 @@ describe.each(Object.keys(contractTables))('the %s family as the demo back end a
       })
     },
   )
+})
+
+// The app's page is served from another port of this machine, as `npm start` serves it.
+const PAGE_ORIGIN = 'http://127.0.0.1:8081'
+
+describe('the pre-flight check a browser sends before each request of the tables', () => {
+  it.each(rows.map(({ row }) => [row.key, row] as const))('%s is allowed', async (_key, row) => {
+    const [template] = row.path.split('?')
+    const path = fillTemplate(template, row.app?.values ?? ('none' in row.demo ? {} : row.demo.values))
+    const headers = requestHeadersOf(row).map((name) => name.toLowerCase())
+    const response = await fetch(new URL(path.replace(/^\/+/, ''), server.url()), {
+      method: 'OPTIONS',
+      headers: {
+        Origin: PAGE_ORIGIN,
+        'Access-Control-Request-Method': row.method,
+        'Access-Control-Request-Headers': headers.join(','),
+      },
+    })
+    const listed = (name: string) =>
+      (response.headers.get(name) ?? '').split(',').map((item) => item.trim().toLowerCase())
+    expect({
+      ok: response.ok,
+      origin: response.headers.get('access-control-allow-origin'),
+      credentials: response.headers.get('access-control-allow-credentials'),
+      method: listed('access-control-allow-methods').includes(row.method.toLowerCase()),
+      refusedHeaders: headers.filter((name) => !listed('access-control-allow-headers').includes(name)),
+    }).toEqual({ ok: true, origin: PAGE_ORIGIN, credentials: 'true', method: true, refusedHeaders: [] })
+  })
 })

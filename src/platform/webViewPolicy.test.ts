@@ -54,7 +54,8 @@ describe('decideLoad', () => {
 
   it.each([
     { name: 'a page of the app’s own origin', url: 'http://127.0.0.1:8081/lumira/?mid=51', decision: 'load' },
-    { name: 'another port of that host', url: 'http://127.0.0.1:8080/lumira/', decision: 'outside' },
+    // Loopback never leaves the machine: the demo back end's pages on another port load too.
+    { name: 'another port of that host', url: 'http://127.0.0.1:8080/lumira/', decision: 'load' },
     { name: 'the own host over another scheme', url: 'ws://127.0.0.1:8081/lumira/', decision: 'refuse' },
   ])('in the browser, $name: $decision', ({ url, decision }) => {
     const browser = {
@@ -63,6 +64,15 @@ describe('decideLoad', () => {
       ownOrigin: 'http://127.0.0.1:8081',
     }
     expect(decideLoad(url, true, browser)).toBe(decision)
+  })
+
+  it.each([
+    { name: 'a loopback page of an allowed host', url: 'http://localhost:8080/map', decision: 'load' },
+    { name: 'a loopback look-alike', url: 'http://127.0.0.1.evil.example/map', decision: 'outside' },
+    { name: 'a loopback page of another port', url: 'http://localhost:9090/map', decision: 'outside' },
+  ])('on any device, $name: $decision', ({ url, decision }) => {
+    const local = { ...rules, allowedHosts: ['localhost:8080', '127.0.0.1.evil.example'] }
+    expect(decideLoad(url, true, local)).toBe(decision)
   })
 
   it('keeps the own origin out unless the caller allows its host', () => {

@@ -40,6 +40,22 @@ export function parseAddress(address: unknown): ParsedAddress | null {
   }
 }
 
+const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]'])
+
+/** Whether a host (with its port, if any) is this device itself, which no page crosses a network to reach. */
+export function isLoopbackHost(host: string): boolean {
+  const name = host.startsWith('[') ? host.slice(0, host.indexOf(']') + 1) : host.split(':')[0]
+  return LOOPBACK.has(name)
+}
+
+/**
+ * Whether an address may be shown as a page: https, or http of a loopback host (the browser itself counts
+ * such an origin as secure: nothing travels a network).
+ */
+export function isSecurePage(address: ParsedAddress): boolean {
+  return address.scheme === 'https' || (address.scheme === 'http' && isLoopbackHost(address.host))
+}
+
 /** Whether two addresses name the same scheme, host and path (queries and fragments aside). */
 export function sameTarget(address: ParsedAddress, target: ParsedAddress): boolean {
   return address.scheme === target.scheme && address.host === target.host && address.path === target.path
@@ -47,7 +63,7 @@ export function sameTarget(address: ParsedAddress, target: ParsedAddress): boole
 
 /**
  * What the web view does with an address:
- * - `load`: an https address of an allowed host, shown in the view;
+ * - `load`: an https (or loopback http) address of an allowed host, shown in the view;
  * - `redirect`: exactly the caller's trigger address, which runs the caller's action instead;
  * - `outside`: another web address of the page itself, opened in the system browser;
  * - `app`: a link of the app's own scheme, followed through the app's navigation;
@@ -75,7 +91,7 @@ export function decideLoad(address: string, isTopFrame: boolean, rules: LoadRule
   const trigger = rules.trigger === undefined ? null : parseAddress(rules.trigger)
   if (trigger && sameTarget(parsed, trigger)) return isTopFrame ? 'redirect' : 'refuse'
   if (rules.allowedHosts.includes(parsed.host)) {
-    if (parsed.scheme === 'https') return 'load'
+    if (isSecurePage(parsed)) return 'load'
     if (rules.ownOrigin !== undefined && `${parsed.scheme}://${parsed.host}` === rules.ownOrigin)
       return 'load'
   }

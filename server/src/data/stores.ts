@@ -20,9 +20,6 @@ export interface StoreSeed {
   externalId: string
 }
 
-/** The content platform that serves the store-map pages (https, so the app's map may show it). */
-export const CONTENT_PLATFORM_BASE_URL = 'https://maps.kelvo.example'
-
 /** The mall with a long store list, for paging; `KELVO_LARGE_MALL_STORES` makes it longer (the bench). */
 export const LARGE_MALL_ID = 4
 export const LARGE_MALL_STORES = Number(process.env.KELVO_LARGE_MALL_STORES) || 320

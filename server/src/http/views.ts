@@ -3,9 +3,8 @@ import type { FastifyRequest } from 'fastify'
 import type { BannerSeed, EventSeed, OfferSeed, StoreSeed } from '../data/content'
 import { LADDER } from '../data/loyalty'
 import type { MallSeed } from '../data/malls'
-import { CONTENT_PLATFORM_BASE_URL } from '../data/stores'
 import type { Member } from '../data/members'
-import { publicUrl } from './publicUrl'
+import { ownOrigin, publicUrl } from './publicUrl'
 
 /** What the app reads of a member: the `user_data` of a sign-in and the user-details answer. */
 export function userDetails(member: Member) {
@@ -89,7 +88,8 @@ export function storeView(
     logoUrl: logoPath ? publicUrl(request, logoPath) : '',
     isFavorite: extras.isFavorite ?? false,
     ...(extras.mallName === undefined ? {} : { mallName: extras.mallName }),
-    contentPlatformBaseUrl: CONTENT_PLATFORM_BASE_URL,
+    // This server stands in for the map platform too (`map-by-store-id/`).
+    contentPlatformBaseUrl: ownOrigin(request),
   }
 }
 

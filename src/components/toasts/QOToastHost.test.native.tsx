@@ -22,6 +22,9 @@ function Hosts({ overlayOpen }: { overlayOpen: boolean }) {
   )
 }
 
+const nextFrames = () =>
+  new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done())))
+
 const drawnIn = (layer: string) => within(screen.getByTestId(layer)).queryByText('Saved')
 
 describe('the toast hosts', () => {
@@ -44,6 +47,29 @@ describe('the toast hosts', () => {
 
     fireEvent.press(within(screen.getByTestId('appLayer')).getByText('OK'))
     expect(onHide).toHaveBeenCalledTimes(1)
+  })
+
+  it('draws a toast shown again over itself as a new view, so the repeat is seen and announced', async () => {
+    render(<Hosts overlayOpen={false} />)
+    const refused = () => showToast({ type: QOToastType.ERROR, text2: 'Refused', autoHide: false })
+    act(refused)
+    const first = screen.getByTestId('statusToast')
+    act(refused)
+    await act(nextFrames)
+    const second = screen.getByTestId('statusToast')
+    expect(second).not.toBe(first)
+    expect(screen.getAllByText('Refused')).toHaveLength(1)
+  })
+
+  it('tells the caller of a repeat hidden before it came in that it is gone, and shows nothing', async () => {
+    const onHide = jest.fn()
+    render(<Hosts overlayOpen={false} />)
+    act(() => showToast({ type: QOToastType.ERROR, text2: 'Refused', autoHide: false }))
+    act(() => showToast({ type: QOToastType.ERROR, text2: 'Refused again', autoHide: false, onHide }))
+    act(() => hideToast())
+    await act(nextFrames)
+    expect(onHide).toHaveBeenCalledTimes(1)
+    expect(screen.queryByText('Refused again')).toBeNull()
   })
 
   it('draws a toast shown while the overlay is open in the overlay', () => {

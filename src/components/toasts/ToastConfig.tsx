@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react'
+import { cloneElement, isValidElement, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { ToastConfig as ToastRenderers, ToastConfigParams } from 'react-native-toast-message'
 
@@ -8,6 +8,7 @@ import { QOMembershipToast } from '@/components/toasts/QOMembershipToast'
 import { QONotificationToast } from '@/components/toasts/QONotificationToast'
 import { QOStatusToast } from '@/components/toasts/QOStatusToast'
 import { QOToastType } from '@/components/toasts/QOToastType'
+import { SHOWING_KEY } from '@/components/toasts/toastLayer'
 
 /** Options a caller may put in a status toast's `props`. */
 export interface QOStatusToastOptions {
@@ -78,8 +79,26 @@ function notificationToast(variant: 'greeting' | 'push') {
   }
 }
 
+/**
+ * Each showing of a toast is a view of its own, so that a screen reader announces a toast shown again
+ * with the same texts, as it does a new one.
+ */
+function drawnAfresh(renderers: ToastRenderers): ToastRenderers {
+  return Object.fromEntries(
+    Object.entries(renderers).map(([type, render]) => [
+      type,
+      (params: ToastConfigParams<Record<string, unknown> | undefined>) => {
+        const drawn = render(params)
+        return isValidElement(drawn)
+          ? cloneElement(drawn, { key: String(params.props?.[SHOWING_KEY]) })
+          : drawn
+      },
+    ]),
+  )
+}
+
 /** The renderer of each toast type, handed to every toast host. */
-export const ToastConfig: ToastRenderers = {
+export const ToastConfig: ToastRenderers = drawnAfresh({
   [QOToastType.MALL_GREETING]: notificationToast('greeting'),
   [QOToastType.PUSH_NOTIFICATION]: notificationToast('push'),
   [QOToastType.SUCCESS]: ({ text1, text2, props = {}, hide }: Params<QOStatusToastOptions>) =>
@@ -125,4 +144,4 @@ export const ToastConfig: ToastRenderers = {
         onHide={hide}
       />
     ),
-}
+})

@@ -9,32 +9,78 @@ import Toast, { type ToastShowParams } from 'react-native-toast-message'
 type HostId = symbol
 
 const hosts: HostId[] = []
-let shown: { params: ToastShowParams; host: HostId | undefined } | null = null
+interface ShownToast {
+  params: ToastShowParams
+  host: HostId | undefined
+  /** Hidden or replaced: its onHide has run, or never will. */
+  settled: boolean
+}
+let shown: ShownToast | null = null
 // A toast being moved between hosts is not hidden for its caller: its onHide must not run.
 let moving = false
+/** Set in a toast's `props`, new at every showing: the renderers key the toast's view by it. */
+export const SHOWING_KEY = 'showing'
+let showings = 0
+// A toast waiting to come in again once the one it replaces has gone.
+let comingIn: { cancel: () => void } | null = null
 
 const topHost = (): HostId | undefined => hosts[hosts.length - 1]
 
+/** Runs `then` once the next frame has been drawn. */
+function afterNextFrame(then: () => void): { cancel: () => void } {
+  let frame = requestAnimationFrame(() => {
+    frame = requestAnimationFrame(then)
+  })
+  return { cancel: () => cancelAnimationFrame(frame) }
+}
+
 export function showToast(params: ToastShowParams): void {
-  // A host hiding again what it no longer shows runs the last toast's onHide again; once is enough.
-  let hidden = false
-  const entry = {
+  const entry: ShownToast = {
     host: topHost(),
+    settled: false,
     params: {
       ...params,
+      props: { ...params.props, [SHOWING_KEY]: ++showings },
       onHide: () => {
-        if (moving || hidden) return
-        hidden = true
+        // A host hiding again what it no longer shows runs the last toast's onHide again; once is enough.
+        if (moving || entry.settled) return
+        entry.settled = true
         if (shown === entry) shown = null
         params.onHide?.()
       },
     },
   }
+  const replaced = shown
+  // A replaced toast is not hidden for its caller: the new one takes its place.
+  if (replaced) replaced.settled = true
   shown = entry
-  Toast.show(entry.params)
+  comingIn?.cancel()
+  comingIn = null
+  if (!replaced) {
+    Toast.show(entry.params)
+    return
+  }
+  // Shown over a toast still on screen, the facility only swaps the texts: the same failure told twice
+  // would change nothing the member sees or hears. The toast goes, and comes in again, drawn afresh.
+  moving = true
+  try {
+    Toast.hide()
+  } finally {
+    moving = false
+  }
+  comingIn = afterNextFrame(() => {
+    comingIn = null
+    if (shown === entry) Toast.show(entry.params)
+  })
 }
 
 export function hideToast(): void {
+  if (comingIn) {
+    // Hidden before it came in: its caller still learns that it is gone.
+    comingIn.cancel()
+    comingIn = null
+    shown?.params.onHide?.()
+  }
   Toast.hide()
 }
 

@@ -14,6 +14,7 @@ import type { StoreServices } from '@/core/store/storeServices'
 
 import { acceptLanguage } from './acceptLanguage'
 import { ApiCustomError, customError } from './apiErrors'
+import type { BaseRequestHeader } from './contract/contractTable'
 import { ERROR_STATUS_EXPIRED_TOKEN, ERROR_STATUS_RETRY } from './ApiTagTypeTypes'
 import { hasUnfilledPlaceholder } from './fillPath'
 
@@ -62,8 +63,9 @@ export function serializeParams(params: Record<string, unknown>): string {
 }
 
 /** The app's five headers, in the order they are set; each replaces an endpoint header of its name. */
-export function appHeaders(state: RequestState, services: StoreServices): [string, string][] {
-  const headers: [string, string][] = []
+export function appHeaders(state: RequestState, services: StoreServices): [BaseRequestHeader, string][] {
+  // Named by the contract's list, which the demo back end's CORS answer allows.
+  const headers: [BaseRequestHeader, string][] = []
   const { token } = state.auth
   const { countryCode, language } = state.appStatus
   const { version, buildNumber } = services.appVersion

@@ -2,6 +2,8 @@ import * as Localization from 'expo-localization'
 
 import { buildSettings } from '@/platform/buildSettings'
 
+import type { BaseRequestHeader } from './contract/contractTable'
+
 export const PLAIN_HTTP_TIMEOUT_MS = 30000
 
 export interface PlainHttpResponse<T = unknown> {
@@ -37,7 +39,7 @@ export function createPlainHttpClient({
   timeZone,
   timeoutMs = PLAIN_HTTP_TIMEOUT_MS,
 }: PlainHttpClientSettings): PlainHttpClient {
-  const headers = { 'time-zone': timeZone }
+  const headers: Partial<Record<BaseRequestHeader, string>> = { 'time-zone': timeZone }
   return {
     async get<T>(path: string): Promise<PlainHttpResponse<T>> {
       const url = new URL(path.replace(/^\/+/, ''), baseUrl).toString()

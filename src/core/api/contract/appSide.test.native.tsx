@@ -33,7 +33,7 @@ import { sendFormDataAsMultipart } from '@/features/loyalty/receipts/testing/mul
 import { createPlainHttpClient } from '@/core/api/plainHttpClient'
 import { createTranslationsBackend } from '@/i18n/translationsBackend'
 
-import { type ContractRow, fillTemplate } from './contractTable'
+import { type ContractRow, fillTemplate, requestHeadersOf } from './contractTable'
 import { contractTables } from './contractTables'
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
@@ -46,6 +46,17 @@ sendFormDataAsMultipart()
 
 type Endpoint = { initiate(arg: unknown): unknown }
 const endpoints = api.endpoints as unknown as Record<string, Endpoint>
+
+// Set by the fetch and its connection, never by the app, and never asked about in a pre-flight check.
+const TRANSPORT_HEADERS = new Set([
+  'host',
+  'connection',
+  'content-length',
+  'transfer-encoding',
+  'accept-encoding',
+  'user-agent',
+  'sec-fetch-mode',
+])
 
 const withoutSlash = (path: string) => path.replace(/^\/+/, '')
 
@@ -136,6 +147,13 @@ describe.each(Object.keys(contractTables))('the %s family as the app sends it', 
         })
         for (const name of [...(row.headers ?? []), ...(row.member ? ['Authorization'] : [])])
           expect({ [name]: request.header(name) }).toEqual({ [name]: expect.any(String) })
+        // A header beyond the contract's would be refused by a browser's pre-flight check.
+        const named = requestHeadersOf(row).map((name) => name.toLowerCase())
+        expect(
+          server.requests[0].headers
+            .map(([name]) => name.toLowerCase())
+            .filter((name) => !named.includes(name) && !TRANSPORT_HEADERS.has(name)),
+        ).toEqual([])
       }
     },
   )

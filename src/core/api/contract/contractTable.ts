@@ -6,6 +6,23 @@
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE'
 
+/**
+ * Headers any request may carry, whatever its row: the base query's own (`appHeaders`), the body's type,
+ * the answer's type that fetch asks for, and the plain client's time zone.
+ */
+export const BASE_REQUEST_HEADERS = [
+  'Authorization',
+  'app-country-code',
+  'app-version',
+  'app-mall-id',
+  'Accept-Language',
+  'Content-Type',
+  'Accept',
+  'time-zone',
+] as const
+
+export type BaseRequestHeader = (typeof BASE_REQUEST_HEADERS)[number]
+
 /** What a request sends after its path and query. */
 export type ContractBody =
   | { json: readonly string[] }
@@ -85,6 +102,11 @@ export interface ContractRow {
 }
 
 export type ContractTable = readonly ContractRow[]
+
+/** Every header the row's request may carry: the base ones and its own. */
+export function requestHeadersOf(row: ContractRow): string[] {
+  return [...BASE_REQUEST_HEADERS, ...(row.headers ?? [])]
+}
 
 /** The path with its placeholders filled, each value encoded as one path segment. */
 export function fillTemplate(template: string, values: Record<string, string | number> = {}): string {

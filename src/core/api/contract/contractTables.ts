@@ -1,4 +1,4 @@
-import type { ContractTable } from './contractTable'
+import { type ContractTable, requestHeadersOf } from './contractTable'
 import { appStatusTable } from './tables/appStatus'
 import { articlesTable } from './tables/articles'
 import { authTable } from './tables/auth'
@@ -34,4 +34,16 @@ export const contractTables: Record<string, ContractTable> = {
   payment: paymentTable,
   parking: parkingTable,
   treasureHunt: treasureHuntTable,
+}
+
+/**
+ * Every header a request of the app may carry, once each (case aside): what a back end's CORS answer
+ * must allow for the browser build.
+ */
+export function allRequestHeaders(): string[] {
+  const byName = new Map<string, string>()
+  for (const row of Object.values(contractTables).flat())
+    for (const name of requestHeadersOf(row))
+      if (!byName.has(name.toLowerCase())) byName.set(name.toLowerCase(), name)
+  return [...byName.values()]
 }

@@ -44,6 +44,7 @@ describe('store map', () => {
     { name: 'no id', base: BASE, id: undefined, map: null },
     { name: 'no base', base: '', id: '4', map: null },
     { name: 'plain http', base: 'http://maps.kelvo.example', id: '4', map: null },
+    { name: 'plain http of a look-alike', base: 'http://127.0.0.1.maps.example', id: '4', map: null },
     { name: 'another host', base: 'https://maps.other.example', id: '4', map: null },
     {
       name: 'a host behind a user part',
@@ -63,4 +64,12 @@ describe('store map', () => {
     [`http://maps.kelvo.example/map-by-store-id/417`, false],
     ['https://evil.example/?to=https://maps.kelvo.example/map-by-store-id/1', false],
   ])('a page %s may load: %p', (url, allowed) => expect(isStoreMapPage(url, BASE, rules)).toBe(allowed))
+
+  it('takes the demo back end’s floor plan over http on this machine, at the configured host only', () => {
+    const local = { ...rules, host: '127.0.0.1:8080' }
+    const base = 'http://127.0.0.1:8080'
+    expect(storeMapAddress(store(base, '417'), local)).toBe(`${base}/map-by-store-id/417`)
+    expect(storeMapAddress(store('http://127.0.0.1:9090', '417'), local)).toBeNull()
+    expect(isStoreMapPage('http://127.0.0.1:8080/other/417', base, local)).toBe(false)
+  })
 })

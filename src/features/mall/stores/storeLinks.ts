@@ -1,4 +1,4 @@
-import { parseAddress } from '@/platform/webViewPolicy'
+import { isSecurePage, parseAddress } from '@/platform/webViewPolicy'
 
 import type { Store } from './storeTypes'
 
@@ -34,13 +34,16 @@ function mapPathOf(basePath: string, mapBaseUrl: string): string {
   return `${basePath.replace(/\/+$/, '')}/${mapBaseUrl.replace(/^\/+/, '')}`
 }
 
-/** Whether a page may load in the map: https, the configured host, and a path below the map path. */
+/**
+ * Whether a page may load in the map: https (http only on a loopback host, the demo's), the configured
+ * host, and a path below the map path.
+ */
 export function isStoreMapPage(url: string, base: string, rules: MapRules): boolean {
   const page = parseAddress(url)
   const platform = parseAddress(base)
   if (!page || !platform) return false
   return (
-    page.scheme === 'https' &&
+    isSecurePage(page) &&
     page.host === rules.host &&
     page.path.startsWith(mapPathOf(platform.path, rules.mapBaseUrl))
   )
@@ -51,7 +54,7 @@ export function storeMapAddress(store: Store, rules: MapRules): string | null {
   const base = store.contentPlatformBaseUrl?.trim() ?? ''
   const externalId = store.externalId?.trim() ?? ''
   const platform = parseAddress(base)
-  if (!platform || platform.scheme !== 'https' || externalId === '' || /[?#]/.test(base)) return null
-  const address = `https://${platform.host}${mapPathOf(platform.path, rules.mapBaseUrl)}${encodeURIComponent(externalId)}`
+  if (!platform || !isSecurePage(platform) || externalId === '' || /[?#]/.test(base)) return null
+  const address = `${platform.scheme}://${platform.host}${mapPathOf(platform.path, rules.mapBaseUrl)}${encodeURIComponent(externalId)}`
   return isStoreMapPage(address, base, rules) ? address : null
 }

@@ -31,12 +31,15 @@ export function StoreMap({
   onWidth,
 }: StoreMapProps) {
   const [loaded, setLoaded] = useState(false)
+  const [failed, setFailed] = useState(false)
   const [width, setWidth] = useState(0)
   // Links inside the map page stay inside the map or go nowhere.
   const mayLoad = useCallback(
     (request: WebLoadRequest) => isStoreMapPage(request.url, platformBase, { mapBaseUrl, host }),
     [platformBase, mapBaseUrl, host],
   )
+  // A map that cannot be reached leaves no empty box behind.
+  if (failed) return null
   return (
     <View
       testID="storeMap"
@@ -58,7 +61,7 @@ export function StoreMap({
           rootStyle={{ width }}
           onShouldStartLoadWithRequest={mayLoad}
           onLoadEnd={() => setLoaded(true)}
-          onError={() => setLoaded(true)}
+          onError={() => setFailed(true)}
         />
       ) : null}
       {loaded ? null : (

@@ -81,6 +81,16 @@ it('shows the hours in order, the map page of the store, and the contact lines t
   expect(contactLinksFake.opened).toEqual(['tel:+40215551000', 'mailto:lindenfield@stores.kelvo.example'])
 })
 
+it('leaves out the map box when its page cannot be reached', () => {
+  showStore(lindenfield)
+  fireEvent(screen.getByTestId('storeMap'), 'layout', {
+    nativeEvent: { layout: { width: 340, height: 350 } },
+  })
+  act(() => webViewFake.error('net::ERR_NAME_NOT_RESOLVED'))
+  expect(screen.queryByTestId('storeMap')).toBeNull()
+  expect(screen.getByTestId('storeInfoPhone')).toBeTruthy()
+})
+
 it('leaves out the map without a platform address, and the contact lines without their fields', () => {
   showStore({ ...lindenfield, contentPlatformBaseUrl: '', phoneNumber: '', email: ' ' })
   expect(screen.queryByTestId('storeMap')).toBeNull()
