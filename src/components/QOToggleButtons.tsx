@@ -58,6 +58,8 @@ export function QOToggleButton({
       <QOText
         fontFamilyWeight={FontFamilyType.font700}
         numberOfLines={labelNumberOfLines}
+        // A word longer than the segment shrinks rather than breaks.
+        adjustsFontSizeToFit
         style={[styles.label, buttonStyle, { color }]}
       >
         {label}
