@@ -71,6 +71,22 @@ describe('the kit on a small phone', () => {
     expect(title.right).toBeLessThanOrEqual(button.x + button.width - 15.5)
   })
 
+  it('shrinks a one-line text in a box that hugs it just enough to fit, not on and on', async () => {
+    app = await openKit('kitPreview=4&lang=en', 'kitPreview4-fits')
+    const text = await textLayout(app.page, 'fitsHugText')
+    expect(text).toMatchObject({ broken: [], cut: false })
+    // 200 of the line's full width at 16: shrunk by about that much, within a step or two of the scale.
+    const full = await byTestId(app.page, 'fitsHugText').evaluate((element) => {
+      const context = document.createElement('canvas').getContext('2d') as CanvasRenderingContext2D
+      const style = getComputedStyle(element)
+      context.font = `${style.fontWeight} 16px ${style.fontFamily}`
+      return context.measureText(element.textContent ?? '').width
+    })
+    const ideal = (16 * 200) / full
+    expect(text.fontSize).toBeLessThan(ideal * 1.02)
+    expect(text.fontSize).toBeGreaterThan(ideal * 0.95)
+  })
+
   it('wraps a long English title between words inside the button’s padding', async () => {
     app = await openKit('kitPreview=4&lang=en', 'kitPreview4-fits', { width: 320, height: 640 })
     const { page } = app

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native'
 
 import { QOButton } from '@/components/QOButton'
 import { QOInfoSlider } from '@/components/QOInfoSlider'
+import { QOText } from '@/components/QOText'
 import { QOTextInput } from '@/components/QOTextInput'
 import { QOToggleButtons } from '@/components/QOToggleButtons'
 import { themeStyles } from '@/components/theme/themeStyles'
@@ -35,6 +36,13 @@ function FitsScene() {
         textStyle={styles.redTitle}
         testID="fitsLoadingWhite"
       />
+      <View style={styles.hugBox}>
+        <View style={styles.hugRow}>
+          <QOText numberOfLines={1} adjustsFontSizeToFit style={styles.hugText} testID="fitsHugText">
+            {t('parking:yourTicket:synchronizeByLicensePlate')}
+          </QOText>
+        </View>
+      </View>
       <QOTextInput testID="fitsField" label={t('generic:email')} value={text} onChangeText={setText} />
     </ScrollView>
   )
@@ -77,4 +85,8 @@ const styles = StyleSheet.create({
   white: { backgroundColor: themeStyles.white },
   redTitle: { color: themeStyles.red },
   start: { width: '100%', marginTop: 8 },
+  // A row that hugs its text, inside a box narrower than the text's one line.
+  hugBox: { width: 200, alignItems: 'flex-start' },
+  hugRow: { flexDirection: 'row', maxWidth: '100%' },
+  hugText: { fontSize: 16, flexShrink: 1 },
 })

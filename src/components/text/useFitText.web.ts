@@ -32,6 +32,16 @@ function availableWidth(text: HTMLElement): number {
   return width
 }
 
+// Taken with the text at its own size: a box that hugs a shrunk text would otherwise tell a smaller
+// room each time, and the text would shrink on and on.
+function widthAtOwnSize(text: HTMLElement, fontSize: number): number {
+  const shown = text.style.fontSize
+  text.style.fontSize = `${fontSize}px`
+  const width = availableWidth(text)
+  text.style.fontSize = shown
+  return width
+}
+
 /** Shrinks the text when a word would not fit its line whole or it would need more than its lines. */
 export function useFitText({
   enabled,
@@ -60,7 +70,7 @@ export function useFitText({
         paragraphs,
         spaceWidth: measureWord(' '),
         // Half a point spare: the browser rounds the widths it lays out.
-        width: availableWidth(text) - 0.5,
+        width: widthAtOwnSize(text, fontSize) - 0.5,
         maxLines: numberOfLines && numberOfLines > 0 ? numberOfLines : undefined,
         minScale: minimumFontScale,
       }),
