@@ -165,6 +165,15 @@ describe('a member account in the browser', () => {
     const { page } = app
     await page.getByTestId('giveFeedbackRatingStar5').click()
     await page.getByTestId('giveFeedbackSubmitButton').click()
+    await page.getByTestId('giveFeedbackNotNowButton').waitFor()
+    // Both buttons span the modal's box, inside its padding, however short their titles.
+    const width = async (testID: string) => (await page.getByTestId(testID).boundingBox())?.width ?? 0
+    const boxWidth = await width('feedbackOnStoreModalContent')
+    for (const button of ['giveFeedbackOpenStoreButton', 'giveFeedbackNotNowButton'])
+      expect({ button, width: Math.round(await width(button)) }).toEqual({
+        button,
+        width: Math.round(boxWidth - 2 * 25 - 2 * 20),
+      })
     await page.getByTestId('giveFeedbackNotNowButton').click()
     await page.getByText('Thank you for your feedback!').waitFor()
     await page.screenshot({ path: '/tmp/accounts3-feedback-thanks.png' })

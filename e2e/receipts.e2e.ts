@@ -8,6 +8,7 @@ import type { Page } from 'playwright-core'
 import { writeQrVideo } from './fixtures/qrVideo'
 import { apiUrl, type AppSession } from './harness/app'
 import { launchAppWithCamera } from './harness/camera'
+import { drawnOnTop } from './harness/drawn'
 import { signedInStorage } from './harness/member'
 
 const PASSWORD = 'Kelvo#Receipts2026'
@@ -244,6 +245,38 @@ describe('receipt scanning in the browser', () => {
     // The guide was shown before the scanner: the back arrow leaves both, back where the scan began.
     await page.getByTestId('receiptScannerHeaderBack').click()
     await page.waitForURL(/\/main\/root\/home$/, { timeout: 10000 })
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it.each([
+    ['bg', 'bg'],
+    ['hu', 'hu'],
+  ])('starts a scan from the guide’s last slide on a 360 px phone (%s)', async (country, language) => {
+    const { storage } = await newMember(country)
+    app = await launchAppWithCamera({
+      videoFile: video('bg'),
+      storage: { ...storage, '@RNAuth:language': language },
+      path: GUIDE,
+    })
+    const { page } = app
+    await page.setViewportSize({ width: 360, height: 740 })
+    await page.getByTestId('receiptUserGuide').waitFor({ timeout: 20000 })
+    // Swiped to the last slide, as a finger would.
+    const slider = await page.getByTestId('infoSlider').boundingBox()
+    if (!slider) throw new Error('the guide has no slider')
+    await page.mouse.move(slider.x + slider.width / 2, slider.y + slider.height / 2)
+    for (let slide = 0; slide < 2; slide += 1) await page.mouse.wheel(slider.width, 0)
+    await page.locator('[data-testid="infoSliderDot2"][aria-selected="true"]').waitFor()
+    const start = page.getByTestId('receiptScannerStartScanningButton')
+    // On screen and on top, not below the window nor under the dots: pressed where it is drawn.
+    expect(await drawnOnTop(page, 'receiptScannerStartScanningButton')).toBe(
+      'receiptScannerStartScanningButton',
+    )
+    const box = await start.boundingBox()
+    if (!box) throw new Error('the start button is not drawn')
+    expect(box.y + box.height).toBeLessThanOrEqual(740)
+    await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2)
+    await page.getByTestId('receiptScannerHeader').waitFor({ timeout: 20000 })
     expect(app.pageErrors).toEqual([])
   })
 })

@@ -19,10 +19,15 @@ import { launchScreen } from '@/platform/launchScreen'
 
 // "?kitPreview=1" draws the first preview with its own providers.
 const KitPreview = lazy(() => import('./KitPreview').then((m) => ({ default: m.KitPreview })))
-// "?kitPreview=2" and "3" draw inside the app's own providers and hosts.
+// "?kitPreview=2", "3" and "4" draw inside the app's own providers and hosts.
 const KitPreview2 = lazy(() => import('./KitPreview2').then((m) => ({ default: m.KitPreview2 })))
 const KitPreview3 = lazy(() => import('./KitPreview3').then((m) => ({ default: m.KitPreview3 })))
-const hostedKits: Partial<Record<string, ComponentType>> = { '2': KitPreview2, '3': KitPreview3 }
+const KitPreview4 = lazy(() => import('./KitPreview4').then((m) => ({ default: m.KitPreview4 })))
+const hostedKits: Partial<Record<string, ComponentType>> = {
+  '2': KitPreview2,
+  '3': KitPreview3,
+  '4': KitPreview4,
+}
 
 // No splash route here to hide the launch screen: the previews are the first screen.
 launchScreen.hide()

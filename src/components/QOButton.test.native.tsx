@@ -46,6 +46,19 @@ describe('QOButton', () => {
     expect(styleOf('button').backgroundColor).toBe(background)
   })
 
+  it.each([
+    { name: 'on the primary fill', props: {}, colour: themeStyles.white },
+    { name: 'transparent', props: { isTransparent: true }, colour: themeStyles.primary },
+    {
+      name: 'with a title colour of its own',
+      props: { isTransparent: true, textStyle: [{ fontSize: 14 }, { color: themeStyles.black }] },
+      colour: themeStyles.black,
+    },
+  ])('loading $name: the spinner takes the title’s colour', ({ props, colour }) => {
+    drawButton({ isLoading: true, ...props })
+    expect(screen.getByTestId('buttonLoader').props.color).toBe(colour)
+  })
+
   it('disabled: title and icon on gray, then the disabled style; presses ignored', () => {
     const onPress = drawButton({ icon: { name: 'gift' }, disabled: true, disabledStyle: { opacity: 0.3 } })
     expect(screen.getByText('Pay')).toBeOnTheScreen()

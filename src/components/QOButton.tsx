@@ -88,6 +88,8 @@ export function QOButton({
       </View>
     ) : null
   const iconAtEnd = icon?.position === QOIconPosition.END
+  const titleColour =
+    StyleSheet.flatten(textStyle)?.color ?? (isTransparent ? themeStyles.primary : themeStyles.white)
 
   return (
     <TouchableOpacity
@@ -109,9 +111,10 @@ export function QOButton({
       ]}
     >
       {isLoading ? (
-        // Named by the title it stands in for, which also keeps the busy button's name.
+        // Named by the title it stands in for, which also keeps the busy button's name. In the title's
+        // colour, so that it shows on a white or clear fill too.
         <ActivityIndicator
-          color={themeStyles.white}
+          color={titleColour}
           testID={testID ? `${testID}Loader` : undefined}
           accessibilityLabel={title}
         />
@@ -122,6 +125,9 @@ export function QOButton({
             <QOText
               testID={testID ? `${testID}Title` : undefined}
               fontFamilyWeight={fontWeight}
+              // A long title wraps between words, or shrinks, inside the button's padding.
+              numberOfLines={2}
+              adjustsFontSizeToFit
               sharedStyles={sharedTextStyle ?? (isTransparent ? SharedTextTags.TEXT_NORMAL : undefined)}
               style={[
                 styles.title,
@@ -148,12 +154,21 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
+    paddingHorizontal: 16,
   },
   // A primary title on the primary fill would not be seen.
   transparent: { backgroundColor: 'transparent' },
   disabled: { backgroundColor: themeStyles.gray },
-  content: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 16, color: themeStyles.white },
+  // Takes the button's inner width, so that the title knows how much room it has.
+  content: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    flexGrow: 1,
+    flexShrink: 1,
+    minWidth: 0,
+  },
+  title: { fontSize: 16, color: themeStyles.white, textAlign: 'center', flexShrink: 1 },
   iconBefore: { marginRight: 9 },
   iconAfter: { marginLeft: 8, paddingBottom: 2 },
   // The white fills the icon's round frame; a square of it would show around the circle.

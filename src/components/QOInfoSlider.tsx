@@ -43,14 +43,20 @@ interface QOInfoSlideProps {
   item: QOInfoSlideItem
   index: number
   width: number
+  /** The slider's height; the page's own content scrolls inside it, above the action button. */
+  height?: number
   onLayout?: (event: LayoutChangeEvent) => void
 }
 
-const QOInfoSlide = memo(function QOInfoSlide({ item, index, width, onLayout }: QOInfoSlideProps) {
+const QOInfoSlide = memo(function QOInfoSlide({ item, index, width, height, onLayout }: QOInfoSlideProps) {
   const lines = useMemo(() => slideLines(item.content), [item.content])
   return (
-    <View testID={`infoSlide${index}`} style={[styles.slide, { width }]} onLayout={onLayout}>
-      <ScrollView style={styles.fullWidth} showsVerticalScrollIndicator={false}>
+    <View testID={`infoSlide${index}`} style={[styles.slide, { width, height }]} onLayout={onLayout}>
+      <ScrollView
+        testID={`infoSlide${index}Scroll`}
+        style={styles.slideScroll}
+        showsVerticalScrollIndicator={false}
+      >
         <QOImage source={item.source} style={styles.picture} resizeMode="contain" />
         {item.title ? (
           <QOText sharedStyles={SharedTextTags.SECTION_TITLE} style={styles.title}>
@@ -81,6 +87,7 @@ export interface QOInfoSliderProps {
 export function QOInfoSlider({ slides }: QOInfoSliderProps) {
   const window = useWindowDimensions()
   const [width, setWidth] = useState(window.width)
+  const [height, setHeight] = useState<number>()
   const { page: current, follow } = usePageIndex(width)
   const onSettle = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     follow(event.nativeEvent.contentOffset.x)
@@ -92,10 +99,12 @@ export function QOInfoSlider({ slides }: QOInfoSliderProps) {
         horizontal
         pagingEnabled
         showsHorizontalScrollIndicator={false}
+        style={styles.pages}
+        onLayout={(event) => setHeight(event.nativeEvent.layout.height)}
         {...settleProps}
       >
         {slides.map((slide, index) => (
-          <QOInfoSlide key={slide.key} item={slide} index={index} width={width} />
+          <QOInfoSlide key={slide.key} item={slide} index={index} width={width} height={height} />
         ))}
       </ScrollView>
       {slides.length > 1 ? (
@@ -117,7 +126,9 @@ const styles = StyleSheet.create({
   slide: { alignItems: 'center', paddingTop: 10, paddingHorizontal: 16 },
   picture: { width: '100%', aspectRatio: 1 },
   title: { fontSize: 18, textAlign: 'center', width: '100%', paddingTop: 24 },
-  fullWidth: { width: '100%' },
+  // The pages take what the dots leave, never more, so the dots and the action button stay on screen.
+  pages: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
+  slideScroll: { width: '100%', flexGrow: 1, flexShrink: 1, minHeight: 0 },
   lines: { paddingTop: 20, width: '100%' },
   line: {
     flexDirection: 'row',

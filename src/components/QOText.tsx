@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react'
-import { Text, type TextProps } from 'react-native'
+import { type LayoutChangeEvent, StyleSheet, Text, type TextProps } from 'react-native'
 
 import type { FontFamilyType } from '@/components/fonts/fontTables'
 import type { SharedTextTags } from '@/components/text/sharedTextStyles'
+import { useFitText } from '@/components/text/useFitText'
 import { useKitTextStyle } from '@/components/text/useKitTextStyle'
 
 export interface QOTextProps extends TextProps {
@@ -16,8 +17,27 @@ export interface QOTextProps extends TextProps {
 /** The kit's text: the face and size follow the current language's alphabet. */
 export function QOText({ style, fontFamilyWeight, sharedStyles, children, ...rest }: QOTextProps) {
   const textStyle = useKitTextStyle(style, fontFamilyWeight, sharedStyles)
+  const shrinks = rest.adjustsFontSizeToFit === true
+  const {
+    attach,
+    onLayout: fitLayout,
+    style: fitStyle,
+  } = useFitText({
+    enabled: shrinks,
+    numberOfLines: rest.numberOfLines,
+    minimumFontScale: rest.minimumFontScale,
+    fontSize: shrinks ? StyleSheet.flatten(textStyle)?.fontSize : undefined,
+  })
+  const ownLayout = rest.onLayout
+  const onLayout =
+    fitLayout && ownLayout
+      ? (event: LayoutChangeEvent) => {
+          fitLayout(event)
+          ownLayout(event)
+        }
+      : (fitLayout ?? ownLayout)
   return (
-    <Text {...rest} style={textStyle}>
+    <Text {...rest} ref={attach} onLayout={onLayout} style={fitStyle ? [textStyle, fitStyle] : textStyle}>
       {children}
     </Text>
   )

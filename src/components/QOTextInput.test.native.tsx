@@ -158,4 +158,16 @@ describe('QOTextInput layout', () => {
     await act(() => language.changeLanguage('en'))
     expect(size()).toBe(16)
   })
+
+  it('rings its rounded row while focused, and still tells the caller of the focus', () => {
+    const onFocus = jest.fn()
+    drawField({ onFocus })
+    const ring = () => StyleSheet.flatten(screen.getByTestId('fieldRow').props.style).outlineColor
+    expect(ring()).toBeUndefined()
+    fireEvent(screen.getByTestId('field'), 'focus')
+    expect(ring()).toBe(themeStyles.primary)
+    expect(onFocus).toHaveBeenCalledTimes(1)
+    fireEvent(screen.getByTestId('field'), 'blur')
+    expect(ring()).toBeUndefined()
+  })
 })

@@ -191,6 +191,7 @@ export function QOTextInput({
   // Validation reads what was typed, never the caller's `value`.
   const [typedText, setTypedText] = useState('')
   const [ownMessage, setOwnMessage] = useState('')
+  const [focused, setFocused] = useState(false)
   const textStyle = useFieldTextStyle(style, inputStyle, sharedStyles, fontFamilyWeight)
   const traits = getTextInputTraits(type)
 
@@ -215,8 +216,14 @@ export function QOTextInput({
     endEditing(event.nativeEvent.text)
   // The browser's field has no end-editing event: editing ends when it loses focus.
   const onFieldBlur: TextInputProps['onBlur'] = (event) => {
+    setFocused(false)
     if (Platform.OS === 'web') endEditing((event.nativeEvent as { text?: string }).text ?? '')
     onBlur?.(event)
+  }
+
+  const onFieldFocus: TextInputProps['onFocus'] = (event) => {
+    setFocused(true)
+    onFocus?.(event)
   }
 
   const onEndIconPress = (entry: QOTextInputEndIcon) => {
@@ -235,7 +242,7 @@ export function QOTextInput({
           {label}
         </QOText>
       ) : null}
-      <View testID={part('Row')} style={[fieldStyles.row, wrapperStyle]}>
+      <View testID={part('Row')} style={[fieldStyles.row, wrapperStyle, focused && styles.focusedRow]}>
         {icon ? (
           <View testID={part('LeadingIcon')} style={fieldStyles.leadingSlot}>
             <QOIcon name={icon.name} color={icon.color ?? themeStyles.primary} style={icon.style} />
@@ -255,7 +262,7 @@ export function QOTextInput({
           multiline={multiline}
           maxLength={maxLength}
           editable={editable}
-          onFocus={onFocus}
+          onFocus={onFieldFocus}
           onBlur={onFieldBlur}
           ref={inputRef ?? ownRef}
           testID={testID}
@@ -343,6 +350,8 @@ export const fieldStyles = StyleSheet.create({
 })
 
 const styles = StyleSheet.create({
-  fieldText: { flexGrow: 1, flexBasis: 1, color: themeStyles.black },
+  // The field's focus is drawn on its rounded row, not as the browser's square ring inside it.
+  fieldText: { flexGrow: 1, flexBasis: 1, color: themeStyles.black, outlineWidth: 0 },
+  focusedRow: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: themeStyles.primary, outlineOffset: 0 },
   affix: { color: themeStyles.black, paddingRight: 10 },
 })

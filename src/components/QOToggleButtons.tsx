@@ -56,8 +56,11 @@ export function QOToggleButton({
       aria-selected={isActive}
     >
       <QOText
+        testID={testID === undefined ? undefined : `${testID}Label`}
         fontFamilyWeight={FontFamilyType.font700}
         numberOfLines={labelNumberOfLines}
+        // A word longer than the segment shrinks rather than breaks.
+        adjustsFontSizeToFit
         style={[styles.label, buttonStyle, { color }]}
       >
         {label}

@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native'
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { QOWebView, type QOWebViewProps } from '@/components/QOWebView'
 import { themeStyles } from '@/components/theme/themeStyles'
+import { ColorMode } from '@/core/config/colorMode'
 import { externalBrowserFake } from '@/platform/htmlLinks.fake'
 import { webViewFake } from '@/platform/webView.fake'
 
@@ -134,4 +135,15 @@ describe('QOWebView header', () => {
       expect(screen.getByTestId('qoWebViewTitleScreen')).toHaveTextContent(shown, { exact: true })
     },
   )
+
+  it.each([
+    { colorMode: ColorMode.DARK_MODE, colour: themeStyles.white },
+    { colorMode: ColorMode.LIGHT_MODE, colour: themeStyles.black },
+  ])('draws the title at 16 in $colour', ({ colorMode, colour }) => {
+    drawWebView({ header: true, colorMode, title: 'Cinema' })
+    expect(StyleSheet.flatten(screen.getByTestId('qoWebViewTitleScreen').props.style)).toMatchObject({
+      fontSize: 16,
+      color: colour,
+    })
+  })
 })

@@ -164,7 +164,8 @@ export function QOWebView({
           testID={testID}
           title={title || screenTitle}
           colorMode={colorMode}
-          titleStyle={[styles.title, { color: dark ? themeStyles.white : themeStyles.black }]}
+          // One record: the header finds the title's size only in a flat style.
+          titleStyle={dark ? styles.titleDark : styles.titleLight}
           icon={{ name: QOIconNames.CLOSE, backgroundStyle: styles.headerButton }}
         />
       ) : null}
@@ -194,7 +195,8 @@ export function QOWebView({
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  title: { fontSize: 16 },
+  titleDark: { fontSize: 16, color: themeStyles.white },
+  titleLight: { fontSize: 16, color: themeStyles.black },
   headerButton: { backgroundColor: themeStyles.white },
   page: { flex: 1, width: '100%' },
   bar: { height: 3, position: 'absolute', top: 0, left: 0, zIndex: 1 },

@@ -33,6 +33,7 @@ export function FeedbackModalBox({ open, onClose, onModalHide, children, testID 
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', gap: 14, padding: 20 },
+  // The modal's box centres its content: the column takes the box's width, so the buttons can take it too.
+  column: { alignSelf: 'stretch', alignItems: 'center', gap: 14, padding: 20 },
   icon: { backgroundColor: themeStyles.blackSecondary },
 })
