@@ -7,6 +7,8 @@ import { QOIcon } from '@/components/QOIcon'
 import { QOText } from '@/components/QOText'
 import { deviceScreenWidth } from '@/components/theme/deviceScreen'
 import { themeStyles } from '@/components/theme/themeStyles'
+import type { ToastPresence } from '@/components/toasts/toastLayer'
+import { toastRootProps } from '@/components/toasts/toastRootProps'
 
 export interface QONotificationToastProps {
   /** `greeting` is the mall greeting, with a map pin and a card that fits its text; `push` a push message. */
@@ -17,6 +19,8 @@ export interface QONotificationToastProps {
   onPress?: () => void
   /** The close control; it hides without running `onPress`. */
   onClose: () => void
+  /** Where the host's toast stands: shown, or on its way out. */
+  presence?: ToastPresence
 }
 
 /** The greeting and push-message cards shown at the top of the screen. */
@@ -26,10 +30,11 @@ export function QONotificationToast({
   subtitle,
   onPress,
   onClose,
+  presence,
 }: QONotificationToastProps) {
   const isPush = variant === 'push'
   return (
-    <View style={styles.wrapper} testID={`${variant}Toast`} accessibilityRole="alert">
+    <View style={styles.wrapper} testID={`${variant}Toast`} {...toastRootProps(presence)}>
       <Pressable onPress={onPress} testID={`${variant}ToastCard`}>
         <View style={[styles.card, isPush ? styles.pushCard : styles.greetingCard]}>
           {isPush ? null : (

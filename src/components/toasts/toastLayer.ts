@@ -12,6 +12,8 @@ const hosts: HostId[] = []
 let shown: { params: ToastShowParams; host: HostId | undefined } | null = null
 // A toast being moved between hosts is not hidden for its caller: its onHide must not run.
 let moving = false
+// The toasts (by their props, fresh for each) that have moved between hosts at least once.
+const moved = new WeakSet<object>()
 
 const topHost = (): HostId | undefined => hosts[hosts.length - 1]
 
@@ -22,6 +24,8 @@ export function showToast(params: ToastShowParams): void {
     host: topHost(),
     params: {
       ...params,
+      // Its own object: a toast is known by it when it moves.
+      props: { ...params.props },
       onHide: () => {
         if (moving || hidden) return
         hidden = true
@@ -38,10 +42,24 @@ export function hideToast(): void {
   Toast.hide()
 }
 
+/**
+ * How a host draws the toast it was last given: `gone` where it left for another host (so no copy stays
+ * behind), `hidden` while it slides away, `shownAgain` where it arrived after a move (already announced),
+ * else `shown`.
+ */
+export type ToastPresence = 'shown' | 'shownAgain' | 'hidden' | 'gone'
+
+export function toastPresence(props: object | undefined, isVisible: boolean): ToastPresence {
+  const hasMoved = props !== undefined && moved.has(props)
+  if (!isVisible) return hasMoved ? 'gone' : 'hidden'
+  return hasMoved ? 'shownAgain' : 'shown'
+}
+
 function moveShownToast(hide: () => void): ToastShowParams | undefined {
   // A toast drawn by a host of someone else's (a bare facility host) stays where it is.
   if (!shown || shown.host === undefined) return undefined
   moving = true
+  moved.add(shown.params.props)
   try {
     hide()
   } finally {
