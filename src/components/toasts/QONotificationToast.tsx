@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next'
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { FontFamilyType } from '@/components/fonts/fontTables'
@@ -32,6 +33,7 @@ export function QONotificationToast({
   onClose,
   presence,
 }: QONotificationToastProps) {
+  const { t } = useTranslation()
   const isPush = variant === 'push'
   return (
     <View style={styles.wrapper} testID={`${variant}Toast`} {...toastRootProps(presence)}>
@@ -54,7 +56,7 @@ export function QONotificationToast({
         testID={`${variant}ToastClose`}
         accessibilityRole="button"
         // The dictionaries hold no word for closing a message.
-        accessibilityLabel="Close"
+        accessibilityLabel={t('accessibility:close')}
       >
         <View style={styles.closeBox}>
           <QOIconSet name={QOIconNames.CLOSE} size={isPush ? 14 : 12} color={themeStyles.black} />

@@ -104,6 +104,7 @@ export const sharedTexts = {
     spent: 'Išleista',
     RESERVED: 'Rezervuota',
     PENDING: 'Laukiama patvirtinimo',
+    CLAIMED: 'Atsiimta',
     enterPassword: 'Įveskite slaptažodį',
     verificationCode: 'Patvirtinimo kodas*',
     reEnterPassword: 'Įveskite tą patį slaptažodį',
@@ -252,5 +253,11 @@ export const sharedTexts = {
     thursday: 'Ketvirtadienis',
     friday: 'Penktadienis',
     monday: 'Pirmadienis',
+  },
+  accessibility: {
+    close: 'Uždaryti',
+    takePicture: 'Fotografuoti',
+    info: 'Daugiau informacijos',
+    clear: 'Išvalyti',
   },
 } as const

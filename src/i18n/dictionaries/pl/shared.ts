@@ -104,6 +104,7 @@ export const sharedTexts = {
     spent: 'Wydane',
     RESERVED: 'Rezerwacja',
     PENDING: 'W akceptacji',
+    CLAIMED: 'Odebrano',
     enterPassword: 'Wpisz hasło',
     verificationCode: 'Kod weryfikacyjny*',
     reEnterPassword: 'Wpisz to samo hasło',
@@ -254,5 +255,11 @@ export const sharedTexts = {
     thursday: 'Czwartek',
     friday: 'Piątek',
     monday: 'Poniedziałek',
+  },
+  accessibility: {
+    close: 'Zamknij',
+    takePicture: 'Zrób zdjęcie',
+    info: 'Więcej informacji',
+    clear: 'Wyczyść',
   },
 } as const

@@ -103,6 +103,7 @@ export const sharedTexts = {
     spent: 'Minuté',
     RESERVED: 'Rezervované',
     PENDING: 'Spracováva sa',
+    CLAIMED: 'Vyzdvihnuté',
     enterPassword: 'Zadajte svoje heslo',
     verificationCode: 'Overovací kód*',
     reEnterPassword: 'Zadajte rovnaké heslo',
@@ -231,5 +232,11 @@ export const sharedTexts = {
     thursday: 'Štvrtok',
     friday: 'Piatok',
     monday: 'Pondelok',
+  },
+  accessibility: {
+    close: 'Zavrieť',
+    takePicture: 'Odfotiť',
+    info: 'Viac informácií',
+    clear: 'Vymazať',
   },
 }
