@@ -32,33 +32,47 @@ const CHECK_LAYOUT = `(() => {
   }
   const clips = (style) => style.overflowX !== 'visible' || style.overflowY !== 'visible'
   const scrolls = (value) => value === 'auto' || value === 'scroll'
-  // The boxes that cut off what lies outside them and cannot be scrolled to show it.
+  // The boxes that cut off what lies outside them and that a user cannot scroll (a script can).
   const clippingBoxes = (element) => {
     const boxes = []
     for (let node = element.parentElement; node && node !== document.body; node = node.parentElement) {
       const style = getComputedStyle(node)
-      if (clips(style) && !scrolls(style.overflowX) && !scrolls(style.overflowY)) boxes.push(node.getBoundingClientRect())
+      if (clips(style) && !scrolls(style.overflowX) && !scrolls(style.overflowY)) boxes.push(node)
     }
     return boxes
   }
 
-  // A control the user cannot bring into the viewport: it stays out of it, or outside a box that cuts it,
-  // after the page has scrolled it as near as it can.
+  // A control the user cannot bring into the viewport: after the page has scrolled it as near as it can,
+  // it stays out of the viewport or outside a box that cuts it, or only a script's scroll of such a box
+  // showed it.
   const controls = document.querySelectorAll('button, a[href], input, select, textarea, [role="button"], [role="link"], [role="switch"], [role="checkbox"], [role="tab"], [tabindex="0"]')
   for (const control of controls) {
     if (!drawn(control) || control.parentElement?.closest('button, a[href], [role="button"], [role="link"]')) continue
-    // The start of a paged list's page is where a swipe rests; a nearer spot would snap back.
-    control.scrollIntoView({ block: 'center', inline: 'start' })
-    const box = control.getBoundingClientRect()
-    const x = box.left + box.width / 2
-    const y = box.top + box.height / 2
-    const inside = (area) => x >= area.left - 1 && x <= area.right + 1 && y >= area.top - 1 && y <= area.bottom + 1
+    const boxes = clippingBoxes(control)
+    const before = boxes.map((box) => [box.scrollLeft, box.scrollTop])
     const view = { left: 0, top: 0, right: viewWidth, bottom: viewHeight }
-    if (!inside(view) || !clippingBoxes(control).every(inside)) findings.push({ rule: rules.outOfReach, target: nameOf(control), summary: 'cannot be scrolled into view' })
+    const shown = () => {
+      const box = control.getBoundingClientRect()
+      const x = box.left + box.width / 2
+      const y = box.top + box.height / 2
+      const inside = (area) => x >= area.left - 1 && x <= area.right + 1 && y >= area.top - 1 && y <= area.bottom + 1
+      const moved = boxes.some((clip, index) => clip.scrollLeft !== before[index][0] || clip.scrollTop !== before[index][1])
+      boxes.forEach((clip, index) => clip.scrollTo(before[index][0], before[index][1]))
+      return !moved && inside(view) && boxes.every((clip) => inside(clip.getBoundingClientRect()))
+    }
+    // Shown as it is, or after the least scroll; a paged list rests only at its pages' starts and snaps
+    // back from any other spot, so each way of lining the control up is tried.
+    const reached =
+      shown() ||
+      ['nearest', 'start', 'center', 'end'].some((inline) => {
+        control.scrollIntoView({ block: 'nearest', inline })
+        return shown()
+      })
+    if (!reached) findings.push({ rule: rules.outOfReach, target: nameOf(control), summary: 'cannot be scrolled into view' })
   }
 
-  // Texts: React Native's texts are the elements with text of their own.
-  const texts = [...document.querySelectorAll('#root [dir="auto"], #root [dir="ltr"], #root [dir="rtl"]')].filter(
+  // Texts: React Native's texts are the elements with text of their own (a modal's are outside the root).
+  const texts = [...document.querySelectorAll('[dir="auto"], [dir="ltr"], [dir="rtl"]')].filter(
     (element) => [...element.childNodes].some((node) => node.nodeType === 3 && node.textContent.trim() !== '') && drawn(element),
   )
   for (const text of texts) {

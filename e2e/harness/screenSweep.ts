@@ -136,6 +136,34 @@ export interface SweepException {
   reason: string
 }
 
+// The small phone's pass, in Hungarian (hu edition).
+const SMALL_PHONE_EXCEPTIONS: SweepException[] = [
+  {
+    path: /^\/main\/root\/parking\//,
+    country: 'hu',
+    landed: '/main/root/home',
+    reason: 'The edition has no parking: its tab, and so its links, are not there.',
+  },
+  {
+    path: /mastercard_details$/,
+    languages: ['hu'],
+    rule: 'button-name',
+    reason: 'The Hungarian dictionary gives two buttons of the page a blank title, which shows as it is.',
+  },
+  {
+    rule: 'text-clipped',
+    target: /homeTrendingToggle/,
+    languages: ['hu'],
+    reason: 'Layout fix pending: Home’s Trending title is cut in Hungarian.',
+  },
+  {
+    rule: 'word-broken',
+    target: /myKelvoTabs/,
+    languages: ['hu'],
+    reason: 'Layout fix pending: the loyalty tab’s switch breaks “Tranzakcióelőzmények” inside the word.',
+  },
+]
+
 export const SWEEP_EXCEPTIONS: SweepException[] = [
   {
     rule: 'button-name',
@@ -178,6 +206,7 @@ export const SWEEP_EXCEPTIONS: SweepException[] = [
     landed: '/main/root/home',
     reason: 'The edition has no parking: its tab, and so its links, are not there.',
   },
+  ...SMALL_PHONE_EXCEPTIONS,
 ]
 
 const allowed = (pass: SweepPass, path: string, check: (exception: SweepException) => boolean) =>

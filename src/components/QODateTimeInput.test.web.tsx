@@ -44,7 +44,9 @@ describe('QODateTimeInput in the browser', () => {
     fireEvent.click(screen.getByTestId('receiptDate'))
     // The modal takes its dialog role once it has faded in, which a test page never sees.
     expect(document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label')).toBe(name)
-    expect(screen.getByLabelText(name, { selector: 'input' })).toBe(screen.getByTestId('receiptDatePickerInput'))
+    expect(screen.getByLabelText(name, { selector: 'input' })).toBe(
+      screen.getByTestId('receiptDatePickerInput'),
+    )
   })
 
   it('refuses a date outside the limits until a valid one is typed', () => {

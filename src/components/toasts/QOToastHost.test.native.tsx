@@ -58,7 +58,9 @@ describe('the toast hosts', () => {
     act(() => hideToast())
     expect(screen.queryByText('Saved')).toBeNull()
     expect(screen.getByText('Saved', { includeHiddenElements: true })).toBeTruthy()
-    expect(screen.getByTestId('statusToast', { includeHiddenElements: true }).props.pointerEvents).toBe('none')
+    expect(screen.getByTestId('statusToast', { includeHiddenElements: true }).props.pointerEvents).toBe(
+      'none',
+    )
   })
 
   it('draws a toast shown while the overlay is open in the overlay', () => {
