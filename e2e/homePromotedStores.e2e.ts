@@ -25,12 +25,14 @@ describe('the promoted stores on Home', () => {
     await page.waitForFunction(
       () => (document.querySelector('[data-testid="promotedStoresDots"]')?.children.length ?? 0) > 1,
     )
-    // Cards of one page share their page's box.
+    // Cards of one page share their page's box; each card's button sits in a box of its own, beside its heart.
     const pageSizes = await slider.evaluate((list) => {
-      const cards = list.querySelectorAll('[data-testid^="brandCard"]:not([data-testid$="Logo"])')
-      const sizes = new Map<Element | null, number>()
-      for (const card of Array.from(cards))
-        sizes.set(card.parentElement, (sizes.get(card.parentElement) ?? 0) + 1)
+      const cards = list.querySelectorAll('[data-testid^="brandCard"][role="button"]')
+      const sizes = new Map<Element | null | undefined, number>()
+      for (const card of Array.from(cards)) {
+        const page = card.parentElement?.parentElement
+        sizes.set(page, (sizes.get(page) ?? 0) + 1)
+      }
       return [...sizes.values()]
     })
     expect(pageSizes.length).toBeGreaterThan(1)

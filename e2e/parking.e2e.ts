@@ -296,13 +296,17 @@ describe('parking in the browser', () => {
     expect(await enrol.getAttribute('aria-disabled')).toBe('true')
     await page.getByTestId('parkingTeaserTerms').click()
     await enrol.click()
-    await page
-      .getByTestId('modalTitleMessage')
-      .getByText('You have joined the parking test. Thank you!')
-      .waitFor()
+    const joinedText = 'You have joined the parking test. Thank you!'
+    await page.getByTestId('modalTitleMessage').getByText(joinedText).waitFor()
+    const joined = page.getByText(joinedText)
     await page.getByTestId('parkingTeaser').waitFor({ state: 'detached' })
     // The push passed through Home, whose own invitation must not greet a member who has just enrolled.
     await page.getByTestId('homeContent').waitFor()
+    // Home announces the mall's treasure hunt in a sheet, and the toast moves up into it (where it is not
+    // announced again): the host it left keeps no copy below the screen.
+    await page.getByTestId('treasureHuntBSclose').waitFor()
+    await page.locator('[data-testid="statusToast"]:not([role]):not([aria-hidden])').waitFor()
+    expect(await joined.count()).toBe(1)
     expect(await page.getByTestId('homeParkingTeaser').count()).toBe(0)
     const flags = (await backEnd(app, 'mall-content/api/feature-flags?size=1000&page=0', { token })).body as {
       key: string

@@ -50,7 +50,7 @@ export interface AxeFinding {
 
 // Below this the text cannot be told from its background at all; the finer thresholds are the design's.
 const INVISIBLE_CONTRAST = 1.5
-const NAMED_RULES = ['button-name', 'image-alt', 'link-name', 'label']
+const NAMED_RULES = ['button-name', 'image-alt', 'link-name', 'label', 'nested-interactive', 'empty-heading']
 
 // A string script, like every script handed to the page (a function would be transpiled into helpers).
 const RUN_AXE = `(async () => {

@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import { type AppSession, launchApp } from './app'
 import { linkTablePaths, type LinkTablePath } from './linkTable'
 import { signedInStorage } from './member'
+import { layoutFindings } from './layoutCheck'
 import { type AxeFinding, axeFindings, rawKeysShown, settled } from './screenCheck'
 
 export interface SweepPass {
@@ -11,6 +12,8 @@ export interface SweepPass {
   language: string
   /** The edition of the demo member and the guest. */
   country: string
+  /** Drawn on a small phone (360×740), where the layout check runs on every screen as well. */
+  smallPhone?: boolean
 }
 
 /** What one screen showed. */
@@ -46,7 +49,22 @@ export interface SweepOptions {
   picturesDir?: string
 }
 
+const SMALL_PHONE = { width: 360, height: 740 }
+
+/** The small phone's pass draws every screen at its size. */
+async function sizeForPass(pass: SweepPass, apps: AppSession[]): Promise<void> {
+  if (pass.smallPhone) for (const app of apps) await app.page.setViewportSize(SMALL_PHONE)
+}
+
+/** What the screen shows, as axe and, on the small phone, the layout check find it. */
+async function findingsOf(pass: SweepPass, app: AppSession): Promise<AxeFinding[]> {
+  const findings = await axeFindings(app.page)
+  // Last: the layout check scrolls the page.
+  return pass.smallPhone ? [...findings, ...(await layoutFindings(app.page))] : findings
+}
+
 async function sweepOne(
+  pass: SweepPass,
   app: AppSession,
   path: string,
   address: string,
@@ -63,7 +81,7 @@ async function sweepOne(
     landed: new URL(app.page.url()).pathname,
     pageErrors: app.pageErrors.map((error) => error.message),
     rawKeys: await rawKeysShown(app.page),
-    findings: await axeFindings(app.page),
+    findings: await findingsOf(pass, app),
   }
 }
 
@@ -85,14 +103,15 @@ export async function sweepScreens(pass: SweepPass, options: SweepOptions = {}):
       ...language,
     },
   })
+  await sizeForPass(pass, [asMember, asGuest])
   if (options.picturesDir) mkdirSync(options.picturesDir, { recursive: true })
   const swept: SweptScreen[] = []
   try {
     for (const { path } of screensToSweep(await linkTablePaths(asMember.page))) {
       const app = GUEST_PATHS.test(path) ? asGuest : asMember
-      const name = `${pass.language}-${pass.country}=${encodeURIComponent(path)}.png`
+      const name = `${pass.language}-${pass.country}${pass.smallPhone ? '-360' : ''}=${encodeURIComponent(path)}.png`
       const picture = options.picturesDir ? join(options.picturesDir, name) : undefined
-      swept.push(await sweepOne(app, path, addressOf(path, mallId), picture))
+      swept.push(await sweepOne(pass, app, path, addressOf(path, mallId), picture))
     }
   } finally {
     await asMember.close()
@@ -116,6 +135,34 @@ export interface SweepException {
   landed?: string
   reason: string
 }
+
+// The small phone's pass, in Hungarian (hu edition).
+const SMALL_PHONE_EXCEPTIONS: SweepException[] = [
+  {
+    path: /^\/main\/root\/parking\//,
+    country: 'hu',
+    landed: '/main/root/home',
+    reason: 'The edition has no parking: its tab, and so its links, are not there.',
+  },
+  {
+    path: /mastercard_details$/,
+    languages: ['hu'],
+    rule: 'button-name',
+    reason: 'The Hungarian dictionary gives two buttons of the page a blank title, which shows as it is.',
+  },
+  {
+    rule: 'text-clipped',
+    target: /homeTrendingToggle/,
+    languages: ['hu'],
+    reason: 'Layout fix pending: Home’s Trending title is cut in Hungarian.',
+  },
+  {
+    rule: 'word-broken',
+    target: /myKelvoTabs/,
+    languages: ['hu'],
+    reason: 'Layout fix pending: the loyalty tab’s switch breaks “Tranzakcióelőzmények” inside the word.',
+  },
+]
 
 export const SWEEP_EXCEPTIONS: SweepException[] = [
   {
@@ -159,6 +206,7 @@ export const SWEEP_EXCEPTIONS: SweepException[] = [
     landed: '/main/root/home',
     reason: 'The edition has no parking: its tab, and so its links, are not there.',
   },
+  ...SMALL_PHONE_EXCEPTIONS,
 ]
 
 const allowed = (pass: SweepPass, path: string, check: (exception: SweepException) => boolean) =>
@@ -175,7 +223,7 @@ export function unexplained(pass: SweepPass, swept: SweptScreen[]): string[] {
   const problems: string[] = []
   for (const screen of swept) {
     const opened = screen.address.split('?')[0]
-    const where = `${pass.language}-${pass.country} ${screen.path}`
+    const where = `${pass.language}-${pass.country}${pass.smallPhone ? ' 360' : ''} ${screen.path}`
     if (screen.landed !== opened && !allowed(pass, screen.path, (rule) => rule.landed === screen.landed)) {
       problems.push(`${where}: shows ${screen.landed}`)
     }
@@ -197,7 +245,8 @@ export function unexplained(pass: SweepPass, swept: SweptScreen[]): string[] {
 export function describeScreenSweep(pass: SweepPass) {
   // Pictures for review: `npm run screens` names the folder.
   const picturesDir = process.env.KELVO_SCREENS_DIR
-  it(`opens every screen of the link table in ${pass.language} (${pass.country} edition)`, async () => {
+  const phone = pass.smallPhone ? ' on a 360×740 phone' : ''
+  it(`opens every screen of the link table in ${pass.language} (${pass.country} edition)${phone}`, async () => {
     const swept = await sweepScreens(pass, { picturesDir })
     expect(swept.length).toBeGreaterThan(50)
     expect(unexplained(pass, swept)).toEqual([])

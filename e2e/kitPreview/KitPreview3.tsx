@@ -79,7 +79,13 @@ function KitScene() {
         onChangeText={setEmail}
         onChangeErrorMessage={setEmailError}
         endIcons={[
-          { name: QOIconNames.CLOSE, shown: email !== '', clearOnPress: true, onPress: () => setEmail('') },
+          {
+            name: QOIconNames.CLOSE,
+            shown: email !== '',
+            clearOnPress: true,
+            onPress: () => setEmail(''),
+            accessibilityLabel: t('accessibility:clear'),
+          },
         ]}
       />
       <QOTextInput
@@ -89,7 +95,14 @@ function KitScene() {
         onChangeText={() => undefined}
         guideLine={emailError ?? ''}
       />
-      <QOTextInput testID="previewLocked" value="KELVO" editable={false} onChangeText={() => undefined} />
+      <QOTextInput
+        testID="previewLocked"
+        value="KELVO"
+        editable={false}
+        onChangeText={() => undefined}
+        // No caption and no placeholder: the field is given its name.
+        accessibilityLabel={t('promotion:title')}
+      />
       <QOSelect
         testID="previewSelect"
         label={t('navigationBar:stores')}

@@ -245,6 +245,20 @@ describe('QOCameraScanner header', () => {
     else expect(screen.getByTestId('cameraScanner')).toBeOnTheScreen()
   })
 
+  it.each(['en', 'ro'])('names its back, info and capture buttons in %s', async (language) => {
+    const { i18n: texts } = renderScanner({ scanType: ScanTypes.CAMERA, onPressInfo: jest.fn() })
+    await act(() => texts.changeLanguage(language))
+    await screen.findByTestId('cameraScannerCamera')
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)
+    expect(names).toEqual([
+      texts.t('misc:back'),
+      texts.t('accessibility:info'),
+      texts.t('accessibility:takePicture'),
+    ])
+    // Texts of the dictionaries, not keys.
+    expect(names.filter((name) => !name || name.includes(':'))).toEqual([])
+  })
+
   it('shows the info glyph only with onPressInfo', async () => {
     const onPressInfo = jest.fn()
     renderScanner({ onPressInfo })

@@ -206,6 +206,7 @@ export function QOCameraScanner({
           hasBorder
           style={styles.back}
           onPress={goBack}
+          accessibilityLabel={t('misc:back')}
           testID="cameraScannerBack"
         />
         {onPressInfo ? (
@@ -215,6 +216,7 @@ export function QOCameraScanner({
             hasBorder
             style={styles.info}
             onPress={onPressInfo}
+            accessibilityLabel={t('accessibility:info')}
             testID="cameraScannerInfo"
           />
         ) : null}
@@ -294,8 +296,7 @@ export function QOCameraScanner({
           ) : (
             <QORoundButton
               testID="cameraScannerCapture"
-              // The dictionaries hold no word for taking a picture of a code.
-              accessibilityLabel="Take a picture"
+              accessibilityLabel={t('accessibility:takePicture')}
               icon={{ name: QOIconNames.CAMERA, size: 26, color: themeStyles.white }}
               iconBackgroundStyle={styles.capture}
               isLoading={isLoading}

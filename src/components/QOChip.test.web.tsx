@@ -29,6 +29,9 @@ describe('QOChip in the browser', () => {
         <Toast config={ToastConfig} />
       </I18nextProvider>,
     )
+    // One control each: the mark sits beside the checkbox, not inside it.
+    expect(screen.getByTestId('plate').getAttribute('role')).toBe('checkbox')
+    expect(screen.getByTestId('plate').contains(screen.getByTestId('plateEnd'))).toBe(false)
     fireEvent.click(screen.getByTestId('plateEnd'))
     expect(onChange).not.toHaveBeenCalled()
     expect(await screen.findByText('Delete this plate?')).toBeTruthy()

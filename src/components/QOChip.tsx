@@ -1,5 +1,6 @@
+import type { ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
-import { StyleSheet, TouchableOpacity } from 'react-native'
+import { type StyleProp, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native'
 
 import { QOIconNames } from '@/components/icons/QOIconNames'
 import { QOChipIconPosition, QOChipType } from '@/components/QOChipType'
@@ -106,24 +107,37 @@ export function QOChip({
     else onPress?.()
   }
 
-  return (
+  const chipStyle = [parking ? styles.parking : styles.choice, selected && styles.selected]
+  const label = (
+    <QOText
+      fontFamilyWeight={parking ? 'font600' : 'font500'}
+      style={[parking ? styles.parkingLabel : styles.choiceLabel, selected && styles.selectedLabel]}
+    >
+      {option.label}
+    </QOText>
+  )
+  const checkbox = (style: StyleProp<ViewStyle>, content: ReactNode) => (
     <TouchableOpacity
       testID={testID}
       onPress={press}
       accessibilityRole="checkbox"
       aria-checked={selected}
       aria-disabled={disabled}
-      style={[parking ? styles.parking : styles.choice, selected && styles.selected]}
+      style={style}
     >
-      {drawIcon(QOChipIconPosition.START)}
-      <QOText
-        fontFamilyWeight={parking ? 'font600' : 'font500'}
-        style={[parking ? styles.parkingLabel : styles.choiceLabel, selected && styles.selectedLabel]}
-      >
-        {option.label}
-      </QOText>
-      {drawIcon(QOChipIconPosition.END)}
+      {content}
     </TouchableOpacity>
+  )
+
+  if (!icons?.[QOChipIconPosition.START] && !icons?.[QOChipIconPosition.END])
+    return checkbox(chipStyle, label)
+  // With marks of their own, the checkbox is the label between them, not their container: one control each.
+  return (
+    <View testID={testID === undefined ? undefined : `${testID}Box`} style={chipStyle}>
+      {drawIcon(QOChipIconPosition.START)}
+      {checkbox(styles.labelBox, label)}
+      {drawIcon(QOChipIconPosition.END)}
+    </View>
   )
 }
 
@@ -150,6 +164,8 @@ const styles = StyleSheet.create({
     flexGrow: 1,
   },
   selected: { backgroundColor: themeStyles.primary },
+  // The label's press area fills the chip between its marks, to the chip's full height.
+  labelBox: { flexShrink: 1, alignSelf: 'stretch', justifyContent: 'center' },
   parkingLabel: { fontSize: 17, letterSpacing: -0.02, color: themeStyles.black },
   choiceLabel: { fontSize: 16, color: themeStyles.black },
   selectedLabel: { color: themeStyles.white },

@@ -36,6 +36,19 @@ describe('QODateTimeInput in the browser', () => {
     expect(screen.queryByTestId('receiptDatePickerInput')).toBeNull()
   })
 
+  it.each([
+    { label: 'Receipt date', name: 'Receipt date' },
+    { label: undefined, name: 'Date' },
+  ])('names its dialog and input after the caption $label, else the placeholder', ({ label, name }) => {
+    drawInput({ label })
+    fireEvent.click(screen.getByTestId('receiptDate'))
+    // The modal takes its dialog role once it has faded in, which a test page never sees.
+    expect(document.querySelector('[aria-modal="true"]')?.getAttribute('aria-label')).toBe(name)
+    expect(screen.getByLabelText(name, { selector: 'input' })).toBe(
+      screen.getByTestId('receiptDatePickerInput'),
+    )
+  })
+
   it('refuses a date outside the limits until a valid one is typed', () => {
     const onChangeDate = drawInput({ maximumDate: new Date(2024, 4, 10) })
     fireEvent.click(screen.getByTestId('receiptDate'))

@@ -114,6 +114,7 @@ export function QODateTimeInput({
         maximumDate={maximumDate}
         confirmText={t('misc:ok')}
         cancelText={t('misc:cancel')}
+        title={label || placeholder}
         onConfirm={(date) => {
           setPickerStart(null)
           onChangeDate(date)

@@ -21,6 +21,11 @@ describe('QOExpandableCard', () => {
 
   const frameHeight = () => StyleSheet.flatten(screen.getByTestId('cardFrame').props.style).height
   const settle = () => act(() => jest.advanceTimersByTime(1000))
+  // Collapsed, the details are hidden from the screen reader, so only a query that includes hidden parts finds them.
+  const measureDetails = (height: number) =>
+    fireEvent(screen.getByTestId('cardDetails', { includeHiddenElements: true }), 'layout', {
+      nativeEvent: { layout: { height } },
+    })
 
   beforeEach(() => jest.useFakeTimers())
   afterEach(() => jest.useRealTimers())
@@ -29,24 +34,28 @@ describe('QOExpandableCard', () => {
     render(<Card />)
     expect(frameHeight()).toBe(0)
     expect(screen.getByText('summary')).toBeOnTheScreen()
-    fireEvent(screen.getByTestId('cardDetails'), 'layout', { nativeEvent: { layout: { height: 120 } } })
+    // The card is read by its summary alone while the details are shut.
+    expect(screen.queryByText('details')).toBeNull()
+    measureDetails(120)
 
     fireEvent.press(screen.getByTestId('card'))
     settle()
     expect(frameHeight()).toBe(120)
     expect(screen.queryByText('summary')).toBeNull()
+    expect(screen.getByText('details')).toBeOnTheScreen()
 
     // The tap may land on the details as well.
     fireEvent.press(screen.getByText('details'))
     settle()
     expect(frameHeight()).toBe(0)
     expect(screen.getByText('summary')).toBeOnTheScreen()
+    expect(screen.queryByText('details')).toBeNull()
   })
 
   it('keeps the summary while expanded when asked, and ignores a zero-height layout', () => {
     render(<Card showSummaryWhenExpanded />)
-    fireEvent(screen.getByTestId('cardDetails'), 'layout', { nativeEvent: { layout: { height: 80 } } })
-    fireEvent(screen.getByTestId('cardDetails'), 'layout', { nativeEvent: { layout: { height: 0 } } })
+    measureDetails(80)
+    measureDetails(0)
     fireEvent.press(screen.getByTestId('card'))
     settle()
     expect(frameHeight()).toBe(80)

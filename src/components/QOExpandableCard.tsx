@@ -46,6 +46,8 @@ export function QOExpandableCard({
         <View
           style={[styles.details, detailsContainerStyles]}
           testID={testID ? `${testID}Details` : undefined}
+          // Collapsed, the details are not read: the card is named by its summary alone.
+          {...hiddenUnless(expanded)}
           onLayout={(event) => {
             const measured = event.nativeEvent.layout.height
             if (measured > 0 && measured !== detailsHeight) setDetailsHeight(measured)
@@ -56,6 +58,17 @@ export function QOExpandableCard({
       </Animated.View>
     </Pressable>
   )
+}
+
+/** What a screen reader skips, on every platform. */
+function hiddenUnless(shown: boolean) {
+  return shown
+    ? {}
+    : ({
+        'aria-hidden': true,
+        accessibilityElementsHidden: true,
+        importantForAccessibility: 'no-hide-descendants',
+      } as const)
 }
 
 const styles = StyleSheet.create({

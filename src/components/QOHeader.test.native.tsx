@@ -95,6 +95,11 @@ describe('QOHeader drawing', () => {
   it('keeps an empty title in place, and draws only the arrow with the title off', async () => {
     renderInStack({})
     expect(await screen.findByTestId('detailTitleScreen')).toHaveTextContent('')
+    // A heading with nothing to read is none.
+    expect(screen.queryByRole('header')).toBeNull()
+    screen.unmount()
+    renderInStack({ title: 'Cinema' })
+    expect(await screen.findByRole('header', { name: 'Cinema' })).toBeTruthy()
     screen.unmount()
     renderInStack({ showTitle: false })
     await screen.findByTestId('screenBackButton')

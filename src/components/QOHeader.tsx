@@ -103,7 +103,8 @@ export function QOHeader({
           <QOAnimatedText
             fontFamilyWeight={titleWeight}
             testID={`${testID ?? ''}TitleScreen`}
-            accessibilityRole="header"
+            // An untitled header (a web page that has not named itself yet) is no empty heading.
+            accessibilityRole={title.trim() === '' ? undefined : 'header'}
             style={[
               styles.title,
               { color: colorMode === ColorMode.DARK_MODE ? themeStyles.white : themeStyles.black },

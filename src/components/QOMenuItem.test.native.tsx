@@ -1,10 +1,11 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen, within } from '@testing-library/react-native'
 import { I18nextProvider } from 'react-i18next'
 import { StyleSheet, Text } from 'react-native'
 
 import { QOMenuItem, type QOMenuItemProps } from '@/components/QOMenuItem'
 import { QONoData } from '@/components/QONoData'
 import { QOOnboardingHeader } from '@/components/QOOnboardingHeader'
+import { QOSwitch } from '@/components/QOSwitch'
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { localDictionaries } from '@/i18n/dictionaries'
@@ -35,6 +36,24 @@ describe('QOMenuItem', () => {
     drawItem({ element: <Text>On</Text> })
     expect(screen.getByText('On')).toBeTruthy()
     expect(screen.queryByTestId('itemChevronIcon')).toBeNull()
+  })
+
+  it.each([
+    { name: 'with an action of its own, only its label part is its button', action: true },
+    { name: 'without one, it is no button at all', action: false },
+  ])('a row with a switch at its end: $name', ({ action }) => {
+    const onPress = jest.fn()
+    drawItem({
+      onPress: action ? onPress : undefined,
+      element: <QOSwitch testID="itemSwitch" accessibilityLabel="Newsletter" />,
+    })
+    expect(screen.getByTestId('itemSwitch')).toBeTruthy()
+    const buttons = screen.queryAllByRole('button')
+    expect(buttons.map((button) => button.props.testID)).toEqual(action ? ['item'] : [])
+    // One control each: the switch is never inside the row's button.
+    buttons.forEach((button) => expect(within(button).queryByTestId('itemSwitch')).toBeNull())
+    if (action) fireEvent.press(screen.getByTestId('item'))
+    expect(onPress).toHaveBeenCalledTimes(action ? 1 : 0)
   })
 
   it('ignores presses when disabled, greys its circle and text and draws nothing at its end', () => {

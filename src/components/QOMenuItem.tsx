@@ -55,68 +55,83 @@ export function QOMenuItem({
   if (isHighlighted) textColour = themeStyles.white
   const part = (name: string) => (testID ? `${testID}${name}` : undefined)
 
-  return (
+  const left = (
+    <>
+      {iconName ? (
+        <QOIcon
+          testID={part('Glyph')}
+          name={iconName}
+          size={iconSize}
+          hasBorder
+          color={glyphColour}
+          iconStyle={[iconStyle, isHighlighted && styles.whiteGlyph]}
+          style={[
+            disabled && { backgroundColor: themeStyles.blackSecondary },
+            iconStyle as StyleProp<ViewStyle>,
+            iconWrapperStyle,
+          ]}
+        />
+      ) : (
+        <View style={styles.emptyCircle} />
+      )}
+      <QOText
+        testID={part('Text')}
+        fontFamilyWeight={fontWeight}
+        style={[styles.text, { color: textColour }]}
+      >
+        {itemName}
+      </QOText>
+      {isNew ? (
+        <View style={styles.newBadge}>
+          <QOText
+            fontFamilyWeight={fontWeight}
+            style={[styles.newText, disabled && { color: themeStyles.lightYellow }]}
+          >
+            {t('generic:new')}
+          </QOText>
+        </View>
+      ) : null}
+    </>
+  )
+  const rowStyle = [styles.row, sharedStyles.justifyBetween, style, isHighlighted && styles.highlighted]
+  const rowButton = (buttonStyle: StyleProp<ViewStyle>, content: ReactNode) => (
     <Pressable
       testID={testID}
       onPress={onPress}
       disabled={disabled}
       accessibilityRole="button"
       aria-disabled={disabled}
+      style={buttonStyle}
     >
-      <View
-        testID={part('Row')}
-        style={[styles.row, sharedStyles.justifyBetween, style, isHighlighted && styles.highlighted]}
-      >
-        <View style={styles.left}>
-          {iconName ? (
-            <QOIcon
-              testID={part('Glyph')}
-              name={iconName}
-              size={iconSize}
-              hasBorder
-              color={glyphColour}
-              iconStyle={[iconStyle, isHighlighted && styles.whiteGlyph]}
-              style={[
-                disabled && { backgroundColor: themeStyles.blackSecondary },
-                iconStyle as StyleProp<ViewStyle>,
-                iconWrapperStyle,
-              ]}
-            />
-          ) : (
-            <View style={styles.emptyCircle} />
-          )}
-          <QOText
-            testID={part('Text')}
-            fontFamilyWeight={fontWeight}
-            style={[styles.text, { color: textColour }]}
-          >
-            {itemName}
-          </QOText>
-          {isNew ? (
-            <View style={styles.newBadge}>
-              <QOText
-                fontFamilyWeight={fontWeight}
-                style={[styles.newText, disabled && { color: themeStyles.lightYellow }]}
-              >
-                {t('generic:new')}
-              </QOText>
-            </View>
-          ) : null}
-        </View>
-        <View style={element ? styles.rightTop : styles.rightCentre}>
-          {disabled
-            ? null
-            : (element ?? (
-                <QOIcon
-                  testID={part('Chevron')}
-                  name={QOIconNames.ANGLE_RIGHT}
-                  size={12}
-                  color={themeStyles.graySilver}
-                />
-              ))}
-        </View>
-      </View>
+      {content}
     </Pressable>
+  )
+
+  if (element !== undefined && element !== null) {
+    // A row with a control at its end (a switch) is no button around it: one control each. Its label
+    // part is the row's button when it has an action of its own.
+    return (
+      <View testID={part('Row')} style={rowStyle}>
+        {onPress ? rowButton(styles.left, left) : <View style={styles.left}>{left}</View>}
+        <View style={styles.rightTop}>{disabled ? null : element}</View>
+      </View>
+    )
+  }
+  return rowButton(
+    undefined,
+    <View testID={part('Row')} style={rowStyle}>
+      <View style={styles.left}>{left}</View>
+      <View style={styles.rightCentre}>
+        {disabled ? null : (
+          <QOIcon
+            testID={part('Chevron')}
+            name={QOIconNames.ANGLE_RIGHT}
+            size={12}
+            color={themeStyles.graySilver}
+          />
+        )}
+      </View>
+    </View>,
   )
 }
 

@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import { StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { FontFamilyType } from '@/components/fonts/fontTables'
@@ -18,6 +19,7 @@ export interface QOOnboardingHeaderProps {
 export function QOOnboardingHeader({ title, onPress, testID = 'onboardingHeader' }: QOOnboardingHeaderProps) {
   // The close button's width becomes the title's left margin, so the title stays centred on the row.
   const [closeWidth, setCloseWidth] = useState(0)
+  const { t } = useTranslation()
   return (
     <View style={styles.row}>
       <QOText
@@ -33,8 +35,7 @@ export function QOOnboardingHeader({ title, onPress, testID = 'onboardingHeader'
           style={styles.close}
           onPress={onPress}
           accessibilityRole="button"
-          // The dictionaries hold no word for closing a screen.
-          accessibilityLabel="Close"
+          accessibilityLabel={t('accessibility:close')}
           onLayout={(event) => setCloseWidth(event.nativeEvent.layout.width)}
         >
           <QOIcon name={QOIconNames.CLOSE} size={15} color={themeStyles.black} />

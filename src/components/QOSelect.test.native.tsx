@@ -41,6 +41,16 @@ describe('QOSelect', () => {
     expect(StyleSheet.flatten(shown().props.style).color).toBe(colour)
   })
 
+  it.each([
+    { label: 'Mall', placeholder: 'Pick', value: 'Nova', name: 'Mall, Nova' },
+    { label: 'Mall', placeholder: 'Pick', value: undefined, name: 'Mall' },
+    { label: undefined, placeholder: 'Pick', value: 'Nova', name: 'Pick, Nova' },
+    { label: undefined, placeholder: undefined, value: 'Nova', name: 'Nova' },
+  ])('is read by its caption first: $name', ({ label, placeholder, value, name }) => {
+    drawSelect({ label, placeholder, value: value === undefined ? null : { key: 1, label: value } })
+    expect(screen.getByRole('button', { name })).toBe(screen.getByTestId('mall'))
+  })
+
   it.each(['en', 'bg'])('draws the value once in the face and size of the %s alphabet', (language) => {
     drawSelect(
       { value: { key: 1, label: 'Nova' }, fontFamilyWeight: FontFamilyType.font700, style: { fontSize: 16 } },

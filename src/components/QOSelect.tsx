@@ -51,6 +51,17 @@ export interface QOSelectProps {
   testID?: string
 }
 
+/** What the select is read as: its caption (or placeholder), then the value chosen. */
+export function selectName(
+  caption: string | undefined,
+  placeholder: string | undefined,
+  value: string | undefined,
+) {
+  const name = caption || placeholder
+  if (!value) return name || undefined
+  return name ? `${name}, ${value}` : value
+}
+
 /** A field in the text input's look that opens the caller's chooser when pressed. */
 export function QOSelect({
   value,
@@ -87,6 +98,7 @@ export function QOSelect({
         onPress={onPress}
         disabled={disabled}
         accessibilityRole="button"
+        accessibilityLabel={selectName(label, placeholder, value?.label)}
         aria-disabled={Boolean(disabled)}
       >
         <View style={[fieldStyles.row, wrapperStyle]}>

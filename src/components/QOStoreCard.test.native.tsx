@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, render, screen, within } from '@testing-library/react-native'
 import { StyleSheet } from 'react-native'
 
 import { QOStoreCard, type QOStoreCardProps } from '@/components/QOStoreCard'
@@ -60,6 +60,8 @@ describe('QOStoreCard', () => {
     fireEvent.press(screen.getByTestId('brandCard3Favorite'))
     expect(onFavorite).toHaveBeenCalledTimes(1)
     expect(onPress).not.toHaveBeenCalled()
+    // One control each: the heart lies over the card's button, not inside it.
+    expect(within(screen.getByTestId('brandCard3')).queryByTestId('brandCard3Favorite')).toBeNull()
   })
 
   it.each([

@@ -51,54 +51,54 @@ export const QOStoreCard = memo(function QOStoreCard({
   const signedIn = useSelector((state: RootState) => getIsAuthenticated(state))
   const id = `brandCard${index ?? ''}`
   const isFavorite = favorite?.isFavorite === true
+  // The heart lies over the card's logo but beside the card's button, not inside it: one control each.
   return (
-    <TouchableWithoutFeedback
-      onPress={onPress}
-      testID={id}
-      accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
-    >
-      <View style={[{ width: (width - 80) / 2 }, style]}>
-        <View style={[styles.logoBox, { backgroundColor: logoContainerColor }]}>
-          <QOImage
-            testID={`${id}Logo`}
-            source={{ uri: logoLink || `${STORAGE_BASE_URL}/img/transparent_picture.png` }}
-            resizeMode="contain"
-            style={styles.logo}
-          />
-          {signedIn && favorite ? (
-            <View style={styles.heartPlace}>
-              <QOIcon
-                testID={`${id}Favorite`}
-                name={QOIconNames.HEART}
-                size={HEART_GLYPH}
-                hasBorder
-                borderColor={isFavorite ? themeStyles.primary : themeStyles.blackSecondary}
-                color={isFavorite ? themeStyles.white : themeStyles.black}
-                onPress={favorite.onPress}
-                // The dictionaries' word for a store the member keeps among their own.
-                accessibilityLabel={t('favoriteStores:title')}
-                checked={isFavorite}
-                style={[
-                  styles.heart,
-                  { backgroundColor: isFavorite ? themeStyles.primary : themeStyles.white },
-                ]}
-              />
-            </View>
+    <View style={[{ width: (width - 80) / 2 }, style]}>
+      <TouchableWithoutFeedback
+        onPress={onPress}
+        testID={id}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
+        <View>
+          <View style={[styles.logoBox, { backgroundColor: logoContainerColor }]}>
+            <QOImage
+              testID={`${id}Logo`}
+              source={{ uri: logoLink || `${STORAGE_BASE_URL}/img/transparent_picture.png` }}
+              resizeMode="contain"
+              style={styles.logo}
+            />
+          </View>
+          {brandName ? (
+            <QOText fontFamilyWeight={FontFamilyType.font700} style={styles.name}>
+              {brandName}
+            </QOText>
+          ) : null}
+          {brandCategory ? (
+            <QOText fontFamilyWeight={FontFamilyType.font400} style={styles.category}>
+              {brandCategory}
+            </QOText>
           ) : null}
         </View>
-        {brandName ? (
-          <QOText fontFamilyWeight={FontFamilyType.font700} style={styles.name}>
-            {brandName}
-          </QOText>
-        ) : null}
-        {brandCategory ? (
-          <QOText fontFamilyWeight={FontFamilyType.font400} style={styles.category}>
-            {brandCategory}
-          </QOText>
-        ) : null}
-      </View>
-    </TouchableWithoutFeedback>
+      </TouchableWithoutFeedback>
+      {signedIn && favorite ? (
+        <View style={styles.heartPlace}>
+          <QOIcon
+            testID={`${id}Favorite`}
+            name={QOIconNames.HEART}
+            size={HEART_GLYPH}
+            hasBorder
+            borderColor={isFavorite ? themeStyles.primary : themeStyles.blackSecondary}
+            color={isFavorite ? themeStyles.white : themeStyles.black}
+            onPress={favorite.onPress}
+            // The dictionaries' word for a store the member keeps among their own.
+            accessibilityLabel={t('favoriteStores:title')}
+            checked={isFavorite}
+            style={[styles.heart, { backgroundColor: isFavorite ? themeStyles.primary : themeStyles.white }]}
+          />
+        </View>
+      ) : null}
+    </View>
   )
 })
 
@@ -117,7 +117,8 @@ const styles = StyleSheet.create({
     padding: 12,
   },
   logo: { width: '100%', height: '100%' },
-  heartPlace: { position: 'absolute', top: 10, right: 10 },
+  // 10 inside the logo's border, which is 1 wide.
+  heartPlace: { position: 'absolute', top: 11, right: 11 },
   // The circle is the glyph with a padding of 8 around it, not the icon's own frame of twice the glyph.
   heart: {
     padding: HEART_PADDING,

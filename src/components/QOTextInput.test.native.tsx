@@ -90,8 +90,8 @@ describe('QOTextInput validation', () => {
       type: QOTextInputType.Email,
       error: 'From the form',
       endIcons: [
-        { name: 'close', shown: false },
-        { name: 'close', shown: true, clearOnPress: true, onPress },
+        { name: 'close', shown: false, accessibilityLabel: 'Clear' },
+        { name: 'close', shown: true, clearOnPress: true, onPress, accessibilityLabel: 'Clear' },
       ],
     })
     expect(errorLine()).toHaveTextContent('From the form')
@@ -145,7 +145,7 @@ describe('QOTextInput layout', () => {
     expect(screen.queryByRole('button')).toBeNull()
     screen.unmount()
     const onPress = jest.fn()
-    drawField({ editable: false, secondaryIcon: { name: 'info', onPress } })
+    drawField({ editable: false, secondaryIcon: { name: 'info', onPress, accessibilityLabel: 'Unlock' } })
     fireEvent.press(screen.getByTestId('fieldLock'))
     expect(onPress).toHaveBeenCalledTimes(1)
   })

@@ -50,12 +50,15 @@ export interface QOTextInputEndIcon {
   /** Drops the field's own error message before `onPress` runs. */
   clearOnPress?: boolean
   onPress?: () => void
+  /** Its spoken name: an end icon is always pressable, and shows no text. */
+  accessibilityLabel: string
 }
 
-export interface QOTextInputSecondaryIcon {
-  name: QOIconNames | string
-  onPress?: () => void
-}
+/** A glyph at the row's end; with an action it is a button, and then it needs a spoken name. */
+export type QOTextInputSecondaryIcon = { name: QOIconNames | string } & (
+  | { onPress: () => void; accessibilityLabel: string }
+  | { onPress?: undefined; accessibilityLabel?: undefined }
+)
 
 type PlatformFieldProps = Omit<
   TextInputProps,
@@ -143,12 +146,24 @@ export function QOTextAffix({ affix, testID }: { affix?: QOTextInputAffix; testI
   )
 }
 
-// Android's test tools find fields by label; in the browser the field is named by its caption.
-const fieldAccessibility = (testID: string | undefined, caption: string | undefined) =>
+/**
+ * The field's spoken name in the browser: the caller's own, else its caption, else its placeholder. A field
+ * with none of them has to be given one.
+ */
+export function fieldName(
+  own: string | undefined,
+  caption: string | undefined,
+  placeholder: string | undefined,
+) {
+  return own || caption || placeholder || undefined
+}
+
+// Android's test tools find fields by label; in the browser the field is named as `fieldName` says.
+const fieldAccessibility = (testID: string | undefined, name: string | undefined) =>
   Platform.select<Pick<TextInputProps, 'accessible' | 'accessibilityLabel'>>({
     android: { accessible: true, accessibilityLabel: testID },
     ios: { accessible: false },
-    default: caption ? { accessibilityLabel: caption } : {},
+    default: name ? { accessibilityLabel: name } : {},
   })
 
 /** The kit's text field: keyboard, hidden text and end-of-editing validation follow its kind. */
@@ -183,6 +198,7 @@ export function QOTextInput({
   onEndEditingText,
   onChangeErrorStatus,
   onChangeErrorMessage,
+  accessibilityLabel,
   ...rest
 }: QOTextInputProps) {
   const { t } = useTranslation()
@@ -258,7 +274,14 @@ export function QOTextInput({
           placeholderTextColor={themeStyles.gray}
           selectionColor={themeStyles.primary}
           underlineColorAndroid="transparent"
-          {...fieldAccessibility(testID, label)}
+          {...fieldAccessibility(
+            testID,
+            fieldName(
+              accessibilityLabel,
+              label,
+              placeholder === undefined || placeholder === null ? undefined : String(placeholder),
+            ),
+          )}
           multiline={multiline}
           maxLength={maxLength}
           editable={editable}
@@ -283,6 +306,7 @@ export function QOTextInput({
                 style={entry.style}
                 size={entry.size}
                 color={entry.color}
+                accessibilityLabel={entry.accessibilityLabel}
                 onPress={() => onEndIconPress(entry)}
               />
             </View>
@@ -294,7 +318,9 @@ export function QOTextInput({
               testID={part('SecondaryIcon')}
               name={secondaryIcon.name}
               color={themeStyles.primary}
-              onPress={secondaryIcon.onPress ?? noop}
+              // Without an action it is a picture, not a button.
+              onPress={secondaryIcon.onPress}
+              accessibilityLabel={secondaryIcon.accessibilityLabel}
             />
           </View>
         ) : null}
@@ -304,6 +330,7 @@ export function QOTextInput({
             name={QOIconNames.LOCKED}
             color={themeStyles.black}
             onPress={secondaryIcon?.onPress}
+            accessibilityLabel={secondaryIcon?.accessibilityLabel}
           />
         ) : null}
       </View>
@@ -324,8 +351,6 @@ export function QOTextInput({
     </View>
   )
 }
-
-const noop = () => undefined
 
 /** The field look the select shares: label, row, icon slots and the lines below. */
 export const fieldStyles = StyleSheet.create({

@@ -65,7 +65,12 @@ function IosPickerSheet(props: DateTimePickerProps) {
   const [picked, setPicked] = useState(value)
   return (
     <View style={styles.backdrop}>
-      <View style={styles.sheet} testID={props.testID}>
+      <View
+        style={styles.sheet}
+        testID={props.testID}
+        accessibilityViewIsModal
+        accessibilityLabel={props.title}
+      >
         <RNDateTimePicker
           value={picked}
           mode={mode}

@@ -15,6 +15,8 @@ export interface DateTimePickerProps {
   /** Button titles, already translated (platforms with their own buttons ignore them). */
   confirmText: string
   cancelText: string
+  /** The dialog's spoken name: the caption of the field it fills. */
+  title?: string
   testID?: string
 }
 

@@ -35,7 +35,14 @@ export function fromInputValue(text: string, mode: PickerMode, base: Date): Date
 
 // The browser's own date and time input, in a small modal card with confirm and cancel.
 export const DateTimePicker: DateTimePickerComponent = (props) => (
-  <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onCancel}>
+  <Modal
+    visible={props.visible}
+    transparent
+    animationType="fade"
+    onRequestClose={props.onCancel}
+    // The browser's modal is a dialog; it is named after the field it fills.
+    {...({ 'aria-label': props.title } as object)}
+  >
     {/* Mounted per showing, so each one starts at the given value. */}
     {props.visible && <PickerCard {...props} />}
   </Modal>
@@ -50,6 +57,7 @@ function PickerCard({
   onCancel,
   confirmText,
   cancelText,
+  title,
   testID,
 }: DateTimePickerProps) {
   const [text, setText] = useState(() => toInputValue(value, mode))
@@ -70,6 +78,7 @@ function PickerCard({
           max={maximumDate && mode !== 'time' ? toInputValue(maximumDate, mode) : undefined}
           onChange={(event) => setText(event.target.value)}
           data-testid={testID ? `${testID}Input` : undefined}
+          aria-label={title}
           style={inputStyle}
           autoFocus
         />

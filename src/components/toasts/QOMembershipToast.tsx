@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native'
 
 import { QOButton } from '@/components/QOButton'
 import { themeStyles } from '@/components/theme/themeStyles'
+import type { ToastPresence } from '@/components/toasts/toastLayer'
+import { toastRootProps } from '@/components/toasts/toastRootProps'
 import { toastCardStyles } from '@/components/toasts/toastStyles'
 import { ToastTexts } from '@/components/toasts/ToastTexts'
 
@@ -14,12 +16,21 @@ export interface QOMembershipToastProps {
   /** The button's title, shown as given. */
   buttonText?: string
   onHide?: () => void
+  /** Where the host's toast stands: shown, or on its way out. */
+  presence?: ToastPresence
 }
 
 /** The card of the membership toast: a picture, texts and one button. */
-export function QOMembershipToast({ title, subtitle, image, buttonText, onHide }: QOMembershipToastProps) {
+export function QOMembershipToast({
+  title,
+  subtitle,
+  image,
+  buttonText,
+  onHide,
+  presence,
+}: QOMembershipToastProps) {
   return (
-    <View testID="membershipToast" accessibilityRole="alert" style={[toastCardStyles.card, styles.card]}>
+    <View testID="membershipToast" {...toastRootProps(presence)} style={[toastCardStyles.card, styles.card]}>
       <View style={styles.column}>
         {image?.()}
         <ToastTexts title={title} subtitle={subtitle} />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next'
 import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native'
 
 import { FontFamilyType } from '@/components/fonts/fontTables'
@@ -7,6 +8,8 @@ import { QOIcon } from '@/components/QOIcon'
 import { QOText } from '@/components/QOText'
 import { deviceScreenWidth } from '@/components/theme/deviceScreen'
 import { themeStyles } from '@/components/theme/themeStyles'
+import type { ToastPresence } from '@/components/toasts/toastLayer'
+import { toastRootProps } from '@/components/toasts/toastRootProps'
 
 export interface QONotificationToastProps {
   /** `greeting` is the mall greeting, with a map pin and a card that fits its text; `push` a push message. */
@@ -17,6 +20,8 @@ export interface QONotificationToastProps {
   onPress?: () => void
   /** The close control; it hides without running `onPress`. */
   onClose: () => void
+  /** Where the host's toast stands: shown, or on its way out. */
+  presence?: ToastPresence
 }
 
 /** The greeting and push-message cards shown at the top of the screen. */
@@ -26,10 +31,12 @@ export function QONotificationToast({
   subtitle,
   onPress,
   onClose,
+  presence,
 }: QONotificationToastProps) {
+  const { t } = useTranslation()
   const isPush = variant === 'push'
   return (
-    <View style={styles.wrapper} testID={`${variant}Toast`} accessibilityRole="alert">
+    <View style={styles.wrapper} testID={`${variant}Toast`} {...toastRootProps(presence)}>
       <Pressable onPress={onPress} testID={`${variant}ToastCard`}>
         <View style={[styles.card, isPush ? styles.pushCard : styles.greetingCard]}>
           {isPush ? null : (
@@ -49,7 +56,7 @@ export function QONotificationToast({
         testID={`${variant}ToastClose`}
         accessibilityRole="button"
         // The dictionaries hold no word for closing a message.
-        accessibilityLabel="Close"
+        accessibilityLabel={t('accessibility:close')}
       >
         <View style={styles.closeBox}>
           <QOIconSet name={QOIconNames.CLOSE} size={isPush ? 14 : 12} color={themeStyles.black} />

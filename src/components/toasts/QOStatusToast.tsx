@@ -5,6 +5,8 @@ import { QOIconNames } from '@/components/icons/QOIconNames'
 import { QOButton } from '@/components/QOButton'
 import { QOIcon } from '@/components/QOIcon'
 import { themeStyles } from '@/components/theme/themeStyles'
+import type { ToastPresence } from '@/components/toasts/toastLayer'
+import { toastRootProps } from '@/components/toasts/toastRootProps'
 import { toastCardStyles } from '@/components/toasts/toastStyles'
 import { ToastTexts } from '@/components/toasts/ToastTexts'
 
@@ -30,6 +32,8 @@ export interface QOStatusToastProps {
   backButtonText?: string
   /** Draw the calendar-with-red-mark icon of a cancellation. */
   isCancelToast?: boolean
+  /** Where the host's toast stands: shown, or on its way out. */
+  presence?: ToastPresence
 }
 
 /** The card of the success, error and choice toasts. */
@@ -47,13 +51,14 @@ export function QOStatusToast({
   hasBackButton = false,
   backButtonText,
   isCancelToast = false,
+  presence,
 }: QOStatusToastProps) {
   const { t } = useTranslation()
   const circle = [styles.iconCircle, { backgroundColor }]
   return (
     <View
       testID="statusToast"
-      accessibilityRole="alert"
+      {...toastRootProps(presence)}
       style={[toastCardStyles.card, { paddingBottom: hasBackButton ? 140 : 80 }]}
     >
       {isCancelToast ? (

@@ -35,10 +35,16 @@ describe('the toast hosts', () => {
     const { rerender } = render(<Hosts overlayOpen={false} />)
     act(() => showToast({ type: QOToastType.SUCCESS, text2: 'Saved', autoHide: false, onHide }))
     expect(drawnIn('appLayer')).toBeTruthy()
+    const roleIn = (layer: string) =>
+      within(screen.getByTestId(layer)).getByTestId('statusToast').props.accessibilityRole
+    expect(roleIn('appLayer')).toBe('alert')
 
     rerender(<Hosts overlayOpen />)
-    // A new host draws nothing of its own; the text there is the toast moved up.
+    // A new host draws nothing of its own; the text there is the toast moved up, and no copy stays below.
     expect(drawnIn('overlayLayer')).toBeTruthy()
+    expect(drawnIn('appLayer')).toBeNull()
+    // It was announced where it first showed.
+    expect(roleIn('overlayLayer')).toBeUndefined()
 
     rerender(<Hosts overlayOpen={false} />)
     await act(async () => undefined)
@@ -70,6 +76,17 @@ describe('the toast hosts', () => {
     await act(nextFrames)
     expect(onHide).toHaveBeenCalledTimes(1)
     expect(screen.queryByText('Refused again')).toBeNull()
+  })
+
+  it('hides a toast on its way out from the screen reader and from presses', () => {
+    render(<Hosts overlayOpen={false} />)
+    act(() => showToast({ type: QOToastType.SUCCESS, text2: 'Saved', autoHide: false }))
+    act(() => hideToast())
+    expect(screen.queryByText('Saved')).toBeNull()
+    expect(screen.getByText('Saved', { includeHiddenElements: true })).toBeTruthy()
+    expect(screen.getByTestId('statusToast', { includeHiddenElements: true }).props.pointerEvents).toBe(
+      'none',
+    )
   })
 
   it('draws a toast shown while the overlay is open in the overlay', () => {

@@ -153,8 +153,8 @@ describe('status toasts', () => {
     { type: QOToastType.CHOICE, label: 'Close' },
   ])('a $type back button without its own text reads $label and hides', ({ type, label }) => {
     const hidden = show({ type, text1: 'Question?', text2: 'Message', props: { hasBackButton: true } })
-    fireEvent.press(screen.getByTestId('modalBackButton'))
     expect(screen.getByTestId('modalBackButton')).toHaveTextContent(label)
+    fireEvent.press(screen.getByTestId('modalBackButton'))
     expect(hidden).toHaveBeenCalledTimes(1)
   })
 
@@ -245,7 +245,7 @@ describe('greeting and push cards', () => {
     fireEvent.press(screen.getByTestId('greetingToastClose'))
     expect(hidden).toHaveBeenCalledTimes(1)
     expect(onPress).not.toHaveBeenCalled()
-    fireEvent.press(screen.getByTestId('greetingToastCard'))
-    expect(onPress).toHaveBeenCalledTimes(1)
+    // On its way out the card is no longer there to press.
+    expect(screen.queryByTestId('greetingToastCard')).toBeNull()
   })
 })

@@ -8,7 +8,7 @@ import { QOMembershipToast } from '@/components/toasts/QOMembershipToast'
 import { QONotificationToast } from '@/components/toasts/QONotificationToast'
 import { QOStatusToast } from '@/components/toasts/QOStatusToast'
 import { QOToastType } from '@/components/toasts/QOToastType'
-import { SHOWING_KEY } from '@/components/toasts/toastLayer'
+import { SHOWING_KEY, type ToastPresence, toastPresence } from '@/components/toasts/toastLayer'
 
 /** Options a caller may put in a status toast's `props`. */
 export interface QOStatusToastOptions {
@@ -40,13 +40,26 @@ const ERROR_RED = '#E03A1A'
 
 type Params<P> = ToastConfigParams<P | undefined>
 
+/** A renderer told where its toast stands; a host the toast moved away from draws nothing. */
+function present<P>(draw: (params: Params<P>, presence: ToastPresence) => ReactNode) {
+  return function PresentToast(params: Params<P>) {
+    const presence = toastPresence(params.props ?? undefined, params.isVisible)
+    return presence === 'gone' ? null : draw(params, presence)
+  }
+}
+
 /** The confirm button runs the caller's action, then hides the toast whatever that action did. */
 const confirmThenHide = (props: QOStatusToastOptions, hide: () => void) => () => {
   ;(props.onPress ?? hide)()
   hide()
 }
 
-function ChoiceToast({ text1, props = {}, hide }: Params<QOStatusToastOptions>) {
+function ChoiceToast({
+  text1,
+  props = {},
+  hide,
+  presence,
+}: Params<QOStatusToastOptions> & { presence: ToastPresence }) {
   const { t } = useTranslation()
   return (
     <QOStatusToast
@@ -61,12 +74,13 @@ function ChoiceToast({ text1, props = {}, hide }: Params<QOStatusToastOptions>) 
       onHide={props.onHide ?? hide}
       hasBackButton={props.hasBackButton ?? false}
       backButtonText={props.backButtonText ?? t('misc:close')}
+      presence={presence}
     />
   )
 }
 
 function notificationToast(variant: 'greeting' | 'push') {
-  return function NotificationToast({ text1, text2, props = {}, hide }: Params<QOCardToastOptions>) {
+  return present(({ text1, text2, props = {}, hide }: Params<QOCardToastOptions>, presence) => {
     return (
       <QONotificationToast
         variant={variant}
@@ -74,9 +88,10 @@ function notificationToast(variant: 'greeting' | 'push') {
         subtitle={text2}
         onPress={props.onPress}
         onClose={hide}
+        presence={presence}
       />
     )
-  }
+  })
 }
 
 /**
@@ -101,47 +116,57 @@ function drawnAfresh(renderers: ToastRenderers): ToastRenderers {
 export const ToastConfig: ToastRenderers = drawnAfresh({
   [QOToastType.MALL_GREETING]: notificationToast('greeting'),
   [QOToastType.PUSH_NOTIFICATION]: notificationToast('push'),
-  [QOToastType.SUCCESS]: ({ text1, text2, props = {}, hide }: Params<QOStatusToastOptions>) =>
-    !text1 && !text2 ? null : (
-      <QOStatusToast
-        title={text2 ?? ''}
-        subtitle={text1}
-        icon={props.iconName ?? QOIconNames.CHECKMARK}
-        iconColor={props.iconColor ?? themeStyles.white}
-        iconSize={props.iconSize ?? 20}
-        backgroundColor={props.backgroundColor ?? themeStyles.green}
-        titleKey={props.buttonText ?? 'misc:ok'}
-        onHide={props.onHide ?? hide}
-      />
-    ),
-  [QOToastType.ERROR]: ({ text1, text2, props = {}, hide }: Params<QOStatusToastOptions>) =>
-    !text1 && !text2 ? null : (
-      <QOStatusToast
-        title={text2 ?? ''}
-        subtitle={text1}
-        icon={props.iconName ?? QOIconNames.CLOSE}
-        iconColor={props.iconColor ?? themeStyles.white}
-        iconSize={20}
-        backgroundColor={props.backgroundColor ?? ERROR_RED}
-        titleKey={props.buttonText ?? 'misc:back'}
-        loading={props.isLoading ?? false}
-        onPress={confirmThenHide(props, hide)}
-        onHide={props.onHide ?? hide}
-        hasBackButton={props.hasBackButton ?? false}
-        backButtonText={props.backButtonText}
-        isCancelToast={props.isCancelToast ?? false}
-      />
-    ),
-  [QOToastType.CHOICE]: (params: Params<QOStatusToastOptions>) =>
-    params.text1 ? <ChoiceToast {...params} /> : null,
-  [QOToastType.MEMBERSHIP]: ({ text1, text2, props = {}, hide }: Params<QOMembershipToastOptions>) =>
-    !text1 && !text2 ? null : (
-      <QOMembershipToast
-        title={text2 ?? ''}
-        subtitle={text1}
-        image={props.image}
-        buttonText={props.buttonText}
-        onHide={hide}
-      />
-    ),
+  [QOToastType.SUCCESS]: present(
+    ({ text1, text2, props = {}, hide }: Params<QOStatusToastOptions>, presence) =>
+      !text1 && !text2 ? null : (
+        <QOStatusToast
+          title={text2 ?? ''}
+          subtitle={text1}
+          icon={props.iconName ?? QOIconNames.CHECKMARK}
+          iconColor={props.iconColor ?? themeStyles.white}
+          iconSize={props.iconSize ?? 20}
+          backgroundColor={props.backgroundColor ?? themeStyles.green}
+          titleKey={props.buttonText ?? 'misc:ok'}
+          onHide={props.onHide ?? hide}
+          presence={presence}
+        />
+      ),
+  ),
+  [QOToastType.ERROR]: present(
+    ({ text1, text2, props = {}, hide }: Params<QOStatusToastOptions>, presence) =>
+      !text1 && !text2 ? null : (
+        <QOStatusToast
+          title={text2 ?? ''}
+          subtitle={text1}
+          icon={props.iconName ?? QOIconNames.CLOSE}
+          iconColor={props.iconColor ?? themeStyles.white}
+          iconSize={20}
+          backgroundColor={props.backgroundColor ?? ERROR_RED}
+          titleKey={props.buttonText ?? 'misc:back'}
+          loading={props.isLoading ?? false}
+          onPress={confirmThenHide(props, hide)}
+          onHide={props.onHide ?? hide}
+          hasBackButton={props.hasBackButton ?? false}
+          backButtonText={props.backButtonText}
+          isCancelToast={props.isCancelToast ?? false}
+          presence={presence}
+        />
+      ),
+  ),
+  [QOToastType.CHOICE]: present((params: Params<QOStatusToastOptions>, presence) =>
+    params.text1 ? <ChoiceToast {...params} presence={presence} /> : null,
+  ),
+  [QOToastType.MEMBERSHIP]: present(
+    ({ text1, text2, props = {}, hide }: Params<QOMembershipToastOptions>, presence) =>
+      !text1 && !text2 ? null : (
+        <QOMembershipToast
+          title={text2 ?? ''}
+          subtitle={text1}
+          image={props.image}
+          buttonText={props.buttonText}
+          onHide={hide}
+          presence={presence}
+        />
+      ),
+  ),
 })

@@ -23,6 +23,8 @@ export const SHOWING_KEY = 'showing'
 let showings = 0
 // A toast waiting to come in again once the one it replaces has gone.
 let comingIn: { cancel: () => void } | null = null
+// The toasts (by their props, fresh for each) that have moved between hosts at least once.
+const moved = new WeakSet<object>()
 
 const topHost = (): HostId | undefined => hosts[hosts.length - 1]
 
@@ -40,6 +42,7 @@ export function showToast(params: ToastShowParams): void {
     settled: false,
     params: {
       ...params,
+      // Its own object, new at every showing: a toast is known by it when it moves.
       props: { ...params.props, [SHOWING_KEY]: ++showings },
       onHide: () => {
         // A host hiding again what it no longer shows runs the last toast's onHide again; once is enough.
@@ -84,10 +87,24 @@ export function hideToast(): void {
   Toast.hide()
 }
 
+/**
+ * How a host draws the toast it was last given: `gone` where it left for another host (so no copy stays
+ * behind), `hidden` while it slides away, `shownAgain` where it arrived after a move (already announced),
+ * else `shown`.
+ */
+export type ToastPresence = 'shown' | 'shownAgain' | 'hidden' | 'gone'
+
+export function toastPresence(props: object | undefined, isVisible: boolean): ToastPresence {
+  const hasMoved = props !== undefined && moved.has(props)
+  if (!isVisible) return hasMoved ? 'gone' : 'hidden'
+  return hasMoved ? 'shownAgain' : 'shown'
+}
+
 function moveShownToast(hide: () => void): ToastShowParams | undefined {
   // A toast drawn by a host of someone else's (a bare facility host) stays where it is.
   if (!shown || shown.host === undefined) return undefined
   moving = true
+  moved.add(shown.params.props)
   try {
     hide()
   } finally {

@@ -32,21 +32,34 @@ function placeholdersOf(text: string): string[] {
 
 const englishKeys = keysOf(en)
 
-// Texts only the English dictionary holds; every other language shows them in English.
-const englishOnlyKeys = new Set([
+// Keys the app reads beyond the catalogue the dictionaries were given with: each has a text in every
+// language (the catalogue's own texts that a language keeps in English stay as they are).
+const addedKeys = [
   'generic:CLAIMED',
+  'generic:notFound',
+  'errors:parkingamountMismatch',
+  'errors:parkingalreadyPaid',
+  'errors:paymentcardDeclined',
+  'inviteFriends:copied',
+  'loyalty:vip:clubUnavailable',
+  'receiptScanner:notSent',
+  'receiptHistory:description:VIP_DUPLICATE',
   'scratchCard:pending',
   'scratchCard:claimed',
   'scratchCard:canceled',
-  'receiptHistory:description:VIP_DUPLICATE',
   'treasureHunt:scanQR:info:message1',
   'treasureHunt:scanQR:info:message2',
   'treasureHunt:scanQR:info:message3',
+  'parking:ticketDetails:paidTitle',
   'parking:planAhead:levelDataFail',
   'payment:checkout:cardFieldLabel',
   'payment:checkout:infoMessage',
-])
-const sharedKeys = englishKeys.filter((key) => !englishOnlyKeys.has(key))
+  'accessibility:close',
+  'accessibility:takePicture',
+  'accessibility:info',
+  'accessibility:clear',
+]
+const sharedKeys = englishKeys
 
 // Keys per namespace of the nested dictionaries.
 const namespaceSizes: Record<string, number> = {
@@ -111,6 +124,7 @@ const namespaceSizes: Record<string, number> = {
   parking: 64,
   parkingTeaser: 8,
   payment: 13,
+  accessibility: 4,
 }
 
 // English placeholders that a language's own wording leaves out on purpose (a fixed amount, the
@@ -276,12 +290,12 @@ const nestedCodes = (Object.keys(localDictionaries) as Code[]).filter((code) => 
 const landed = (code: Code) => localDictionaries[code] !== en
 
 describe('the English dictionary', () => {
-  it('holds 951 keys in 61 namespaces, each namespace its full set', () => {
+  it('holds 955 keys in 62 namespaces, each namespace its full set', () => {
     const sizes: Record<string, number> = {}
     englishKeys.forEach((key) => (sizes[namespaceOf(key)] = (sizes[namespaceOf(key)] ?? 0) + 1))
     expect(sizes).toEqual(namespaceSizes)
-    expect(englishKeys).toHaveLength(951)
-    expect(Object.keys(sizes)).toHaveLength(61)
+    expect(englishKeys).toHaveLength(955)
+    expect(Object.keys(sizes)).toHaveLength(62)
   })
 
   it('is nested all through, with a text at every leaf', () => {
@@ -363,10 +377,16 @@ describe('keys the code builds at run time', () => {
     expect(keys.filter((key) => resolveKey(en, key) === undefined)).toEqual([])
   })
 
-  it('gives the English-only texts to English alone', () => {
+  it('gives every key added beyond the catalogue a text of its own in all ten languages', () => {
+    const english = Object.fromEntries(addedKeys.map((key) => [key, resolveKey(en, key)]))
+    expect(Object.values(english).filter((text) => !text?.trim())).toEqual([])
     for (const [code, dictionary] of Object.entries(localDictionaries)) {
-      const held = [...englishOnlyKeys].filter((key) => resolveKey(dictionary, key) !== undefined)
-      expect({ code, held }).toEqual({ code, held: code === 'en' ? [...englishOnlyKeys] : [] })
+      if (code === 'en') continue
+      const lacking = addedKeys.filter((key) => {
+        const text = resolveKey(dictionary, key)
+        return !text?.trim() || text === english[key]
+      })
+      expect({ code, lacking }).toEqual({ code, lacking: [] })
     }
   })
 
@@ -398,7 +418,9 @@ describe('the Serbian dictionary', () => {
   const dictionary = localDictionaries.sr
   const run = landed('sr') ? it : it.skip
   const missing = new Set([
-    ...sharedKeys.filter((key) => serbianMissingNamespaces.includes(namespaceOf(key))),
+    ...sharedKeys.filter(
+      (key) => serbianMissingNamespaces.includes(namespaceOf(key)) && !addedKeys.includes(key),
+    ),
     ...Object.entries(serbianMissingKeys).flatMap(([namespace, keys]) => keys.map((key) => `${namespace}:${key}`)),
   ])
 
@@ -407,12 +429,12 @@ describe('the Serbian dictionary', () => {
     expect(missing.size).toBe(221)
   })
 
-  run('holds its own subset of 720 keys in 43 namespaces', () => {
+  run('holds its own subset of 735 keys in 46 namespaces', () => {
     const keys = keysOf(dictionary)
     expect(new Set(keys).size).toBe(keys.length)
     expect([...keys].sort()).toEqual([...sharedKeys.filter((key) => !missing.has(key)), serbianOwnKey].sort())
-    expect(keys).toHaveLength(720)
-    expect(new Set(keys.map(namespaceOf)).size).toBe(43)
+    expect(keys).toHaveLength(735)
+    expect(new Set(keys.map(namespaceOf)).size).toBe(46)
     expect(nonTextLeaves(dictionary)).toEqual([])
     expect(keys.filter((key) => resolveKey(dictionary, key) === undefined)).toEqual([])
   })

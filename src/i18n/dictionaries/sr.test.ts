@@ -72,8 +72,8 @@ describe('Serbian texts with the server unreachable', () => {
 
   it('shows every key that the Serbian dictionary lacks in English', () => {
     const lacking = keysOf(en).filter((key) => resolveKey(sr, key) === undefined)
-    // 221 shared keys, and the 11 texts only English holds.
-    expect(lacking).toHaveLength(232)
+    // The 221 keys of the catalogue it was given without; every key added since has its Serbian text.
+    expect(lacking).toHaveLength(221)
     expect(lacking.filter((key) => i18n.t(key) !== resolveKey(en, key))).toEqual([])
   })
 

@@ -67,7 +67,7 @@ export function ParkingTicketForm({
         maxLength={TICKET_MAX_LENGTH}
         wrapperStyle={parkingInputWrapper}
         alwaysShowError={false}
-        {...parkingInputIcons(ticketNumber, () => setTicketNumber(''))}
+        {...parkingInputIcons(ticketNumber, () => setTicketNumber(''), t('accessibility:clear'))}
       />
       {ticketNumber !== '' ? (
         <QOButton

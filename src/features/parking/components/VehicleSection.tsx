@@ -98,7 +98,7 @@ export function VehicleSection({ plateNumber, setPlateNumber, fetchTickets }: Ve
         wrapperStyle={parkingInputWrapper}
         alwaysShowError={false}
         onChangeErrorStatus={setAddDisabled}
-        {...parkingInputIcons(plateNumber, () => setPlateNumber(''), true)}
+        {...parkingInputIcons(plateNumber, () => setPlateNumber(''), t('accessibility:clear'), true)}
       />
       {plateNumber !== '' ? (
         <QOButton

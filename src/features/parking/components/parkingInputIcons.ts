@@ -2,8 +2,11 @@ import { QOIconNames } from '@/components/icons/QOIconNames'
 import type { QOTextInputEndIcon } from '@/components/QOTextInput'
 import { themeStyles } from '@/components/theme/themeStyles'
 
-/** The start and end icons of the two inputs of the your-ticket tab: add while empty, clear once typed. */
-export function parkingInputIcons(text: string, clear: () => void, clearsError = false) {
+/**
+ * The start and end icons of the two inputs of the your-ticket tab: add while empty, clear once typed;
+ * `clearLabel` is the clear mark's spoken name.
+ */
+export function parkingInputIcons(text: string, clear: () => void, clearLabel: string, clearsError = false) {
   return {
     icon: text === '' ? { name: QOIconNames.ADD, color: themeStyles.graySilver } : undefined,
     endIcons: [
@@ -14,6 +17,7 @@ export function parkingInputIcons(text: string, clear: () => void, clearsError =
         color: themeStyles.drakGray,
         clearOnPress: clearsError,
         onPress: clear,
+        accessibilityLabel: clearLabel,
       },
     ] satisfies QOTextInputEndIcon[],
   }

@@ -43,6 +43,9 @@ export const campaignTexts = {
       'Очаква те нова кампания!\nВключи се, сканирай касовите си бележки, изтрий картите и спечели.',
     pastCampaigns: 'Минали кампании',
     status: 'Статус',
+    pending: 'Предстои',
+    claimed: 'Получено',
+    canceled: 'Отменено',
   },
   scratchCampaign: {
     code: {
@@ -65,6 +68,9 @@ export const campaignTexts = {
       title: 'Scan the QR code',
       info: {
         header: 'How to scan',
+        message1: 'Намерете QR кода на стъпката в мола.',
+        message2: 'Задръжте телефона така, че целият код да се побере в рамката.',
+        message3: 'Не мърдайте, докато кодът бъде прочетен: тогава стъпката е изпълнена.',
       },
     },
     code: {

@@ -70,6 +70,7 @@ export const parkingTexts = {
       description: 'Виж свободните паркоместа и се наслаждавай на времето си в {{currentMall}}',
       parkingName: 'Паркинг {{currentMall}}',
       dataFetchFailTitle: 'Not Available\t',
+      levelDataFail: 'Заетостта на паркинга не можа да бъде заредена. Моля, опитайте отново по-късно.',
     },
     checkout: {
       payButton: 'Pay parking ticket',
@@ -225,6 +226,8 @@ export const parkingTexts = {
       checkoutTitle: 'Checkout',
       vat: 'Including VAT ({{vat}}%)',
       cardNumberPlaceholder: '4242 4242 4242 4242',
+      cardFieldLabel: 'Данни за картата',
+      infoMessage: 'Данните за картата ви отиват направо при нашия доставчик на плащания и никога не се съхраняват в приложението.',
     },
     status: {
       button: {

@@ -105,6 +105,7 @@ export const sharedTexts = {
     spent: 'Похарчени',
     RESERVED: 'Запазен',
     PENDING: 'Предстои',
+    CLAIMED: 'Получено',
     enterPassword: 'Въведи паролата си',
     verificationCode: 'Код за потвърждение*',
     reEnterPassword: 'Въведи същата парола',
@@ -254,5 +255,11 @@ export const sharedTexts = {
     thursday: 'Четвъртък',
     friday: 'Петък',
     monday: 'Понеделник',
+  },
+  accessibility: {
+    close: 'Затвори',
+    takePicture: 'Направи снимка',
+    info: 'Повече информация',
+    clear: 'Изчисти',
   },
 } as const

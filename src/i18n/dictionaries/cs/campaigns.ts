@@ -42,6 +42,9 @@ export const campaignTexts = {
     drawerDescription: 'Čeká na vás nová kampaň!\nZapojte se, skenujte účtenky, stírejte karty a vyhrávejte.',
     pastCampaigns: 'Minulé kampaně',
     status: 'Status',
+    pending: 'Čeká na schválení',
+    claimed: 'Vyzvednuto',
+    canceled: 'Zrušeno',
   },
   scratchCampaign: {
     code: {
@@ -64,6 +67,9 @@ export const campaignTexts = {
       title: 'Scan the QR code',
       info: {
         header: 'How to scan',
+        message1: 'Najděte v obchodním centru QR kód tohoto kroku.',
+        message2: 'Držte telefon tak, aby se celý kód vešel do rámečku.',
+        message3: 'Nehýbejte se, dokud se kód nenačte: krok je tím splněn.',
       },
     },
     code: {

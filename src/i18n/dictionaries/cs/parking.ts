@@ -70,6 +70,7 @@ export const parkingTexts = {
       description: 'Podívejte se na volná parkovací místa a užijte si čas v {{currentMall}}',
       parkingName: 'Parkoviště {{currentMall}}',
       dataFetchFailTitle: 'Not Available\t',
+      levelDataFail: 'Obsazenost parkoviště se nepodařilo načíst. Zkuste to prosím později.',
     },
     checkout: {
       payButton: 'Zaplatit parkovací lístek',
@@ -238,6 +239,8 @@ export const parkingTexts = {
       checkoutTitle: 'Platba',
       vat: 'Včetně DPH ({{vat}} %)',
       cardNumberPlaceholder: '4242 4242 4242 4242',
+      cardFieldLabel: 'Údaje o kartě',
+      infoMessage: 'Údaje o vaší kartě jdou přímo k našemu poskytovateli plateb a v aplikaci se nikdy neukládají.',
     },
     status: {
       button: {

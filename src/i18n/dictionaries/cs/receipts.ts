@@ -110,6 +110,7 @@ export const receiptTexts = {
       VALID: 'Účtenka byla přijata.',
       PENDING: 'Vaše účtenka čeká na schválení, protože její zpracování se zpozdilo.',
       INVALID: 'Vaše účtenka je neplatná, protože snímek nebyl čitelný.',
+      VIP_DUPLICATE: 'Vaše účtenky z VIP obchodního centra se zpracovávají automaticky, není tedy třeba je skenovat.',
     },
     loading: {
       image: 'Načítáme vaši účtenku...',

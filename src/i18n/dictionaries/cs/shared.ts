@@ -105,6 +105,7 @@ export const sharedTexts = {
     spent: 'Utraceno',
     RESERVED: 'Rezervováno',
     PENDING: 'Čeká na schválení',
+    CLAIMED: 'Vyzvednuto',
     enterPassword: 'Zadejte své heslo',
     verificationCode: 'Ověřovací kód*',
     reEnterPassword: 'Zadejte stejné heslo',
@@ -253,5 +254,11 @@ export const sharedTexts = {
     thursday: 'Čtvrtek',
     friday: 'Pátek',
     monday: 'Pondělí',
+  },
+  accessibility: {
+    close: 'Zavřít',
+    takePicture: 'Vyfotit',
+    info: 'Více informací',
+    clear: 'Vymazat',
   },
 } as const

@@ -247,4 +247,10 @@ export const sharedTexts = {
     friday: 'Friday',
     monday: 'Monday',
   },
+  accessibility: {
+    close: 'Close',
+    takePicture: 'Take a picture',
+    info: 'More information',
+    clear: 'Clear',
+  },
 } as const

@@ -43,6 +43,9 @@ export const campaignTexts = {
       'Čeka vas nova kampanja!\nPrijavite se, skenirajte račune, sastružite kartice i osvojite nagrade.',
     pastCampaigns: 'Prošle kampanje',
     status: 'Status',
+    pending: 'Na čekanju',
+    claimed: 'Preuzeto',
+    canceled: 'Poništeno',
   },
   scratchCampaign: {
     code: {
@@ -64,6 +67,9 @@ export const campaignTexts = {
       title: 'Scan the QR code',
       info: {
         header: 'How to scan',
+        message1: 'Pronađite QR kod koraka u trgovačkom centru.',
+        message2: 'Držite telefon tako da cijeli kod stane u okvir.',
+        message3: 'Ne mičite se dok se kod ne očita: korak je tada završen.',
       },
     },
     code: {

@@ -63,6 +63,7 @@ export const parkingTexts = {
       description: 'Pogledajte slobodna parkirna mjesta i uživajte u vremenu u centru {{currentMall}}',
       parkingName: 'Parkiralište {{currentMall}}',
       dataFetchFailTitle: 'Not Available\t',
+      levelDataFail: 'Popunjenost parkirališta nije se mogla učitati. Pokušajte ponovno kasnije.',
     },
     checkout: {
       payButton: 'Plati parkirnu kartu',
@@ -141,6 +142,8 @@ export const parkingTexts = {
       checkoutTitle: 'Plaćanje',
       vat: 'Uključujući PDV ({{vat}}%)',
       cardNumberPlaceholder: '4242 4242 4242 4242',
+      cardFieldLabel: 'Podaci o kartici',
+      infoMessage: 'Podaci o vašoj kartici idu izravno našem pružatelju usluga plaćanja i nikada se ne čuvaju u aplikaciji.',
     },
     status: {
       button: {

@@ -102,6 +102,7 @@ export const receiptTexts = {
       VALID: 'Račun je prihvaćen.',
       PENDING: 'Vaš račun je trenutačno na čekanju zbog kašnjenja u obradi.',
       INVALID: 'Vaš račun nije valjan jer skeniranje nije bilo jasno.',
+      VIP_DUPLICATE: 'Vaši računi iz VIP centra obrađuju se automatski, pa ih nije potrebno skenirati.',
     },
     loading: {
       image: 'Učitavanje računa...',

@@ -104,6 +104,7 @@ export const sharedTexts = {
     spent: 'Potrošeno',
     RESERVED: 'Rezervirano',
     PENDING: 'Na čekanju',
+    CLAIMED: 'Preuzeto',
     enterPassword: 'Unesite lozinku',
     verificationCode: 'Kod za potvrdu*',
     reEnterPassword: 'Ponovno unesite lozinku',
@@ -245,5 +246,11 @@ export const sharedTexts = {
     thursday: 'Četvrtak',
     friday: 'Petak',
     monday: 'Ponedjeljak',
+  },
+  accessibility: {
+    close: 'Zatvori',
+    takePicture: 'Snimi fotografiju',
+    info: 'Više informacija',
+    clear: 'Očisti',
   },
 } as const

@@ -43,6 +43,9 @@ export const campaignTexts = {
       'Új kampány vár rád!\nCsatlakozz, olvasd be a blokkjaidat, kapard le a kártyákat, és nyerj.',
     pastCampaigns: 'Korábbi kampányok',
     status: 'Állapot',
+    pending: 'Feldolgozás alatt',
+    claimed: 'Átvéve',
+    canceled: 'Visszavont',
   },
   scratchCampaign: {
     code: {
@@ -64,6 +67,9 @@ export const campaignTexts = {
       title: 'Scan the QR code',
       info: {
         header: 'How to scan',
+        message1: 'Keresd meg a bevásárlóközpontban a lépés QR-kódját.',
+        message2: 'Tartsd úgy a telefont, hogy a teljes kód beférjen a keretbe.',
+        message3: 'Ne mozdulj, amíg a kód beolvasása meg nem történik: ezzel a lépés teljesül.',
       },
     },
     code: {

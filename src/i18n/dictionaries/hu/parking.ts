@@ -63,6 +63,7 @@ export const parkingTexts = {
       description: 'Nézd meg a szabad parkolóhelyeket, és érezd jól magad a bevásárlóközpontban',
       parkingName: '{{currentMall}} parkoló',
       dataFetchFailTitle: 'Not Available\t',
+      levelDataFail: 'A parkoló telítettségét nem sikerült betölteni. Kérjük, próbáld újra később.',
     },
     checkout: {
       payButton: 'Pay parking ticket',
@@ -141,6 +142,8 @@ export const parkingTexts = {
       checkoutTitle: 'Checkout',
       vat: 'Including VAT ({{vat}}%)',
       cardNumberPlaceholder: '4242 4242 4242 4242',
+      cardFieldLabel: 'Kártyaadatok',
+      infoMessage: 'A kártyaadataid közvetlenül a fizetési szolgáltatónkhoz kerülnek, az alkalmazás soha nem tárolja őket.',
     },
     status: {
       button: {

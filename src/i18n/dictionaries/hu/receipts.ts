@@ -101,6 +101,7 @@ export const receiptTexts = {
       VALID: 'A blokkot elfogadtuk.',
       PENDING: 'A blokkod feldolgozása késik, ezért jelenleg függőben van.',
       INVALID: 'A blokkod érvénytelen, mert a beolvasott kép nem volt elég éles.',
+      VIP_DUPLICATE: 'A VIP bevásárlóközpontban kapott blokkjaidat automatikusan feldolgozzuk, ezért nem kell beolvasnod őket.',
     },
     loading: {
       image: 'A blokk betöltése...',

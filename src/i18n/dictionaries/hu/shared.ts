@@ -105,6 +105,7 @@ export const sharedTexts = {
     spent: 'Elköltött',
     RESERVED: 'Ajándék lefoglalva',
     PENDING: 'Feldolgozás alatt',
+    CLAIMED: 'Átvéve',
     enterPassword: 'Add meg a jelszavad',
     verificationCode: 'Ellenőrző kód*',
     reEnterPassword: 'Írd be újra a jelszót',
@@ -248,5 +249,11 @@ export const sharedTexts = {
     thursday: 'Csütörtök',
     friday: 'Péntek',
     monday: 'Hétfő',
+  },
+  accessibility: {
+    close: 'Bezárás',
+    takePicture: 'Fénykép készítése',
+    info: 'További információ',
+    clear: 'Törlés',
   },
 } as const

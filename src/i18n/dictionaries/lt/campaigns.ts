@@ -43,6 +43,9 @@ export const campaignTexts = {
       'Jūsų laukia nauja akcija!\nUžsiregistruokite, nuskaitykite kvitus, nutrinkite korteles ir laimėkite.',
     pastCampaigns: 'Pasibaigusios akcijos',
     status: 'Būsena',
+    pending: 'Laukiama patvirtinimo',
+    claimed: 'Atsiimta',
+    canceled: 'Atšaukta',
   },
   scratchCampaign: {
     code: {
@@ -65,6 +68,9 @@ export const campaignTexts = {
       title: 'Scan the QR code',
       info: {
         header: 'How to scan',
+        message1: 'Prekybos centre suraskite žingsnio QR kodą.',
+        message2: 'Laikykite telefoną taip, kad visas kodas tilptų rėmelyje.',
+        message3: 'Nejudėkite, kol kodas bus nuskaitytas: tada žingsnis bus įvykdytas.',
       },
     },
     code: {

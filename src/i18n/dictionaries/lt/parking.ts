@@ -72,6 +72,7 @@ export const parkingTexts = {
         'Peržiūrėkite laisvas stovėjimo vietas ir mėgaukitės apsilankymu prekybos centre {{currentMall}}',
       parkingName: '{{currentMall}} parkavimas',
       dataFetchFailTitle: 'Not Available\t',
+      levelDataFail: 'Nepavyko įkelti automobilių stovėjimo aikštelės užimtumo. Bandykite dar kartą vėliau.',
     },
     checkout: {
       payButton: 'Sumokėti už parkavimą',
@@ -218,6 +219,8 @@ export const parkingTexts = {
       checkoutTitle: 'Apmokėjimas',
       vat: 'Įskaitant PVM ({{vat}} %)',
       cardNumberPlaceholder: 'Kortelės numeris',
+      cardFieldLabel: 'Kortelės duomenys',
+      infoMessage: 'Jūsų kortelės duomenys perduodami tiesiai mūsų mokėjimų paslaugų teikėjui ir niekada nesaugomi programėlėje.',
     },
     status: {
       button: {

@@ -110,6 +110,7 @@ export const receiptTexts = {
       VALID: 'Kvitas priimtas.',
       PENDING: 'Jūsų kvitas laukia patvirtinimo, nes jo apdorojimas užtruko.',
       INVALID: 'Jūsų kvitas atmestas, nes nuskaitymas neaiškus.',
+      VIP_DUPLICATE: 'Jūsų kvitai iš VIP prekybos centro apdorojami automatiškai, todėl jų skenuoti nereikia.',
     },
     loading: {
       image: 'Įkeliamas jūsų kvitas...',

@@ -105,6 +105,7 @@ export const sharedTexts = {
     spent: 'Išleista',
     RESERVED: 'Rezervuota',
     PENDING: 'Laukiama patvirtinimo',
+    CLAIMED: 'Atsiimta',
     enterPassword: 'Įveskite slaptažodį',
     verificationCode: 'Patvirtinimo kodas*',
     reEnterPassword: 'Įveskite tą patį slaptažodį',
@@ -253,5 +254,11 @@ export const sharedTexts = {
     thursday: 'Ketvirtadienis',
     friday: 'Penktadienis',
     monday: 'Pirmadienis',
+  },
+  accessibility: {
+    close: 'Uždaryti',
+    takePicture: 'Fotografuoti',
+    info: 'Daugiau informacijos',
+    clear: 'Išvalyti',
   },
 } as const

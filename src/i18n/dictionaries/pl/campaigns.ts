@@ -42,6 +42,9 @@ export const campaignTexts = {
     drawerDescription: 'Czeka na Ciebie nowa kampania!\nDołącz, skanuj paragony, zdrapuj karty i wygrywaj.',
     pastCampaigns: 'Zakończone kampanie',
     status: 'Status',
+    pending: 'W akceptacji',
+    claimed: 'Odebrano',
+    canceled: 'Anulowane',
   },
   scratchCampaign: {
     code: {
@@ -64,6 +67,9 @@ export const campaignTexts = {
       title: 'Scan the QR code',
       info: {
         header: 'How to scan',
+        message1: 'Znajdź w centrum handlowym kod QR tego etapu.',
+        message2: 'Trzymaj telefon tak, aby cały kod zmieścił się w ramce.',
+        message3: 'Nie ruszaj się, dopóki kod nie zostanie odczytany: wtedy etap zostanie zaliczony.',
       },
     },
     code: {

@@ -71,6 +71,7 @@ export const parkingTexts = {
       description: 'Sprawdź wolne miejsca parkingowe i ciesz się czasem spędzonym w CH {{currentMall}}',
       parkingName: 'Parking CH {{currentMall}}',
       dataFetchFailTitle: 'Not Available\t',
+      levelDataFail: 'Nie udało się wczytać zajętości parkingu. Spróbuj ponownie później.',
     },
     checkout: {
       payButton: 'Pay parking ticket',
@@ -202,6 +203,8 @@ export const parkingTexts = {
       checkoutTitle: 'Płatność',
       vat: 'Including VAT ({{vat}}%)',
       cardNumberPlaceholder: '4242 4242 4242 4242',
+      cardFieldLabel: 'Dane karty',
+      infoMessage: 'Dane Twojej karty trafiają bezpośrednio do naszego operatora płatności i nigdy nie są przechowywane w aplikacji.',
     },
     status: {
       button: {

@@ -108,6 +108,7 @@ export const receiptTexts = {
       VALID: 'Paragon zaakceptowany.',
       PENDING: 'Twój paragon oczekuje na akceptację z powodu opóźnienia w przetwarzaniu.',
       INVALID: 'Twój paragon jest niezgodny z regulaminem, ponieważ skan jest nieczytelny.',
+      VIP_DUPLICATE: 'Twoje paragony z centrum VIP są przetwarzane automatycznie, więc nie trzeba ich skanować.',
     },
     loading: {
       image: 'Wczytywanie paragonu...',

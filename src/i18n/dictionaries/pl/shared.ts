@@ -105,6 +105,7 @@ export const sharedTexts = {
     spent: 'Wydane',
     RESERVED: 'Rezerwacja',
     PENDING: 'W akceptacji',
+    CLAIMED: 'Odebrano',
     enterPassword: 'Wpisz hasło',
     verificationCode: 'Kod weryfikacyjny*',
     reEnterPassword: 'Wpisz to samo hasło',
@@ -255,5 +256,11 @@ export const sharedTexts = {
     thursday: 'Czwartek',
     friday: 'Piątek',
     monday: 'Poniedziałek',
+  },
+  accessibility: {
+    close: 'Zamknij',
+    takePicture: 'Zrób zdjęcie',
+    info: 'Więcej informacji',
+    clear: 'Wyczyść',
   },
 } as const

@@ -42,6 +42,9 @@ export const campaignTexts = {
     drawerDescription: 'O nouă campanie te așteaptă!\nÎnscrie-te, scanează-ți bonurile, răzuiește cardurile și câștigă.',
     pastCampaigns: 'Campanii încheiate',
     status: 'Status',
+    pending: 'In asteptare',
+    claimed: 'Revendicat',
+    canceled: 'Anulat',
   },
   scratchCampaign: {
     code: {
@@ -62,6 +65,9 @@ export const campaignTexts = {
       title: 'Scanează codul QR',
       info: {
         header: 'Cum scanezi',
+        message1: 'Găsește în mall codul QR al etapei.',
+        message2: 'Ține telefonul astfel încât întregul cod să încapă în cadru.',
+        message3: 'Nu mișca telefonul până când codul este citit: apoi etapa este finalizată.',
       },
     },
     code: {

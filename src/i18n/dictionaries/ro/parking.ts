@@ -62,6 +62,7 @@ export const parkingTexts = {
       description: 'Take a look at the available parking spots and enjoy your time in {{currentMall}}',
       parkingName: '{{currentMall}} Parking',
       dataFetchFailTitle: 'Not Available',
+      levelDataFail: 'Gradul de ocupare al parcării nu a putut fi încărcat. Te rugăm să încerci din nou mai târziu.',
     },
     checkout: {
       payButton: 'Pay parking ticket',
@@ -112,6 +113,8 @@ export const parkingTexts = {
       checkoutTitle: 'Checkout',
       vat: 'Including VAT ({{vat}}%)',
       cardNumberPlaceholder: '4242 4242 4242 4242',
+      cardFieldLabel: 'Datele cardului',
+      infoMessage: 'Datele cardului tău ajung direct la procesatorul nostru de plăți și nu sunt niciodată păstrate în aplicație.',
     },
     status: {
       button: {

@@ -86,6 +86,7 @@ export const receiptTexts = {
       VALID: 'Bon acceptat.',
       PENDING: 'Bonul tău este în așteptare din cauza unei întârzieri la procesare.',
       INVALID: 'Bonul tău este invalid deoarece scanarea nu a fost clară.',
+      VIP_DUPLICATE: 'Bonurile tale din mallul VIP sunt procesate automat, așa că nu este nevoie să le scanezi.',
     },
     loading: {
       image: 'Se încarcă bonul...',

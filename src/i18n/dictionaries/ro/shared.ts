@@ -104,6 +104,7 @@ export const sharedTexts = {
     spent: 'Cheltuite',
     RESERVED: 'Rezervat',
     PENDING: 'In asteptare',
+    CLAIMED: 'Revendicat',
     enterPassword: 'Introdu parola',
     verificationCode: 'Cod de verificare*',
     reEnterPassword: 'Introdu aceeași parolă',
@@ -232,5 +233,11 @@ export const sharedTexts = {
     thursday: 'Joi',
     friday: 'Vineri',
     monday: 'Luni',
+  },
+  accessibility: {
+    close: 'Închide',
+    takePicture: 'Fă o fotografie',
+    info: 'Mai multe informații',
+    clear: 'Șterge',
   },
 }

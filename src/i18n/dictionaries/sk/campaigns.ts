@@ -42,6 +42,9 @@ export const campaignTexts = {
     drawerDescription: 'Čaká na vás nová kampaň!\nZapojte sa, skenujte doklady, zotierajte žreby a vyhrávajte.',
     pastCampaigns: 'Minulé kampane',
     status: 'Status',
+    pending: 'Spracováva sa',
+    claimed: 'Vyzdvihnuté',
+    canceled: 'Zrušené',
   },
   scratchCampaign: {
     code: {
@@ -62,6 +65,9 @@ export const campaignTexts = {
       title: 'Scan the QR code',
       info: {
         header: 'How to scan',
+        message1: 'Nájdite v nákupnom centre QR kód tohto kroku.',
+        message2: 'Držte telefón tak, aby sa celý kód zmestil do rámika.',
+        message3: 'Nehýbte sa, kým sa kód nenačíta: krok je potom splnený.',
       },
     },
     code: {

@@ -62,6 +62,7 @@ export const parkingTexts = {
       description: 'Pozrite si voľné parkovacie miesta a užite si čas v {{currentMall}}',
       parkingName: '\nParkovanie {{currentMall}}',
       dataFetchFailTitle: 'Not Available\t',
+      levelDataFail: 'Obsadenosť parkoviska sa nepodarilo načítať. Skúste to prosím neskôr.',
     },
     checkout: {
       payButton: 'Pay parking ticket',
@@ -112,6 +113,8 @@ export const parkingTexts = {
       checkoutTitle: 'Checkout',
       vat: 'Including VAT ({{vat}}%)',
       cardNumberPlaceholder: '4242 4242 4242 4242',
+      cardFieldLabel: 'Údaje o karte',
+      infoMessage: 'Údaje o vašej karte idú priamo k nášmu poskytovateľovi platieb a v aplikácii sa nikdy neuchovávajú.',
     },
     status: {
       button: {

@@ -86,6 +86,7 @@ export const receiptTexts = {
       VALID: 'Pokladničný doklad bol schválený.',
       PENDING: 'Váš pokladničný doklad sa pre oneskorenie pri spracovaní ešte spracováva.',
       INVALID: 'Váš pokladničný doklad je neplatný, pretože sken nebol čitateľný.',
+      VIP_DUPLICATE: 'Vaše bločky z VIP nákupného centra sa spracúvajú automaticky, preto ich netreba skenovať.',
     },
     loading: {
       image: 'Načítava sa váš doklad...',

@@ -104,6 +104,7 @@ export const sharedTexts = {
     spent: 'Minuté',
     RESERVED: 'Rezervované',
     PENDING: 'Spracováva sa',
+    CLAIMED: 'Vyzdvihnuté',
     enterPassword: 'Zadajte svoje heslo',
     verificationCode: 'Overovací kód*',
     reEnterPassword: 'Zadajte rovnaké heslo',
@@ -232,5 +233,11 @@ export const sharedTexts = {
     thursday: 'Štvrtok',
     friday: 'Piatok',
     monday: 'Pondelok',
+  },
+  accessibility: {
+    close: 'Zavrieť',
+    takePicture: 'Odfotiť',
+    info: 'Viac informácií',
+    clear: 'Vymazať',
   },
 }

@@ -48,7 +48,15 @@ export const MallStoresHeader = memo(function MallStoresHeader({
         onChangeText={onChangeSearchQuery}
         placeholder={t('misc:searchStoresPlaceholder')}
         icon={{ name: QOIconNames.SEARCH }}
-        secondaryIcon={searchQuery !== '' ? { name: QOIconNames.CLOSE, onPress: onClearSearch } : undefined}
+        secondaryIcon={
+          searchQuery !== ''
+            ? {
+                name: QOIconNames.CLOSE,
+                onPress: onClearSearch,
+                accessibilityLabel: t('accessibility:clear'),
+              }
+            : undefined
+        }
         inputRef={inputRef}
         alwaysShowError={false}
         wrapperStyle={styles.search}

@@ -1,0 +1,45 @@
+import { type Browser, chromium, type Page } from 'playwright-core'
+
+import { findChromium } from './harness/chromium'
+import { LAYOUT_RULES, layoutFindings } from './harness/layoutCheck'
+
+// Texts are React Native's: elements with a direction of their own. Each fault beside its sound twin.
+const FIXTURE = `<!doctype html><html><body style="margin:0;font:16px sans-serif">
+<div id="root">
+  <div style="width:360px;overflow:hidden;white-space:nowrap">
+    <div style="display:inline-block;width:380px"></div><button data-testid="cutOff">Start</button>
+  </div>
+  <div data-testid="pages" style="width:300px;overflow-x:auto;white-space:nowrap;scroll-snap-type:x mandatory">
+    <div style="display:inline-block;width:300px;scroll-snap-align:start"><button>One</button></div><div
+      style="display:inline-block;width:300px;scroll-snap-align:start"><button data-testid="nextPage">Two</button></div>
+  </div>
+  <div aria-hidden="true" style="position:absolute;left:500px"><button>Hidden</button></div>
+  <div data-testid="cut" dir="auto" style="width:120px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Events in the shopping mall</div>
+  <div data-testid="whole" dir="auto" style="width:120px;overflow:hidden">Events in the shopping mall</div>
+  <div data-testid="broken" dir="auto" style="width:90px;overflow-wrap:anywhere">Tranzakcióelőzmények</div>
+  <div data-testid="hyphen" dir="auto" style="width:70px">e-mail-address</div>
+  <div style="height:2000px"></div>
+  <button data-testid="far">Below the fold</button>
+</div></body></html>`
+
+describe('the layout check', () => {
+  let browser: Browser
+  let page: Page
+
+  beforeAll(async () => {
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true })
+    page = await browser.newPage({ viewport: { width: 360, height: 740 } })
+    await page.setContent(FIXTURE)
+  })
+
+  afterAll(() => browser.close())
+
+  it('finds a control out of reach, a text cut off and a word broken, and nothing that scrolls or wraps', async () => {
+    const found = (await layoutFindings(page)).map(({ rule, target }) => `${rule} ${target}`)
+    expect(found).toEqual([
+      `${LAYOUT_RULES.outOfReach} [data-testid="cutOff"] "Start"`,
+      `${LAYOUT_RULES.clipped} [data-testid="cut"] "Events in the shopping mall"`,
+      `${LAYOUT_RULES.brokenWord} [data-testid="broken"] "Tranzakcióelőzmények"`,
+    ])
+  })
+})
