@@ -150,18 +150,6 @@ const SMALL_PHONE_EXCEPTIONS: SweepException[] = [
     rule: 'button-name',
     reason: 'The Hungarian dictionary gives two buttons of the page a blank title, which shows as it is.',
   },
-  {
-    rule: 'text-clipped',
-    target: /homeTrendingToggle/,
-    languages: ['hu'],
-    reason: 'Layout fix pending: Home’s Trending title is cut in Hungarian.',
-  },
-  {
-    rule: 'word-broken',
-    target: /myKelvoTabs/,
-    languages: ['hu'],
-    reason: 'Layout fix pending: the loyalty tab’s switch breaks “Tranzakcióelőzmények” inside the word.',
-  },
 ]
 
 export const SWEEP_EXCEPTIONS: SweepException[] = [
