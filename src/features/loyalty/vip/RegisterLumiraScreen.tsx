@@ -59,6 +59,10 @@ export function RegisterLumiraScreen({ route }: Props) {
   return (
     <LumiraPage
       address={address}
+      wait={{
+        failed: mallId === null || (details.isError && !user),
+        retry: () => signedIn && void details.refetch(),
+      }}
       trigger={LumiraDeepLinks.UPGRADED_VIP}
       onCallback={() => void onUpgraded()}
       testID="registerLumira"
