@@ -1,7 +1,10 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { parseLinkChoice, parseLinkId } from '@/core/navigation/parseLinkId'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
+
+import { QORedemptionType } from './benefitsParamList'
 
 export const ScreensGroup = createScreensGroup('redemptions', {
   [ScreenRoutes.Redemptions]: lazyScreen(() =>
@@ -26,7 +29,13 @@ export const ScreensGroup = createScreensGroup('redemptions', {
 
 export const pathConfig = {
   [ScreenRoutes.Redemptions]: ScreenRoutes.Redemptions,
-  [ScreenRoutes.RedemptionDetails]: ScreenRoutes.RedemptionDetails,
+  [ScreenRoutes.RedemptionDetails]: {
+    path: ScreenRoutes.RedemptionDetails,
+    parse: {
+      id: parseLinkId,
+      type: parseLinkChoice(Object.values(QORedemptionType)),
+    },
+  },
   [ScreenRoutes.PickUpReservedRedemption]: ScreenRoutes.PickUpReservedRedemption,
   [ScreenRoutes.PickUpReservedRedemptionSuccess]: ScreenRoutes.PickUpReservedRedemptionSuccess,
 }
