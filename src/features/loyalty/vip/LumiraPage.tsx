@@ -6,6 +6,7 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { QOHeader } from '@/components/QOHeader'
 import { QOLoader } from '@/components/QOLoader'
 import { QOLoadError } from '@/components/QOLoadError'
+import { QONoData } from '@/components/QONoData'
 import { QOWebView } from '@/components/QOWebView'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { ColorMode } from '@/core/config'
@@ -16,7 +17,8 @@ import { lumiraHost } from './lumiraPages'
 /** What the page's address waits for: the member's details or the page token. */
 export interface LumiraPageWait {
   failed: boolean
-  retry: () => void
+  /** Asks again; absent when asking again cannot help (no mall named). */
+  retry?: () => void
 }
 
 interface LumiraPageProps {
@@ -43,6 +45,7 @@ export function LumiraPage({ address, wait, trigger, onCallback, testID }: Lumir
   if (!address || !host) {
     // Without a programme site to open, asking again cannot help.
     const failed = wait.failed || !host
+    const retry = host ? wait.retry : undefined
     return (
       <SafeAreaView style={styles.empty} testID={`${testID}Empty`}>
         <QOHeader
@@ -51,8 +54,10 @@ export function LumiraPage({ address, wait, trigger, onCallback, testID }: Lumir
           icon={{ backgroundStyle: styles.headerButton }}
         />
         <View style={styles.wait}>
-          {failed ? (
-            <QOLoadError onRetry={wait.retry} messageStyle={styles.message} testID={`${testID}Error`} />
+          {failed && retry ? (
+            <QOLoadError onRetry={retry} messageStyle={styles.message} testID={`${testID}Error`} />
+          ) : failed ? (
+            <QONoData textStyle={styles.message} testID={`${testID}Error`} />
           ) : (
             <QOLoader testID={`${testID}Loader`} />
           )}
@@ -97,6 +102,6 @@ export function useRefetchOnRefocus(refetch: () => unknown, skip: boolean) {
 const styles = StyleSheet.create({
   empty: { flex: 1, backgroundColor: themeStyles.black },
   headerButton: { backgroundColor: themeStyles.white },
-  wait: { flex: 1, justifyContent: 'center' },
+  wait: { flex: 1, justifyContent: 'center', paddingHorizontal: 25 },
   message: { color: themeStyles.white },
 })

@@ -1,11 +1,9 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
-import { useSelector } from 'react-redux'
 
 import { useApiRequest } from '@/core/api/useApiRequest'
 import { resetRootTo } from '@/core/app/useRedirectService'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
-import { getSelectedMallId } from '@/core/store/mallSlice'
 import { useLazyFetchUserLoyaltyInfoQuery } from '@/features/loyalty/loyaltyApi'
 
 import { LumiraPage } from './LumiraPage'
@@ -31,9 +29,7 @@ export function clubSettingsState(mallId: number) {
 /** The programme's consent renewal; its link leads to the mall's club settings. */
 export function RenewConsentScreenScreen({ route }: Props) {
   const { processError } = useApiRequest()
-  const selectedMallId = useSelector(getSelectedMallId)
-  // A link to this screen may carry no mall: the selected one is meant then.
-  const mallId = parseMallId(route.params?.mallId) ?? parseMallId(selectedMallId)
+  const mallId = parseMallId(route.params?.mallId)
   const { token, wait } = useLumiraToken(mallId)
   const language = usePageLanguage()
   const [fetchLoyaltyInfo] = useLazyFetchUserLoyaltyInfoQuery()

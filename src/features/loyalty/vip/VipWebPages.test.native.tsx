@@ -163,16 +163,24 @@ describe('a page whose token cannot be had', () => {
       component: MissingPurchaseLumiraScreen,
       testID: 'missingPurchaseLumira',
     },
-  ])(
-    '$name says so, offers "Try again", and opens for the selected mall once the token comes',
-    async ({ component, testID }) => {
-      await control('faults', 'POST', { path: '/ums/api/account/lumira', status: 500, times: 1 })
-      await renderPage({ name: ScreenRoutes.RenewConsentScreen, component: component as never })
-      await screen.findByText('Something went wrong. Please try again!')
-      expect(screen.getByTestId('screenBackButton')).toBeOnTheScreen()
-      fireEvent.press(screen.getByTestId(`${testID}ErrorRetry`))
-      expect(await shownAddress()).toMatch(/[?&]t=/)
-      expect(screen.queryByTestId(`${testID}Empty`)).toBeNull()
-    },
-  )
+  ])('$name says so, offers "Try again", and opens once the token comes', async ({ component, testID }) => {
+    await control('faults', 'POST', { path: '/ums/api/account/lumira', status: 500, times: 1 })
+    await renderPage({
+      name: ScreenRoutes.RenewConsentScreen,
+      component: component as never,
+      params: { mallId: 51 },
+    })
+    await screen.findByText('Something went wrong. Please try again!')
+    expect(screen.getByTestId('screenBackButton')).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId(`${testID}ErrorRetry`))
+    expect(await shownAddress()).toMatch(/[?&]t=/)
+    expect(screen.queryByTestId(`${testID}Empty`)).toBeNull()
+  })
+
+  it('the consent renewal of no mall says it cannot open, with the back arrow and nothing to ask again', async () => {
+    await renderPage({ name: ScreenRoutes.RenewConsentScreen, component: RenewConsentScreenScreen })
+    await screen.findByText('Something went wrong. Please try again!')
+    expect(screen.getByTestId('screenBackButton')).toBeOnTheScreen()
+    expect(screen.queryByTestId('renewConsentErrorRetry')).toBeNull()
+  })
 })

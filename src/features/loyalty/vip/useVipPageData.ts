@@ -30,9 +30,7 @@ export function useLumiraToken(mallId: number | null): { token: string | undefin
   const { data, refetch, isError } = useFetchLumiraTokenQuery(mallId ?? 0, { skip, ...LIVE })
   useRefetchOnRefocus(refetch, skip)
   const token = skip ? undefined : data?.accessToken
-  // A member with no mall to open the page for has nothing to wait for.
-  return {
-    token,
-    wait: { failed: mallId === null || (isError && !token), retry: () => !skip && void refetch() },
-  }
+  // With no mall to open the page for there is nothing to wait for, nor to ask again.
+  if (mallId === null) return { token, wait: { failed: true } }
+  return { token, wait: { failed: isError && !token, retry: () => !skip && void refetch() } }
 }
