@@ -40,8 +40,18 @@ describe('the content a swept screen draws', () => {
       body: '<div role="img" aria-label="Mall map" style="width:50px;height:50px"></div>',
       drawn: ['picture: Mall map'],
     },
+    {
+      name: 'a web page in a frame',
+      body: '<iframe srcdoc="<p>Programme page</p>" style="width:300px;height:200px;border:0"></iframe>',
+      drawn: ['page: Programme page'],
+    },
+    {
+      name: 'a web page in a frame that another screen covers',
+      body: '<iframe srcdoc="<p>Programme page</p>"></iframe><div style="position:fixed;inset:0;background:white"></div>',
+      drawn: [],
+    },
   ])('$name counts as $drawn', async ({ body, drawn }) => {
-    await app.page.setContent(`<!doctype html><body style="margin:0">${body}</body>`)
+    await app.page.setContent(`<!doctype html><body style="margin:0">${body}</body>`, { waitUntil: 'load' })
     expect(await contentDrawn(app.page)).toEqual(drawn)
   })
 })
