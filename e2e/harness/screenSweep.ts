@@ -183,6 +183,8 @@ export interface SweepException {
   target?: RegExp
   /** A screen that leaves for this address by design. */
   landed?: string
+  /** A screen whose texts the dictionaries of these languages leave blank, so it draws none. */
+  drawsNothing?: boolean
   reason: string
 }
 
@@ -204,6 +206,13 @@ export const SWEEP_EXCEPTIONS: SweepException[] = [
     rule: 'button-name',
     reason:
       'The Romanian and Bulgarian dictionaries give the two buttons of the page a blank title, which shows as it is.',
+  },
+  {
+    path: /mastercard_details$/,
+    languages: ['ro', 'bg'],
+    drawsNothing: true,
+    reason:
+      'The Romanian and Bulgarian dictionaries leave every text of the bank-card page blank: it shows its pictures alone.',
   },
   {
     path: /^\/main\/root\/home\/add_promo_code$/,
@@ -250,7 +259,8 @@ export function unexplained(pass: SweepPass, swept: SweptScreen[]): string[] {
     }
     for (const error of screen.pageErrors) problems.push(`${where}: page error ${error}`)
     if (screen.rawKeys.length > 0) problems.push(`${where}: shows keys ${screen.rawKeys.join(', ')}`)
-    if (screen.content.length === 0) problems.push(`${where}: draws no text and no named picture`)
+    if (screen.content.length === 0 && !allowed(pass, screen.path, (rule) => rule.drawsNothing === true))
+      problems.push(`${where}: draws no text and no named picture`)
     for (const finding of screen.findings) {
       const explained = allowed(
         pass,
