@@ -1,5 +1,5 @@
 import { NavigationContainer } from '@react-navigation/native'
-import { act, fireEvent, render, screen } from '@testing-library/react-native'
+import { act, render, screen } from '@testing-library/react-native'
 import { I18nextProvider } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
@@ -134,22 +134,4 @@ describe('QOWebView header', () => {
       expect(screen.getByTestId('qoWebViewTitleScreen')).toHaveTextContent(shown, { exact: true })
     },
   )
-})
-
-describe('QOWebView failure', () => {
-  it('says a page that failed to load failed, and loads it afresh on "Try again"', () => {
-    drawWebView({ header: true })
-    act(() => webViewFake.error())
-    expect(screen.getByTestId('qoWebViewFailure')).toHaveTextContent(/errors:default/)
-    fireEvent.press(screen.getByTestId('qoWebViewRetry'))
-    expect(screen.queryByTestId('qoWebViewFailure')).toBeNull()
-    expect(webViewFake.mounts).toBe(2)
-    expect(webViewFake.props().uri).toBe(PAGE)
-  })
-
-  it('offers no retry for a first page it refuses to load', () => {
-    drawWebView({ header: true, source: { uri: 'javascript:alert(1)' } })
-    expect(screen.getByTestId('qoWebViewFailure')).toBeOnTheScreen()
-    expect(screen.queryByTestId('qoWebViewRetry')).toBeNull()
-  })
 })

@@ -5,7 +5,6 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { QOIconNames } from '@/components/icons/QOIconNames'
 import { APP_SCHEME, openLink } from '@/components/openLink'
-import { QOButton } from '@/components/QOButton'
 import { QOHeader } from '@/components/QOHeader'
 import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
@@ -81,8 +80,6 @@ export function QOWebView({
   const [title, setTitle] = useState('')
   // The address that failed to load; a new address gets its own chance.
   const [failedUri, setFailedUri] = useState<string | null>(null)
-  // Bumped by "Try again": a new view loads the page afresh.
-  const [attempt, setAttempt] = useState(0)
   const { t } = useTranslation()
   const dark = colorMode === ColorMode.DARK_MODE
 
@@ -179,7 +176,7 @@ export function QOWebView({
           />
         ) : null}
         {firstPage === 'load' ? (
-          <WebView key={attempt} uri={source.uri} testID={testID} style={styles.page} {...handlers} />
+          <WebView uri={source.uri} testID={testID} style={styles.page} {...handlers} />
         ) : null}
         {/* A page with a header is a screen of its own: it says why it is empty. A frame inside a screen
             stays a plain empty box. */}
@@ -188,16 +185,6 @@ export function QOWebView({
             <QOText style={[styles.failureText, { color: dark ? themeStyles.white : themeStyles.black }]}>
               {t('errors:default')}
             </QOText>
-            {firstPage === 'load' ? (
-              <QOButton
-                title={t('generic:tryagain')}
-                testID={`${testID}Retry`}
-                onPress={() => {
-                  setFailedUri(null)
-                  setAttempt((count) => count + 1)
-                }}
-              />
-            ) : null}
           </View>
         ) : null}
       </View>
@@ -220,7 +207,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     paddingHorizontal: 24,
-    gap: 16,
   },
   failureText: { fontSize: 16, textAlign: 'center' },
 })

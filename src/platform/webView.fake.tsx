@@ -9,8 +9,6 @@ const page = (url: string, title = ''): WebPageState => ({ url, title, loading: 
 export const webViewFake = {
   /** Props of the web view while it is shown; null when none is. */
   shown: null as PlatformWebViewProps | null,
-  /** How many web views were put on screen, each loading its first page afresh. */
-  mounts: 0,
   props(): PlatformWebViewProps {
     if (!webViewFake.shown) throw new Error('No web view is shown')
     return webViewFake.shown
@@ -39,14 +37,10 @@ export const webViewFake = {
   },
   reset() {
     webViewFake.shown = null
-    webViewFake.mounts = 0
   },
 }
 
 export const WebView: WebViewComponent = (props) => {
-  useEffect(() => {
-    webViewFake.mounts += 1
-  }, [])
   useEffect(() => {
     webViewFake.shown = props
     return () => {
