@@ -1,5 +1,6 @@
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 
+import { QORedemptionType } from './benefitsParamList'
 import { onDisplayBottomTab, pathConfig } from './redemptionsGroup'
 
 describe('the gift screen group', () => {
@@ -14,12 +15,12 @@ describe('the gift screen group', () => {
     expect(onDisplayBottomTab(route)).toBe(display)
   })
 
-  it('links each screen by its route string, without parameters', () => {
-    expect(Object.values(pathConfig)).toEqual([
-      'products_list',
-      'product_detail',
-      'qr_scanner',
-      'gift_success',
-    ])
+  it('links each screen by its route string; the gift details read the gift’s id and type', () => {
+    const paths = Object.values(pathConfig).map((entry) => (typeof entry === 'string' ? entry : entry.path))
+    expect(paths).toEqual(['products_list', 'product_detail', 'qr_scanner', 'gift_success'])
+    const { parse } = pathConfig[ScreenRoutes.RedemptionDetails]
+    expect([parse.id('201'), parse.id('2.5'), parse.type('RESERVED_REDEMPTION'), parse.type('GIFT')]).toEqual(
+      [201, undefined, QORedemptionType.RESERVED_REDEMPTION, undefined],
+    )
   })
 })
