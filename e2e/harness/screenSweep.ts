@@ -1,11 +1,14 @@
 import { mkdirSync } from 'node:fs'
 import { join } from 'node:path'
 
+import type { Page } from 'playwright-core'
+
 import { type AppSession, launchApp } from './app'
 import { linkTablePaths, type LinkTablePath } from './linkTable'
 import { signedInStorage } from './member'
 import { layoutFindings } from './layoutCheck'
 import { type AxeFinding, axeFindings, rawKeysShown, settled } from './screenCheck'
+import { sampleQueries, sampleQuery } from './sweepSamples'
 
 export interface SweepPass {
   /** The interface language the screens are drawn in. */
@@ -26,6 +29,8 @@ export interface SweptScreen {
   pageErrors: string[]
   rawKeys: string[]
   findings: AxeFinding[]
+  /** What the screen itself draws in view: texts and the names of pictures (see `contentDrawn`). */
+  content: string[]
 }
 
 // Screens of the sign-in, sign-up and onboarding flows are a guest's; every other screen is swept as the
@@ -42,6 +47,64 @@ function addressOf(path: string, mallId: number): string {
 export function screensToSweep(paths: LinkTablePath[]): LinkTablePath[] {
   const seen = new Set<string>()
   return paths.filter(({ screen }) => !seen.has(screen) && Boolean(seen.add(screen)))
+}
+
+// A string script, like every script handed to the page. The texts and named pictures drawn on top (the
+// screens beneath in a stack stay in the page), leaving out the header's back arrow and title and the tab
+// bar, which every screen has.
+const CONTENT_DRAWN = `(() => {
+  const chrome = '[data-testid="screenBackButton"], [data-testid$="TitleScreen"], [data-testid^="tabBar"], [aria-hidden="true"]'
+  const onTop = (element, box) => {
+    if (element.closest(chrome) || box.width <= 0 || box.height <= 0) return false
+    if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) return false
+    const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1)
+    const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1)
+    if (x < box.left || x > box.right || y < box.top || y > box.bottom) return false
+    // An element that takes no touches lets the hit fall to the one holding it.
+    const hit = document.elementFromPoint(x, y)
+    return Boolean(hit) && (element.contains(hit) || hit.contains(element))
+  }
+  const found = []
+  const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT)
+  for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+    const text = node.textContent.trim()
+    if (!text || !node.parentElement) continue
+    const range = document.createRange()
+    range.selectNodeContents(node)
+    const box = range.getClientRects()[0]
+    if (box && onTop(node.parentElement, box)) found.push(text)
+  }
+  for (const picture of document.querySelectorAll('img[alt], [role="img"][aria-label], svg[aria-label]')) {
+    const name = (picture.getAttribute('alt') || picture.getAttribute('aria-label') || '').trim()
+    if (name && onTop(picture, picture.getBoundingClientRect())) found.push('picture: ' + name)
+  }
+  const frames = [...document.querySelectorAll('iframe')].filter((frame) => onTop(frame, frame.getBoundingClientRect()))
+  return { found, framesShown: frames.length > 0 }
+})()`
+
+/**
+ * What a screen draws in view besides its header and the tab bar: texts and the names of pictures, and the
+ * text of a web page it shows in a frame.
+ */
+export async function contentDrawn(page: Page): Promise<string[]> {
+  const { found, framesShown } = (await page.evaluate(CONTENT_DRAWN)) as {
+    found: string[]
+    framesShown: boolean
+  }
+  if (!framesShown) return found
+  const pages = await Promise.all(
+    page
+      .frames()
+      .filter((frame) => frame !== page.mainFrame())
+      .map((frame) => frame.evaluate('document.body ? document.body.innerText : ""').catch(() => '')),
+  )
+  return [
+    ...found,
+    ...pages
+      .map((text) => String(text).trim())
+      .filter(Boolean)
+      .map((text) => `page: ${text.slice(0, 80)}`),
+  ]
 }
 
 export interface SweepOptions {
@@ -82,6 +145,7 @@ async function sweepOne(
     pageErrors: app.pageErrors.map((error) => error.message),
     rawKeys: await rawKeysShown(app.page),
     findings: await findingsOf(pass, app),
+    content: await contentDrawn(app.page),
   }
 }
 
@@ -91,9 +155,13 @@ async function sweepOne(
  */
 export async function sweepScreens(pass: SweepPass, options: SweepOptions = {}): Promise<SweptScreen[]> {
   const member = await signedInStorage({ country: pass.country })
-  const mallId = Number(JSON.parse(member['kelvo.secure:RNAuthUser']).favoriteMallId)
+  const user = JSON.parse(member['kelvo.secure:RNAuthUser'])
+  const mallId = Number(user.favoriteMallId)
+  const samples = sampleQueries({ mallId, memberId: Number(user.id) })
   const language = { '@RNAuth:language': pass.language }
-  const asMember = await launchApp({ storage: { ...member, ...language } })
+  // The VIP programme's pages are the demo back end's stand-ins.
+  const settings = { LUMIRA_BASE_URL: '/lumira/' }
+  const asMember = await launchApp({ storage: { ...member, ...language }, settings })
   const asGuest = await launchApp({
     path: '/main/root/more/more',
     storage: {
@@ -107,11 +175,12 @@ export async function sweepScreens(pass: SweepPass, options: SweepOptions = {}):
   if (options.picturesDir) mkdirSync(options.picturesDir, { recursive: true })
   const swept: SweptScreen[] = []
   try {
-    for (const { path } of screensToSweep(await linkTablePaths(asMember.page))) {
+    for (const { path, screen } of screensToSweep(await linkTablePaths(asMember.page))) {
       const app = GUEST_PATHS.test(path) ? asGuest : asMember
       const name = `${pass.language}-${pass.country}${pass.smallPhone ? '-360' : ''}=${encodeURIComponent(path)}.png`
       const picture = options.picturesDir ? join(options.picturesDir, name) : undefined
-      swept.push(await sweepOne(pass, app, path, addressOf(path, mallId), picture))
+      const address = addressOf(path, mallId) + sampleQuery(screen, samples)
+      swept.push(await sweepOne(pass, app, path, address, picture))
     }
   } finally {
     await asMember.close()
@@ -133,6 +202,8 @@ export interface SweepException {
   target?: RegExp
   /** A screen that leaves for this address by design. */
   landed?: string
+  /** A screen whose texts the dictionaries of these languages leave blank, so it draws none. */
+  drawsNothing?: boolean
   reason: string
 }
 
@@ -170,6 +241,13 @@ export const SWEEP_EXCEPTIONS: SweepException[] = [
     rule: 'button-name',
     reason:
       'The Romanian and Bulgarian dictionaries give the two buttons of the page a blank title, which shows as it is.',
+  },
+  {
+    path: /mastercard_details$/,
+    languages: ['ro', 'bg'],
+    drawsNothing: true,
+    reason:
+      'The Romanian and Bulgarian dictionaries leave every text of the bank-card page blank: it shows its pictures alone.',
   },
   {
     path: /^\/main\/root\/home\/add_promo_code$/,
@@ -217,6 +295,8 @@ export function unexplained(pass: SweepPass, swept: SweptScreen[]): string[] {
     }
     for (const error of screen.pageErrors) problems.push(`${where}: page error ${error}`)
     if (screen.rawKeys.length > 0) problems.push(`${where}: shows keys ${screen.rawKeys.join(', ')}`)
+    if (screen.content.length === 0 && !allowed(pass, screen.path, (rule) => rule.drawsNothing === true))
+      problems.push(`${where}: draws no text and no named picture`)
     for (const finding of screen.findings) {
       const explained = allowed(
         pass,

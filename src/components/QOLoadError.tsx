@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next'
-import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native'
+import { type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native'
 
 import { QOButton } from '@/components/QOButton'
 import { QONoData } from '@/components/QONoData'
@@ -8,16 +8,18 @@ export interface QOLoadErrorProps {
   /** Asks for the failed content again. */
   onRetry: () => void
   style?: StyleProp<ViewStyle>
+  /** Added to the message's style (its colour on a dark ground). */
+  messageStyle?: StyleProp<TextStyle>
   /** The view's id; its button is `${testID}Retry`. */
   testID: string
 }
 
 /** What a screen shows in place of content that could not be loaded: the generic error and "Try again". */
-export function QOLoadError({ onRetry, style, testID }: QOLoadErrorProps) {
+export function QOLoadError({ onRetry, style, messageStyle, testID }: QOLoadErrorProps) {
   const { t } = useTranslation()
   return (
     <View style={[styles.root, style]} testID={testID} accessibilityRole="alert">
-      <QONoData wrapperStyle={styles.message} />
+      <QONoData wrapperStyle={styles.message} textStyle={messageStyle} />
       <QOButton title={t('generic:tryagain')} onPress={onRetry} testID={`${testID}Retry`} />
     </View>
   )

@@ -1,6 +1,7 @@
 import { useState, useSyncExternalStore } from 'react'
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native'
 
+import { QOEmptyList } from '@/components/QOEmptyList'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { networkRecorder } from '@/platform/networkRecorder'
 import type { NetworkLogEntry, NetworkRecorder } from '@/platform/networkRecorder.types'
@@ -48,6 +49,7 @@ export function NetworkLogList({ recorder = networkRecorder }: { recorder?: Netw
       data={entries}
       keyExtractor={(entry) => String(entry.id)}
       renderItem={({ item }) => <EntryRow entry={item} />}
+      ListEmptyComponent={<QOEmptyList testID="networkLogEmpty" />}
     />
   )
 }

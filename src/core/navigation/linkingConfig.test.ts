@@ -6,6 +6,7 @@ import {
 } from '@react-navigation/native'
 
 import { linkingConfig } from './linkingConfig'
+import { linkStateFromPath } from './linkState'
 import { ScreenRoutes } from './ScreenRoutes'
 
 type AnyState = NavigationState | PartialState<NavigationState>
@@ -101,6 +102,23 @@ describe('links of the app', () => {
     { path: 'main/root/home/events?ref=mail', params: { ref: 'mail' } },
   ])('$path gives the params $params', ({ path, params }) => {
     expect(parse(path)?.params).toEqual(params)
+  })
+
+  // A link keeps only what its screen declares: each screen that shows one record declares what names it.
+  it.each([
+    { path: 'main/root/home/event_details?eventId=2001', params: { eventId: 2001 } },
+    { path: 'main/root/home/product_detail?id=201&type=REDEMPTION', params: { id: 201, type: 'REDEMPTION' } },
+    { path: 'main/root/my_kelvo/product_detail?id=201&type=GIFT', params: { id: 201 } },
+    {
+      path: 'main/root/home/promotion_code_details?id=5024&type=PROMOTION_CODE',
+      params: { id: 5024, type: 'PROMOTION_CODE' },
+    },
+    { path: 'main/root/home/promotion_code_details?id=abc&type=x', params: {} },
+    { path: 'main/root/home/treasure_hunt_step?stepId=9021', params: { stepId: '9021' } },
+    { path: 'main/root/home/treasure_hunt_scan_qr?stepId=9021', params: { stepId: '9021' } },
+    { path: 'main/root/home/profile/renew_consent?mallId=2', params: { mallId: 2 } },
+  ])('$path reaches its screen with $params', ({ path, params }) => {
+    expect(focusedChain(linkStateFromPath(path, linkingConfig.config))?.params).toEqual(params)
   })
 
   it('reaches the VIP invitation under each stack that holds it', () => {

@@ -118,12 +118,16 @@ describe('the code details', () => {
     },
   )
 
-  it('leaves only the header when the benefit cannot be loaded', async () => {
-    await answerNext(server.url, { path: byIdPath(PROMOTION), status: 404, times: 5 })
-    await open(PROMOTION, QOMixedBenefitType.PROMOTION_CODE)
-    await waitFor(() => expect(screen.queryByTestId('promotionCodeLoader')).toBeNull())
+  it('says the benefit could not be loaded, and shows it once "Try again" brings it', async () => {
+    await answerNext(server.url, { path: byIdPath(PROMOTION), status: 404, times: 1 })
+    const store = await open(PROMOTION, QOMixedBenefitType.PROMOTION_CODE)
+    await screen.findByText('Something went wrong. Please try again!')
     expect(screen.queryByTestId('promotionCodeTitle')).toBeNull()
     expect(screen.queryByTestId('promotionCodeEnableButton')).toBeNull()
+    fireEvent.press(screen.getByTestId('promotionCodeErrorRetry'))
+    await requestsSettled(store)
+    expect(await screen.findByTestId('promotionCodeTitle')).toBeTruthy()
+    expect(screen.queryByTestId('promotionCodeError')).toBeNull()
   })
 
   it('sends nothing for a type that takes no code here', async () => {

@@ -7,6 +7,7 @@ import { FontFamilyType } from '@/components/fonts/fontTables'
 import { QOButton } from '@/components/QOButton'
 import { QOImage } from '@/components/QOImage'
 import { QOLoader } from '@/components/QOLoader'
+import { QOLoadError } from '@/components/QOLoadError'
 import { QORenderHTML } from '@/components/QORenderHTML'
 import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
@@ -35,6 +36,9 @@ export function PromotionCodeDetailsScreen({ route }: Props) {
           <View style={styles.loader} testID="promotionCodeLoader">
             <QOLoader size={48} />
           </View>
+        ) : null}
+        {details.loadFailed ? (
+          <QOLoadError onRetry={() => void details.retry()} testID="promotionCodeError" />
         ) : null}
       </QOBackgroundTemplate>
     )

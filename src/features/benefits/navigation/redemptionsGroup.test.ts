@@ -1,7 +1,7 @@
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 
 import { QORedemptionType } from './benefitsParamList'
-import { onDisplayBottomTab, parseRedemptionType, pathConfig } from './redemptionsGroup'
+import { onDisplayBottomTab, pathConfig } from './redemptionsGroup'
 
 describe('the gift screen group', () => {
   it.each([
@@ -27,6 +27,6 @@ describe('the gift screen group', () => {
     { text: 'reserved', type: undefined },
     { text: '', type: undefined },
   ])('reads the gift kind "$text" of a link as $type', ({ text, type }) => {
-    expect(parseRedemptionType(text)).toBe(type)
+    expect(pathConfig[ScreenRoutes.RedemptionDetails].parse.type(text)).toBe(type)
   })
 })

@@ -1,9 +1,10 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen'
-import { parseLinkId } from '@/core/navigation/parseLinkId'
+import { parseLinkChoice, parseLinkId } from '@/core/navigation/parseLinkId'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
-import { QORedemptionType } from '@/features/benefits/navigation/benefitsParamList'
+
+import { QORedemptionType } from './benefitsParamList'
 
 export const ScreensGroup = createScreensGroup('redemptions', {
   [ScreenRoutes.Redemptions]: lazyScreen(() =>
@@ -26,18 +27,16 @@ export const ScreensGroup = createScreensGroup('redemptions', {
   ),
 })
 
-/** A link's gift kind; anything else is left out, and the details read an offered gift. */
-export function parseRedemptionType(text: string): QORedemptionType | undefined {
-  return Object.values(QORedemptionType).find((type) => type === text)
-}
-
 // The paths carry no parameters; the ids come as the link's query. The collected reservation stays
 // inside the app: its address holds the reservation's id, from which a reload reads it again.
 export const pathConfig = {
   [ScreenRoutes.Redemptions]: ScreenRoutes.Redemptions,
   [ScreenRoutes.RedemptionDetails]: {
     path: ScreenRoutes.RedemptionDetails,
-    parse: { id: parseLinkId, type: parseRedemptionType },
+    parse: {
+      id: parseLinkId,
+      type: parseLinkChoice(Object.values(QORedemptionType)),
+    },
   },
   [ScreenRoutes.PickUpReservedRedemption]: ScreenRoutes.PickUpReservedRedemption,
   [ScreenRoutes.PickUpReservedRedemptionSuccess]: {

@@ -45,9 +45,9 @@ export const pathConfig = {
   },
   [ScreenRoutes.TreasureHuntStepDetails]: {
     path: ScreenRoutes.TreasureHuntStepDetails,
-    parse: { allStepsCompleted: (value: string) => value === 'true' },
+    parse: { stepId: String, allStepsCompleted: (value: string) => value === 'true' },
   },
-  [ScreenRoutes.TreasureHuntScanQR]: ScreenRoutes.TreasureHuntScanQR,
+  [ScreenRoutes.TreasureHuntScanQR]: { path: ScreenRoutes.TreasureHuntScanQR, parse: { stepId: String } },
   [ScreenRoutes.TreasureHuntScanQRInfo]: ScreenRoutes.TreasureHuntScanQRInfo,
   [ScreenRoutes.TreasureHuntCollectPrize]: ScreenRoutes.TreasureHuntCollectPrize,
 }

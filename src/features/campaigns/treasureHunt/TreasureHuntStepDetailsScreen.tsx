@@ -11,7 +11,7 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { HuntNoDataPage } from './components/HuntNoDataPage'
 import { TreasureHuntDetailsTemplate } from './components/TreasureHuntDetailsTemplate'
 import { TreasureHuntModal } from './components/TreasureHuntModal'
-import { useHuntStep } from './hooks/useHuntStep'
+import { useLinkedHuntStep } from './hooks/useHuntStep'
 import { ScannedQRStatus } from './ScannedQRStatus'
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.TreasureHuntStepDetails>
@@ -21,9 +21,18 @@ export function TreasureHuntStepDetailsScreen({ navigation, route }: Props) {
   const { t } = useTranslation()
   const insets = useSafeAreaInsets()
   const { stepId, scannedQrStatus, allStepsCompleted, errorKey } = route.params ?? {}
-  const step = useHuntStep(stepId)
+  const { step, isLoading, failed, retry } = useLinkedHuntStep(stepId)
 
-  if (!step) return <HuntNoDataPage onPrimary testID="treasureHuntStepNoData" />
+  if (!step) {
+    return (
+      <HuntNoDataPage
+        onPrimary
+        isLoading={isLoading}
+        onRetry={failed ? retry : undefined}
+        testID="treasureHuntStepNoData"
+      />
+    )
+  }
 
   return (
     <View style={[styles.page, { paddingBottom: insets.bottom }]} testID="treasureHuntStep">

@@ -18,7 +18,7 @@ export function MissingPurchaseLumiraScreen({ navigation, route }: Props) {
   const selectedMallId = useSelector(getSelectedMallId)
   // A link to this screen carries no mall: the selected one is meant then.
   const mallId = parseMallId(route.params?.mallId) ?? parseMallId(selectedMallId)
-  const token = useLumiraToken(mallId)
+  const { token, wait } = useLumiraToken(mallId)
   const language = usePageLanguage()
   const [link] = useState(() => missingPurchaseLink(navigation.getState().routes.map((entry) => entry.name)))
   const address = token ? missingPurchaseAddress(lumiraBaseUrl(), token, language, link) : ''
@@ -26,6 +26,7 @@ export function MissingPurchaseLumiraScreen({ navigation, route }: Props) {
   return (
     <LumiraPage
       address={address}
+      wait={wait}
       trigger={link}
       onCallback={() => navigation.goBack()}
       testID="missingPurchaseLumira"

@@ -59,6 +59,11 @@ export function RegisterLumiraScreen({ route }: Props) {
   return (
     <LumiraPage
       address={address}
+      wait={
+        mallId === null
+          ? { failed: true }
+          : { failed: details.isError && !user, retry: () => signedIn && void details.refetch() }
+      }
       trigger={LumiraDeepLinks.UPGRADED_VIP}
       onCallback={() => void onUpgraded()}
       testID="registerLumira"

@@ -30,7 +30,7 @@ export function clubSettingsState(mallId: number) {
 export function RenewConsentScreenScreen({ route }: Props) {
   const { processError } = useApiRequest()
   const mallId = parseMallId(route.params?.mallId)
-  const token = useLumiraToken(mallId)
+  const { token, wait } = useLumiraToken(mallId)
   const language = usePageLanguage()
   const [fetchLoyaltyInfo] = useLazyFetchUserLoyaltyInfoQuery()
   const address = token ? consentAddress(lumiraBaseUrl(), token, language) : ''
@@ -44,6 +44,7 @@ export function RenewConsentScreenScreen({ route }: Props) {
   return (
     <LumiraPage
       address={address}
+      wait={wait}
       trigger={LumiraDeepLinks.VIP_CLUB_SETTINGS_SCREEN}
       onCallback={() => void onRenewed()}
       testID="renewConsent"

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 import { useSelector } from 'react-redux'
 
+import { QOEmptyList } from '@/components/QOEmptyList'
 import { QOHeader } from '@/components/QOHeader'
 import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
@@ -97,13 +98,18 @@ export function NotEnrolledVipMallsScreen({
 export function VIPIssuedMallsScreen({ navigation }: ScreenProps<typeof ScreenRoutes.RenewConsentMalls>) {
   const { t } = useTranslation()
   const buckets = useBuckets()
+  const mallIds = [...buckets.REGULAR_DOWNGRADED, ...buckets.VIP_WITH_EXPIRED_CONSENT]
   return (
     <VipListFrame title={t('vip:malls:issues:title')} testID="vipIssuedMalls">
-      <MallCardGrid
-        mallIds={[...buckets.REGULAR_DOWNGRADED, ...buckets.VIP_WITH_EXPIRED_CONSENT]}
-        onPress={(mallId) => navigation.navigate(ScreenRoutes.RenewConsentScreen, { mallId })}
-        testID="vipIssuedMallsGrid"
-      />
+      {mallIds.length > 0 ? (
+        <MallCardGrid
+          mallIds={mallIds}
+          onPress={(mallId) => navigation.navigate(ScreenRoutes.RenewConsentScreen, { mallId })}
+          testID="vipIssuedMallsGrid"
+        />
+      ) : (
+        <QOEmptyList testID="vipIssuedMallsEmpty" />
+      )}
     </VipListFrame>
   )
 }

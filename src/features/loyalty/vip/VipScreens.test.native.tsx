@@ -233,4 +233,15 @@ describe('the VIP mall lists', () => {
       JSON.parse((await screen.findByTestId(`opened-${ScreenRoutes.RenewConsentScreen}`)).props.children),
     ).toEqual({ mallId: 51 })
   })
+
+  it('says there is nothing to renew when no mall has issues', async () => {
+    const store = await renderVipScreen(
+      { name: ScreenRoutes.RenewConsentMalls, component: VIPIssuedMallsScreen },
+      { '51': 'VIP' },
+    )
+    await untilStoreState(store, (state) => state.mall.ids.length > 0)
+    await act(() => requestsSettled(store))
+    expect(screen.getByTestId('vipIssuedMallsEmpty')).toHaveTextContent('There is nothing here yet.')
+    expect(screen.queryByTestId('vipIssuedMallsGrid')).toBeNull()
+  })
 })

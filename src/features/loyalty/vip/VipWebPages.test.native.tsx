@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack'
-import { act, render, screen } from '@testing-library/react-native'
+import { act, fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 import Toast from 'react-native-toast-message'
 
@@ -20,6 +20,7 @@ import { webViewFake } from '@/platform/webView.fake'
 import { LumiraDeepLinks } from './lumiraPages'
 import { MissingPurchaseLumiraScreen } from './MissingPurchaseLumiraScreen'
 import { RegisterLumiraScreen } from './RegisterLumiraScreen'
+import { RenewConsentScreenScreen } from './RenewConsentScreenScreen'
 
 /* eslint-disable @typescript-eslint/no-require-imports -- jest.mock factories cannot use imports */
 jest.mock('@/platform/webView', () => require('@/platform/webView.fake'))
@@ -67,7 +68,7 @@ async function renderPage(
 }
 
 const shownAddress = async () => {
-  await screen.findByTestId(/WebViewTitleScreen$|^registerLumira$|^missingPurchaseLumira$/)
+  await screen.findByTestId(/WebViewTitleScreen$|^(registerLumira|missingPurchaseLumira|renewConsent)$/)
   return webViewFake.props().uri
 }
 
@@ -151,5 +152,35 @@ describe('the missing-purchase page', () => {
       webViewFake.request(LumiraDeepLinks.TRANSACTION_HISTORY)
     })
     await screen.findByTestId(`opener-${ScreenRoutes.TransactionHistory}`)
+  })
+})
+
+describe('a page whose token cannot be had', () => {
+  it.each([
+    { name: 'the consent renewal', component: RenewConsentScreenScreen, testID: 'renewConsent' },
+    {
+      name: 'the missing-purchase page',
+      component: MissingPurchaseLumiraScreen,
+      testID: 'missingPurchaseLumira',
+    },
+  ])('$name says so, offers "Try again", and opens once the token comes', async ({ component, testID }) => {
+    await control('faults', 'POST', { path: '/ums/api/account/lumira', status: 500, times: 1 })
+    await renderPage({
+      name: ScreenRoutes.RenewConsentScreen,
+      component: component as never,
+      params: { mallId: 51 },
+    })
+    await screen.findByText('Something went wrong. Please try again!')
+    expect(screen.getByTestId('screenBackButton')).toBeOnTheScreen()
+    fireEvent.press(screen.getByTestId(`${testID}ErrorRetry`))
+    expect(await shownAddress()).toMatch(/[?&]t=/)
+    expect(screen.queryByTestId(`${testID}Empty`)).toBeNull()
+  })
+
+  it('the consent renewal of no mall says it cannot open, with the back arrow and nothing to ask again', async () => {
+    await renderPage({ name: ScreenRoutes.RenewConsentScreen, component: RenewConsentScreenScreen })
+    await screen.findByText('Something went wrong. Please try again!')
+    expect(screen.getByTestId('screenBackButton')).toBeOnTheScreen()
+    expect(screen.queryByTestId('renewConsentErrorRetry')).toBeNull()
   })
 })

@@ -5,7 +5,7 @@ import { getIsAuthenticated } from '@/core/store/authSlice'
 import type { RootState } from '@/core/store/setupStore'
 import { useFetchLumiraTokenQuery } from '@/features/loyalty/loyaltyApi'
 
-import { useRefetchOnRefocus } from './LumiraPage'
+import { type LumiraPageWait, useRefetchOnRefocus } from './LumiraPage'
 
 // Asked again on mount and argument change, when the app comes back and when the connection returns.
 export const LIVE = {
@@ -21,13 +21,16 @@ export function usePageLanguage(): string {
 }
 
 /**
- * The latest page token of a mall. The cache keeps the last one while a new request runs or after one
- * fails, so the page stays as it is then.
+ * The latest page token of a mall, and whether asking for it failed with none to show. The cache keeps the
+ * last one while a new request runs or after one fails, so the page stays as it is then.
  */
-export function useLumiraToken(mallId: number | null): string | undefined {
+export function useLumiraToken(mallId: number | null): { token: string | undefined; wait: LumiraPageWait } {
   const signedIn = useSelector(getIsAuthenticated)
   const skip = !signedIn || mallId === null
-  const { data, refetch } = useFetchLumiraTokenQuery(mallId ?? 0, { skip, ...LIVE })
+  const { data, refetch, isError } = useFetchLumiraTokenQuery(mallId ?? 0, { skip, ...LIVE })
   useRefetchOnRefocus(refetch, skip)
-  return skip ? undefined : data?.accessToken
+  const token = skip ? undefined : data?.accessToken
+  // With no mall to open the page for there is nothing to wait for, nor to ask again.
+  if (mallId === null) return { token, wait: { failed: true } }
+  return { token, wait: { failed: isError && !token, retry: () => !skip && void refetch() } }
 }

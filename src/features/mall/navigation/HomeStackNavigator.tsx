@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 
 import { lazyScreen } from '@/core/navigation/lazyScreen'
-import { parseLinkId } from '@/core/navigation/parseLinkId'
+import { parseLinkChoice, parseLinkId } from '@/core/navigation/parseLinkId'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import type { GroupStack } from '@/core/navigation/screenGroup'
 import {
@@ -35,6 +35,7 @@ import {
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { stackScreenOptions } from '@/core/navigation/stackScreenOptions'
 import { anyRuleHides, hideTabBarOn } from '@/core/navigation/tabBarRule'
+import { QOMixedBenefitType } from '@/features/benefits'
 import { HomeScreen } from '@/features/mall/home/HomeScreen'
 
 import { storeInfoPathConfig } from './storeInfoLink'
@@ -176,9 +177,15 @@ export const homeStackPathConfig = {
     [ScreenRoutes.AccountSettings]: `profile/${ScreenRoutes.AccountSettings}`,
     [ScreenRoutes.FavoriteStores]: `profile/${ScreenRoutes.FavoriteStores}`,
     [ScreenRoutes.ChangePassword]: `profile/${ScreenRoutes.ChangePassword}`,
-    [ScreenRoutes.RenewConsentScreen]: `profile/${ScreenRoutes.RenewConsentScreen}`,
+    [ScreenRoutes.RenewConsentScreen]: {
+      path: `profile/${ScreenRoutes.RenewConsentScreen}`,
+      parse: { mallId: parseLinkId },
+    },
     [ScreenRoutes.MixedBenefitsCampaignDetails]: ScreenRoutes.MixedBenefitsCampaignDetails,
-    [ScreenRoutes.PromotionCodeDetails]: ScreenRoutes.PromotionCodeDetails,
+    [ScreenRoutes.PromotionCodeDetails]: {
+      path: ScreenRoutes.PromotionCodeDetails,
+      parse: { id: parseLinkId, type: parseLinkChoice(Object.values(QOMixedBenefitType)) },
+    },
     ...receiptScannerGroupPathConfig,
     ...vipLumiraGroupPathConfig,
     ...scratchCampaignGroupPathConfig,

@@ -15,7 +15,12 @@ import {
 export function usePromotionCodeDetails(id: number, type: QOMixedBenefitType | undefined) {
   const { processError } = useApiRequest()
   // The answer for this id only: another benefit's answer must not stand in while it loads.
-  const { currentData: benefit, isFetching } = useFetchPromotionCodeBenefitByIdQuery(id, {
+  const {
+    currentData: benefit,
+    isFetching,
+    isError,
+    refetch,
+  } = useFetchPromotionCodeBenefitByIdQuery(id, {
     refetchOnMountOrArgChange: true,
     refetchOnFocus: true,
     refetchOnReconnect: true,
@@ -47,6 +52,8 @@ export function usePromotionCodeDetails(id: number, type: QOMixedBenefitType | u
   return {
     benefit,
     isLoading: !benefit && isFetching,
+    loadFailed: !benefit && !isFetching && isError,
+    retry: refetch,
     code,
     enabling: promotionState.isLoading || activationState.isLoading,
     enable,

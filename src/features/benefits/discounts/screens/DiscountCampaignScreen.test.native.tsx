@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
@@ -49,6 +49,24 @@ describe('the discount campaign screen', () => {
     expect(screen.queryByTestId('discountCampaignTitleScreen')).toBeNull()
     expect(cards()).toHaveLength(0)
     expect(await campaignListRequests(702)).toBe(0)
+  })
+
+  it('says so when the mall runs no campaign', async () => {
+    await openAt(4)
+    expect(await screen.findByTestId('discountCampaignNone')).toHaveTextContent('There is nothing here yet.')
+    expect(screen.getByTestId('screenBackButton')).toBeTruthy()
+  })
+
+  it('shows the failure with "Try again", which brings the campaign', async () => {
+    await fetch(`${server.url}__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: '/loyalty/api/discount-campaigns/by-mall/2/active', status: 500 }),
+    })
+    await openAt(2)
+    fireEvent.press(await screen.findByTestId('discountCampaignErrorRetry'))
+    await screen.findByTestId('myBenefitsItem4')
+    expect(screen.queryByTestId('discountCampaignError')).toBeNull()
   })
 
   it('empties the list on a pull and fills it again from the server', async () => {

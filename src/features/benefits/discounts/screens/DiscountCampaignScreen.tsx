@@ -1,7 +1,10 @@
 import { useCallback, useEffect } from 'react'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
+import { QOEmptyList } from '@/components/QOEmptyList'
 import { QOHeader } from '@/components/QOHeader'
+import { QOLoader } from '@/components/QOLoader'
+import { QOLoadError } from '@/components/QOLoadError'
 import { sharedStyles } from '@/components/theme/sharedStyles'
 import { useApiRequest } from '@/core/api/useApiRequest'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
@@ -27,7 +30,12 @@ export function DiscountCampaignScreen() {
   const isSignedIn = useAppSelector(getIsAuthenticated)
   const mallId = useAppSelector(getSelectedMallId)
   const ids = useAppSelector(getDiscountCampaignIds)
-  const { data: campaign } = useFetchDiscountCampaignQuery(mallId ?? 0, {
+  const {
+    data: campaign,
+    isFetching,
+    isError,
+    refetch,
+  } = useFetchDiscountCampaignQuery(mallId ?? 0, {
     skip: !isSignedIn || mallId === null,
     ...refetching,
   })
@@ -44,7 +52,21 @@ export function DiscountCampaignScreen() {
     if (!discounts.isUninitialized) void discounts.refetch()
   }, [discounts, dispatch])
 
-  if (!campaign) return <SafeAreaView style={sharedStyles.pageWrapper} testID="discountCampaignScreen" />
+  if (!campaign) {
+    // While asked for, when asking failed, or when the mall runs no campaign: each says so under a header.
+    return (
+      <SafeAreaView style={sharedStyles.pageWrapper} testID="discountCampaignScreen">
+        <QOHeader />
+        {isFetching ? (
+          <QOLoader testID="discountCampaignLoader" />
+        ) : isError ? (
+          <QOLoadError onRetry={() => void refetch()} testID="discountCampaignError" />
+        ) : (
+          <QOEmptyList testID="discountCampaignNone" />
+        )}
+      </SafeAreaView>
+    )
+  }
 
   return (
     <SafeAreaView style={sharedStyles.pageWrapper} edges={['top']} testID="discountCampaignScreen">

@@ -3,6 +3,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
 import { QOHeader } from '@/components/QOHeader'
 import { QOLoader } from '@/components/QOLoader'
+import { QOLoadError } from '@/components/QOLoadError'
 import { QONoData } from '@/components/QONoData'
 import { themeStyles } from '@/components/theme/themeStyles'
 
@@ -11,11 +12,18 @@ export interface HuntNoDataPageProps {
   onPrimary?: boolean
   /** The hunt is still being fetched. */
   isLoading?: boolean
+  /** Given when asking for the hunt failed: the message comes with "Try again". */
+  onRetry?: () => void
   testID: string
 }
 
 /** What a hunt screen shows without its hunt or step: a header to leave by, and the no-data message. */
-export function HuntNoDataPage({ onPrimary = false, isLoading = false, testID }: HuntNoDataPageProps) {
+export function HuntNoDataPage({
+  onPrimary = false,
+  isLoading = false,
+  onRetry,
+  testID,
+}: HuntNoDataPageProps) {
   const insets = useSafeAreaInsets()
   return (
     <View
@@ -31,6 +39,8 @@ export function HuntNoDataPage({ onPrimary = false, isLoading = false, testID }:
         <View style={styles.loader} testID={`${testID}Loader`}>
           <QOLoader />
         </View>
+      ) : onRetry ? (
+        <QOLoadError onRetry={onRetry} style={styles.failure} testID={`${testID}Error`} />
       ) : (
         <QONoData />
       )}
@@ -42,4 +52,5 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: themeStyles.white },
   back: { backgroundColor: themeStyles.white },
   loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failure: { flex: 1, justifyContent: 'center' },
 })
