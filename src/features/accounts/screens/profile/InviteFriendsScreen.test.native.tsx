@@ -11,9 +11,15 @@ import { accountTestStore, showTabScreen } from '../../testing/renderAccountFlow
 
 const server = demoServerPerFile({ resetBeforeEach: true, closeDelayMs: 50 })
 
-async function openInvite({ signedIn = true, outcome = 'shared' as ShareOutcome } = {}) {
+async function openInvite({ detailsFail = false, outcome = 'shared' as ShareOutcome } = {}) {
   const made = await accountTestStore(server.url, 'ro')
-  if (signedIn) await signInDemoMember(made.store, 'ro')
+  await signInDemoMember(made.store, 'ro')
+  if (detailsFail)
+    await fetch(`${server.url}__test/faults`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ path: 'ums/api/user-details', method: 'GET', status: 500, times: 10 }),
+    })
   const share = createFakeShareSheet(outcome)
   await showTabScreen(made.store, ScreenRoutes.InviteFriend, { services: { share } })
   return share
@@ -65,8 +71,13 @@ describe('the invitation', () => {
     expect(logEvent).not.toHaveBeenCalled()
   })
 
-  it('offers no message without the member own code', async () => {
-    const share = await openInvite({ signedIn: false })
+  it('offers no message while the member own code is not known', async () => {
+    const share = await openInvite({ detailsFail: true })
+    await waitFor(async () => {
+      const answer = await fetch(`${server.url}__test/requests?path=ums/api/user-details&method=GET`)
+      const answered = (await answer.json()) as { status: number }[]
+      expect(answered.some((request) => request.status === 500)).toBe(true)
+    })
     expect(shareButton()).toBeDisabled()
     fireEvent.press(shareButton())
     expect(share.state.messages).toEqual([])
