@@ -83,9 +83,8 @@ describe('a member account in the browser', () => {
     await page.getByText('Invitation copied').waitFor()
     await page.screenshot({ path: '/tmp/accounts3-invite.png' })
     const copied = await page.evaluate(() => navigator.clipboard.readText())
-    expect(copied).toMatch(
-      /^Download KELVO mall app and register using my invitation code: [A-Z0-9]+\n\niOS: /,
-    )
+    // The test build names no store pages, so the invitation ends with the code.
+    expect(copied).toMatch(/^Download KELVO mall app and register using my invitation code: [A-Z0-9]+\n$/)
   })
 
   it('breaks a long e-mail in the header after its at sign, not inside a word', async () => {

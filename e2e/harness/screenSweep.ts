@@ -221,6 +221,13 @@ const SMALL_PHONE_EXCEPTIONS: SweepException[] = [
     rule: 'button-name',
     reason: 'The Hungarian dictionary gives two buttons of the page a blank title, which shows as it is.',
   },
+  {
+    path: /mastercard_details$/,
+    languages: ['hu'],
+    drawsNothing: true,
+    reason:
+      'The Hungarian dictionary leaves every text of the bank-card page blank: it shows its pictures alone.',
+  },
 ]
 
 export const SWEEP_EXCEPTIONS: SweepException[] = [
