@@ -201,6 +201,10 @@ describe('the VIP programme in the browser', () => {
     await page.screenshot({ path: '/tmp/vip-deactivated.png' })
     await page.getByTestId('qoModalVipPrimaryButton').click()
     await page.getByTestId('tabBarHome').waitFor()
+    // The Home the link put beneath the settings, not a second one on top of it.
+    await page.getByText('You are no longer a VIP').waitFor({ state: 'detached' })
+    await nextFrames(page)
+    expect(await page.getByTestId('homeScreen').count()).toBe(1)
   })
 
   it('ends the membership when only the read after it fails, and shows the mall as no longer VIP', async () => {

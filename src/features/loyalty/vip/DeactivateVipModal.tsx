@@ -16,6 +16,7 @@ import {
   useDeactivateVipLumiraMutation,
   useLazyFetchUserLoyaltyInfoQuery,
 } from '@/features/loyalty/loyaltyApi'
+import { goHome } from '@/features/loyalty/receipts/goHome'
 
 export enum DeactivateVipModalState {
   VIP = 0,
@@ -93,7 +94,8 @@ export function DeactivateVipModal({ isOpen, setIsOpen, mallId }: DeactivateVipM
           onPress: () =>
             leave(() => {
               setIsOpen(false)
-              navigation.navigate(ScreenRoutes.Home)
+              // Back to the Home beneath, not a second Home on top of the stack.
+              goHome(navigation)
             }),
         }}
         secondaryButton={{
