@@ -142,6 +142,34 @@ describe('stores tab', () => {
     expect(appErrors(app)).toEqual([])
   })
 
+  it('draws the map’s loading bar while its page loads and takes it away once the page is there', async () => {
+    // The floor plan answers late (to the frame and to the view’s own reachability check), so the page is
+    // surely still loading while the bar is looked at.
+    await backEnd('__test/faults', {
+      json: { path: `map-by-store-id/${NERIS}-1`, method: 'GET', delayMs: 3000, times: 2 },
+    })
+    app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt('lt', NERIS) })
+    const { page } = app
+    await page.getByTestId('storesGrid').getByTestId('brandCard0').click()
+    const bar = page.getByTestId('storeMapPageProgress')
+    await bar.waitFor({ state: 'attached' })
+    // In one turn of the page: the bar's width, and whether any answer for the map page has come yet.
+    const whileLoading = await bar.evaluate((element) => {
+      const frame = document.querySelector<HTMLIFrameElement>('[data-testid="storeMap"] iframe')
+      return {
+        width: element.getBoundingClientRect().width,
+        answered: performance.getEntriesByName(frame?.src ?? '').length > 0,
+      }
+    })
+    expect(whileLoading).toEqual({ width: expect.any(Number), answered: false })
+    expect(whileLoading.width).toBeGreaterThan(0)
+    await page.frameLocator('[data-testid="storeMap"] iframe').getByText('Lindenfield').waitFor()
+    await bar.waitFor({ state: 'detached' })
+    await page.screenshot({ path: '/tmp/mall-e2e-store-map-loaded.png' })
+    await backEnd('__test/faults', { method: 'DELETE' })
+    expect(appErrors(app)).toEqual([])
+  })
+
   it('keeps a member’s new favourite on the favourites screen after a reload', async () => {
     const storage = await newMember(NEMUNAS)
     app = await launchApp({ path: '/main/root/stores/stores', storage })

@@ -9,8 +9,7 @@ const SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-s
 
 /** The part of the browser's Navigation API the view uses (not in every DOM typing yet). */
 interface NavigateEvent extends Event {
-  destination: { url: string }
-  hashChange: boolean
+  destination: { url: string; sameDocument: boolean }
 }
 interface FrameWindow extends Window {
   navigation?: EventTarget
@@ -22,6 +21,15 @@ const page = (url: string, title: string, loading: boolean): WebPageState => ({
   loading,
   canGoBack: false,
 })
+
+// A frame tells nothing of its progress before its load: the request sent is the first step shown, so
+// the bar is drawn while the page loads rather than only once it has.
+const REQUEST_SENT = 0.1
+
+function started(handlers: PlatformWebViewProps, url: string) {
+  handlers.onLoadStart?.(page(url, '', true))
+  handlers.onLoadProgress?.({ ...page(url, '', true), progress: REQUEST_SENT })
+}
 
 /** The frame's window when its page is of the app's own origin; a page of any other origin hides it. */
 function sameOriginWindow(frame: HTMLIFrameElement): FrameWindow | null {
@@ -42,12 +50,10 @@ function sameOriginWindow(frame: HTMLIFrameElement): FrameWindow | null {
 export const WebView: WebViewComponent = (props) => {
   const { uri, style, testID } = props
   const latest = useRef<PlatformWebViewProps>(props)
-  useEffect(() => {
+  // Before the frame's own layout effect, which reports with these handlers.
+  useLayoutEffect(() => {
     latest.current = props
   })
-  useEffect(() => {
-    latest.current.onLoadStart?.(page(uri, '', true))
-  }, [uri])
 
   // A frame that cannot reach its page shows the browser's error page and still reports a load; only a
   // request of its own tells an unreachable page. Any answer at all, even an opaque one, counts as reached.
@@ -75,8 +81,12 @@ export const WebView: WebViewComponent = (props) => {
   useLayoutEffect(() => {
     const frame = frameRef.current
     if (!frame) return
+    // Told before the frame can answer, so that no load start ever follows its load end.
+    started(latest.current, uri)
     const onFrameLoad = () => {
       const inner = sameOriginWindow(frame)
+      // The frame's first, empty document reports its own load while the page is still on its way.
+      if (inner?.location.href === 'about:blank') return
       const done = page(inner?.location.href ?? uri, inner?.document.title ?? '', false)
       const handlers = latest.current
       handlers.onLoadProgress?.({ ...done, progress: 1 })
@@ -85,11 +95,12 @@ export const WebView: WebViewComponent = (props) => {
         if (done.title) handlers.onTitleChange?.(done.title)
         // Each document of the frame has its own navigation object; this one goes with its page.
         inner.navigation?.addEventListener('navigate', (navigate) => {
-          const { destination, hashChange } = navigate as NavigateEvent
+          const { destination } = navigate as NavigateEvent
           if (!latest.current.onShouldStartLoadWithRequest({ url: destination.url, isTopFrame: true })) {
             navigate.preventDefault()
-          } else if (!hashChange) {
-            latest.current.onLoadStart?.(page(destination.url, '', true))
+          } else if (!destination.sameDocument) {
+            // A fragment or history change loads nothing, and so would never end.
+            started(latest.current, destination.url)
           }
         })
       }
