@@ -85,8 +85,6 @@ export const WebView: WebViewComponent = (props) => {
     started(latest.current, uri)
     const onFrameLoad = () => {
       const inner = sameOriginWindow(frame)
-      // The frame's first, empty document reports its own load while the page is still on its way.
-      if (inner?.location.href === 'about:blank') return
       const done = page(inner?.location.href ?? uri, inner?.document.title ?? '', false)
       const handlers = latest.current
       handlers.onLoadProgress?.({ ...done, progress: 1 })
