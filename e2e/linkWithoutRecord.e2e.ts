@@ -19,6 +19,11 @@ const cases: { path: string; reload?: boolean }[] = [
     path: `/main/root/my_kelvo/scratch_campaign/enroll_scratchable_campaign?campaignId=999999`,
     reload: true,
   },
+  { path: `${HOME}/scratch_campaign/campaign_article` },
+  { path: `${HOME}/scratch_campaign/campaign_article?lotteryId=999999` },
+  { path: `${HOME}/scratch_campaign/campaign_article?mixedCampaignMallId=4`, reload: true },
+  { path: `${HOME}/treasure_hunt_step` },
+  { path: `${HOME}/treasure_hunt_step?stepId=abc` },
   { path: `${HOME}/lottery_campaign/lottery_enroll_screen` },
   { path: `${HOME}/lottery_campaign/lottery_enroll_screen?campaignId=999999` },
   { path: `${HOME}/discount_details` },
@@ -57,6 +62,7 @@ describe('a member’s link to a screen that takes an id, with none or an unknow
     app = await launchApp({ path, storage })
     const { page } = app
     await saysNotFound(page)
+    await page.screenshot({ path: `/tmp/f1-notfound-${encodeURIComponent(path)}.png` })
     // No failure is claimed beside it, nor a retry that could not help.
     expect(await page.getByText('Try again', { exact: true }).count()).toBe(0)
     if (reload) {

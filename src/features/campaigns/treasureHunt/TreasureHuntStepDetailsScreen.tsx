@@ -21,7 +21,7 @@ export function TreasureHuntStepDetailsScreen({ navigation, route }: Props) {
   const { t } = useTranslation()
   const insets = useSafeAreaInsets()
   const { stepId, scannedQrStatus, allStepsCompleted, errorKey } = route.params ?? {}
-  const { step, isLoading, failed, retry } = useLinkedHuntStep(stepId)
+  const { step, isLoading, failed, notFound, retry } = useLinkedHuntStep(stepId)
 
   if (!step) {
     return (
@@ -29,6 +29,7 @@ export function TreasureHuntStepDetailsScreen({ navigation, route }: Props) {
         onPrimary
         isLoading={isLoading}
         onRetry={failed ? retry : undefined}
+        notFound={notFound}
         testID="treasureHuntStepNoData"
       />
     )
