@@ -26,7 +26,8 @@ export function TreasureHuntStepDetailsScreen({ navigation, route }: Props) {
   if (!step) {
     return (
       <HuntNoDataPage
-        onPrimary
+        // The kit's Back button is drawn in the brand colour: it needs the white page to show.
+        onPrimary={!notFound}
         isLoading={isLoading}
         onRetry={failed ? retry : undefined}
         notFound={notFound}
