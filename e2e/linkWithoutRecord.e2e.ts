@@ -26,6 +26,7 @@ const cases: { path: string; reload?: boolean }[] = [
   { path: `${HOME}/treasure_hunt_step?stepId=abc` },
   { path: `${HOME}/lottery_campaign/lottery_enroll_screen` },
   { path: `${HOME}/lottery_campaign/lottery_enroll_screen?campaignId=999999` },
+  { path: `${HOME}/lottery_campaign/lottery_scan_qr` },
   { path: `${HOME}/discount_details` },
   { path: `${HOME}/discount_details?discountId=999999`, reload: true },
   { path: `${HOME}/promotion_code_details` },

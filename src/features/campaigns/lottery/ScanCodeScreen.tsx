@@ -5,7 +5,9 @@ import { StatusBar, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { QOCameraScanner } from '@/components/QOCameraScanner'
+import { QOHeader } from '@/components/QOHeader'
 import { QOLoader } from '@/components/QOLoader'
+import { QONotFound } from '@/components/QONotFound'
 import { themeStyles } from '@/components/theme/themeStyles'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
@@ -35,6 +37,16 @@ export function ScanCodeScreen({ navigation, route }: Props) {
     },
     [navigation, reset],
   )
+
+  // A link without a lottery's id names nothing to enrol in: no camera for it.
+  if (route.params?.campaignId === undefined) {
+    return (
+      <SafeAreaView style={styles.notFound}>
+        <QOHeader />
+        <QONotFound testID="lotteryScanNotFound" />
+      </SafeAreaView>
+    )
+  }
 
   if (!ready) {
     return (
@@ -71,5 +83,6 @@ export function ScanCodeScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: themeStyles.white, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: themeStyles.black },
+  notFound: { flex: 1, backgroundColor: themeStyles.white },
   content: { flex: 1 },
 })
