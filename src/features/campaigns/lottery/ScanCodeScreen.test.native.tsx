@@ -56,6 +56,8 @@ describe('the lottery scan screen', () => {
     await open({ params: {} })
     await screen.findByTestId('lotteryScanNotFound')
     expect(screen.queryByTestId('cameraScannerCamera')).toBeNull()
+    // Nothing is asked for: no camera access, no earning-limit check, no toast over the message.
+    expect(cameraFake.accessRequests).toBe(0)
   })
 
   it('enrols with the scanned code and the lottery’s id, once, and the success leads home', async () => {

@@ -26,9 +26,10 @@ const ASPECT_RATIO = 0.75
 export function ScanCodeScreen({ navigation, route }: Props) {
   const { t } = useTranslation()
   const [contentWidth, setContentWidth] = useState(0)
-  const { scanTaken, outcome, onCode, reset } = useLotteryEnrollment(route.params?.campaignId)
+  const campaignId = route.params?.campaignId
+  const { scanTaken, outcome, onCode, reset } = useLotteryEnrollment(campaignId)
   // A passed check offers a fresh scan, also after coming back from the history or the guide.
-  const { ready, checking } = useScanChecks(reset)
+  const { ready, checking } = useScanChecks(reset, campaignId !== undefined)
 
   const onResult = useCallback(
     (settled: LotteryOutcome) => {
@@ -39,7 +40,7 @@ export function ScanCodeScreen({ navigation, route }: Props) {
   )
 
   // A link without a lottery's id names nothing to enrol in: no camera for it.
-  if (route.params?.campaignId === undefined) {
+  if (campaignId === undefined) {
     return (
       <SafeAreaView style={styles.notFound}>
         <QOHeader />
