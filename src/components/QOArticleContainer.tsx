@@ -7,6 +7,8 @@ import { AllFonts } from '@/components/fonts/fontTables'
 import { getFontFamily } from '@/components/fonts/getFontFamily'
 import { QOHeader } from '@/components/QOHeader'
 import { QOLoader } from '@/components/QOLoader'
+import { QOLoadError } from '@/components/QOLoadError'
+import { QONotFound } from '@/components/QONotFound'
 import { IGNORED_TAGS, linkPressProps } from '@/components/QORenderHTML'
 import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
@@ -19,6 +21,10 @@ export interface QOArticleContainerProps {
   /** HTML; absent while not loaded. */
   content?: string | null
   isFetching?: boolean
+  /** The article's address names nothing: it says so, with a way back, in place of the error. */
+  notFound?: boolean
+  /** Given, the error comes with a button that asks again. */
+  onRetry?: () => void
 }
 
 /** "about us-kelvo rules" → "aboutUsKelvoRules": blanks become "-", pieces after the first are capitalised. */
@@ -35,7 +41,14 @@ const FONTS = [...AllFonts]
 const LINKS = linkPressProps(undefined)
 
 /** The full page of one HTML article: header, then the article, a loader or the default error. */
-export function QOArticleContainer({ title, slug, content, isFetching = false }: QOArticleContainerProps) {
+export function QOArticleContainer({
+  title,
+  slug,
+  content,
+  isFetching = false,
+  notFound = false,
+  onRetry,
+}: QOArticleContainerProps) {
   const { t, i18n } = useTranslation()
   const { width } = useWindowDimensions()
   const [headerId, setHeaderId] = useState('')
@@ -72,6 +85,10 @@ export function QOArticleContainer({ title, slug, content, isFetching = false }:
         </ScrollView>
       ) : isFetching ? (
         <QOLoader testID="articleContainerLoader" />
+      ) : notFound ? (
+        <QONotFound testID="articleContainerNotFound" />
+      ) : onRetry ? (
+        <QOLoadError onRetry={onRetry} testID="articleContainerError" />
       ) : (
         <View style={styles.failed}>
           <QOText testID="articleContainerError">{t('errors:default')}</QOText>

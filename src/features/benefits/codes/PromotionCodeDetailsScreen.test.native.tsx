@@ -119,7 +119,7 @@ describe('the code details', () => {
   )
 
   it('says the benefit could not be loaded, and shows it once "Try again" brings it', async () => {
-    await answerNext(server.url, { path: byIdPath(PROMOTION), status: 404, times: 1 })
+    await answerNext(server.url, { path: byIdPath(PROMOTION), status: 500, times: 1 })
     const store = await open(PROMOTION, QOMixedBenefitType.PROMOTION_CODE)
     await screen.findByText('Something went wrong. Please try again!')
     expect(screen.queryByTestId('promotionCodeTitle')).toBeNull()
@@ -128,6 +128,12 @@ describe('the code details', () => {
     await requestsSettled(store)
     expect(await screen.findByTestId('promotionCodeTitle')).toBeTruthy()
     expect(screen.queryByTestId('promotionCodeError')).toBeNull()
+  })
+
+  it('says a benefit the server does not know cannot be found, with no retry', async () => {
+    await open(999999, QOMixedBenefitType.PROMOTION_CODE)
+    await screen.findByTestId('promotionCodeNotFound')
+    expect(screen.queryByTestId('promotionCodeErrorRetry')).toBeNull()
   })
 
   it('sends nothing for a type that takes no code here', async () => {

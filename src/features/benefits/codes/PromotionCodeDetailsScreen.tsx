@@ -8,6 +8,7 @@ import { QOButton } from '@/components/QOButton'
 import { QOImage } from '@/components/QOImage'
 import { QOLoader } from '@/components/QOLoader'
 import { QOLoadError } from '@/components/QOLoadError'
+import { QONotFound } from '@/components/QONotFound'
 import { QORenderHTML } from '@/components/QORenderHTML'
 import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
@@ -25,19 +26,20 @@ export function PromotionCodeDetailsScreen({ route }: Props) {
   const { t } = useTranslation()
   const { width } = useWindowDimensions()
   // From a link the id arrives as text.
-  const id = Number(route.params?.id)
+  const id = Number(route.params?.id) || undefined
   const details = usePromotionCodeDetails(id, route.params?.type)
   const { benefit, code } = details
 
   if (!benefit) {
     return (
       <QOBackgroundTemplate defaultFixedHeader headerTitle="">
-        {details.isLoading ? (
+        {details.view === 'notFound' ? <QONotFound testID="promotionCodeNotFound" /> : null}
+        {details.view === 'loading' ? (
           <View style={styles.loader} testID="promotionCodeLoader">
             <QOLoader size={48} />
           </View>
         ) : null}
-        {details.loadFailed ? (
+        {details.view === 'failed' ? (
           <QOLoadError onRetry={() => void details.retry()} testID="promotionCodeError" />
         ) : null}
       </QOBackgroundTemplate>

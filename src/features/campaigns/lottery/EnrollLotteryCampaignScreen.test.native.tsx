@@ -10,12 +10,10 @@ import { EnrollLotteryCampaignScreen } from './EnrollLotteryCampaignScreen'
 
 const server = demoServerPerFile({ resetBeforeEach: true })
 
-function open(campaignId = 21) {
+function open(params: { campaignId?: number } = { campaignId: 21 }) {
   const { store } = createTestStore(server.url)
   store.dispatch(changeCountryCode('ro'))
-  return renderCampaignScreen(store, ScreenRoutes.LotteryEnrollScreen, EnrollLotteryCampaignScreen, {
-    campaignId,
-  })
+  return renderCampaignScreen(store, ScreenRoutes.LotteryEnrollScreen, EnrollLotteryCampaignScreen, params)
 }
 
 const button = () => screen.getByTestId('lotteryEnrollButton')
@@ -56,5 +54,14 @@ describe('the lottery enrolment screen', () => {
     fireEvent.press(await screen.findByTestId('lotteryEnrollErrorRetry'))
     await screen.findByText('Grand Draw at Aurora Park Mall')
     expect(screen.queryByTestId('lotteryEnrollError')).toBeNull()
+  })
+
+  it.each([
+    ['no lottery', {}],
+    ['a lottery the server does not know', { campaignId: 999999 }],
+  ])('says a link naming %s cannot be found, with no retry', async (_name, params) => {
+    open(params)
+    await screen.findByTestId('lotteryEnrollNotFound')
+    expect(screen.queryByTestId('lotteryEnrollErrorRetry')).toBeNull()
   })
 })

@@ -10,8 +10,10 @@ import { getFontFamily } from '@/components/fonts/getFontFamily'
 import { QOButton } from '@/components/QOButton'
 import { QOHtmlRenderer } from '@/components/QOHtmlRenderer'
 import { QOLoader } from '@/components/QOLoader'
+import { QONotFound } from '@/components/QONotFound'
 import { sharedStyles } from '@/components/theme/sharedStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
+import { recordView } from '@/core/api/recordView'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { CampaignLoadError } from '@/features/campaigns/components/CampaignLoadError'
@@ -29,7 +31,7 @@ export function EnrollLotteryCampaignScreen({ navigation, route }: Props) {
   const [accepted, setAccepted] = useState(false)
   const {
     data: campaign,
-    isError,
+    error,
     isFetching,
     refetch,
   } = useGetLotteryCampaignQuery(campaignId ?? skipToken, {
@@ -38,6 +40,12 @@ export function EnrollLotteryCampaignScreen({ navigation, route }: Props) {
 
   const title = t('scratchCard:campaignHeader', { campaignName: campaign?.name ?? '' })
 
+  const view = recordView({
+    hasId: campaignId !== undefined,
+    hasRecord: campaign !== undefined,
+    isFetching,
+    error,
+  })
   if (!campaign) {
     return (
       <QOBackgroundTemplate
@@ -45,13 +53,15 @@ export function EnrollLotteryCampaignScreen({ navigation, route }: Props) {
         headerTitle={title}
         animationType={QOBackgroundAnimationType.FADE}
       >
-        {campaignId === undefined || (isError && !isFetching) ? (
+        {view === 'notFound' ? <QONotFound testID="lotteryEnrollNotFound" /> : null}
+        {view === 'failed' ? (
           <CampaignLoadError onRetry={() => void refetch()} testID="lotteryEnrollError" />
-        ) : (
+        ) : null}
+        {view === 'loading' ? (
           <View style={styles.loader} testID="lotteryEnrollLoader">
             <QOLoader />
           </View>
-        )}
+        ) : null}
       </QOBackgroundTemplate>
     )
   }

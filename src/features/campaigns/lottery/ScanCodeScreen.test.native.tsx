@@ -34,11 +34,11 @@ const fault = (body: object) =>
     body: JSON.stringify(body),
   })
 
-async function open({ signedIn = true } = {}) {
+async function open({ signedIn = true, params = { campaignId: 21 } as object } = {}) {
   const { store } = createTestStore(server.url)
   store.dispatch(changeCountryCode('ro'))
   if (signedIn) await signInDemoMember(store)
-  return renderCampaignScreen(store, ScreenRoutes.LotteryScanQR, ScanCodeScreen, { campaignId: 21 })
+  return renderCampaignScreen(store, ScreenRoutes.LotteryScanQR, ScanCodeScreen, params)
 }
 
 async function scan(text: string) {
@@ -52,6 +52,14 @@ beforeEach(() => {
 })
 
 describe('the lottery scan screen', () => {
+  it('opened by a link naming no lottery, says it cannot be found and opens no camera', async () => {
+    await open({ params: {} })
+    await screen.findByTestId('lotteryScanNotFound')
+    expect(screen.queryByTestId('cameraScannerCamera')).toBeNull()
+    // Nothing is asked for: no camera access, no earning-limit check, no toast over the message.
+    expect(cameraFake.accessRequests).toBe(0)
+  })
+
   it('enrols with the scanned code and the lottery’s id, once, and the success leads home', async () => {
     const { shown } = await open()
     await scan(OWN_CODE)

@@ -5,7 +5,9 @@ import { StatusBar, StyleSheet, View } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { QOCameraScanner } from '@/components/QOCameraScanner'
+import { QOHeader } from '@/components/QOHeader'
 import { QOLoader } from '@/components/QOLoader'
+import { QONotFound } from '@/components/QONotFound'
 import { themeStyles } from '@/components/theme/themeStyles'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
@@ -24,9 +26,10 @@ const ASPECT_RATIO = 0.75
 export function ScanCodeScreen({ navigation, route }: Props) {
   const { t } = useTranslation()
   const [contentWidth, setContentWidth] = useState(0)
-  const { scanTaken, outcome, onCode, reset } = useLotteryEnrollment(route.params?.campaignId)
+  const campaignId = route.params?.campaignId
+  const { scanTaken, outcome, onCode, reset } = useLotteryEnrollment(campaignId)
   // A passed check offers a fresh scan, also after coming back from the history or the guide.
-  const { ready, checking } = useScanChecks(reset)
+  const { ready, checking } = useScanChecks(reset, campaignId !== undefined)
 
   const onResult = useCallback(
     (settled: LotteryOutcome) => {
@@ -35,6 +38,16 @@ export function ScanCodeScreen({ navigation, route }: Props) {
     },
     [navigation, reset],
   )
+
+  // A link without a lottery's id names nothing to enrol in: no camera for it.
+  if (campaignId === undefined) {
+    return (
+      <SafeAreaView style={styles.notFound}>
+        <QOHeader />
+        <QONotFound testID="lotteryScanNotFound" />
+      </SafeAreaView>
+    )
+  }
 
   if (!ready) {
     return (
@@ -71,5 +84,6 @@ export function ScanCodeScreen({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   waiting: { flex: 1, backgroundColor: themeStyles.white, alignItems: 'center', justifyContent: 'center' },
   page: { flex: 1, backgroundColor: themeStyles.black },
+  notFound: { flex: 1, backgroundColor: themeStyles.white },
   content: { flex: 1 },
 })

@@ -9,6 +9,7 @@ import { getFontFamily } from '@/components/fonts/getFontFamily'
 import { QOButton } from '@/components/QOButton'
 import { QOHtmlRenderer } from '@/components/QOHtmlRenderer'
 import { QOLoader } from '@/components/QOLoader'
+import { QONotFound } from '@/components/QONotFound'
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { sharedStyles } from '@/components/theme/sharedStyles'
@@ -87,6 +88,15 @@ export function EnrollScratchableCampaignScreen({ navigation, route }: Props) {
       ) : null}
     </View>
   )
+
+  // Without a campaign there are no terms to open: the page says so, with its way back.
+  if (enrolment.view === 'notFound') {
+    return (
+      <QOBackgroundTemplate defaultFixedHeader headerTitle={title}>
+        <QONotFound testID="scratchEnrollNotFound" />
+      </QOBackgroundTemplate>
+    )
+  }
 
   return (
     <QOBackgroundTemplate

@@ -3,6 +3,7 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { useTranslation } from 'react-i18next'
 
 import { QOArticleContainer } from '@/components/QOArticleContainer'
+import { recordView } from '@/core/api/recordView'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import type { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { useGetLotteryCampaignQuery } from '@/features/campaigns/lottery/lotteryApi'
@@ -53,12 +54,25 @@ function CampaignTermsArticle({ route }: Pick<Props, 'route'>) {
           ? [hunt, t('treasureHunt:campaign:termsAndCond')]
           : [mixed, t('mixedBenefitsCampaign:screen:termsAndConditions')]
   const campaign = query.data ?? undefined
+  const hasId = [campaignId, lotteryId, treasureHuntId, mixedCampaignMallId].some((id) => id !== undefined)
+  // A mall that runs no mixed-benefit campaign answers with none: that names nothing either.
+  const view =
+    query.isSuccess && !campaign && !query.isFetching
+      ? 'notFound'
+      : recordView({
+          hasId,
+          hasRecord: campaign !== undefined,
+          isFetching: query.isFetching,
+          error: query.error,
+        })
   return (
     <QOArticleContainer
       title={title}
       slug={campaign?.name}
       content={campaign?.termsAndConditionsHtml}
       isFetching={query.isFetching}
+      notFound={view === 'notFound'}
+      onRetry={hasId ? () => void query.refetch() : undefined}
     />
   )
 }

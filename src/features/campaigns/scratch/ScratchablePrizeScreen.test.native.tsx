@@ -164,4 +164,17 @@ describe('the scratch card', () => {
     fireEvent.press(await screen.findByTestId('scratchablePrizeErrorRetry'))
     expect(await screen.findByText('Status: Unscratched')).toBeTruthy()
   })
+
+  it.each([
+    ['no card', undefined],
+    ['a card the server does not know', 999999],
+  ])('says a link naming %s cannot be found, with no retry', async (_name, prizeId) => {
+    const { store } = createTestStore(server.url)
+    store.dispatch(changeCountryCode('ro'))
+    await signInDemoMember(store, 'ro')
+    renderCampaignScreen(store, ScreenRoutes.ScratchablePrize, ScratchablePrizeScreen, { prizeId })
+    await screen.findByTestId('scratchablePrizeNotFound')
+    expect(screen.queryByTestId('scratchablePrizeErrorRetry')).toBeNull()
+    expect(screen.queryByTestId('scratchablePrizeCard')).toBeNull()
+  })
 })

@@ -7,6 +7,7 @@ import { QOBackgroundAnimationType, QOBackgroundTemplate } from '@/components/ba
 import { FontFamilyType } from '@/components/fonts/fontTables'
 import { QOButton } from '@/components/QOButton'
 import { QOLoader } from '@/components/QOLoader'
+import { QONotFound } from '@/components/QONotFound'
 import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
@@ -79,6 +80,14 @@ export function ScratchablePrizeScreen({ navigation, route }: Props) {
       ) : null}
     </View>
   )
+
+  if (card.view === 'notFound') {
+    return (
+      <QOBackgroundTemplate defaultFixedHeader headerTitle={t('scratchCard:newCardHeader')}>
+        <QONotFound testID="scratchablePrizeNotFound" />
+      </QOBackgroundTemplate>
+    )
+  }
 
   const buttonStyle = [styles.button, { width: width * 0.9 }]
   const buttons: ReactElement[] = []

@@ -21,14 +21,16 @@ export function TreasureHuntStepDetailsScreen({ navigation, route }: Props) {
   const { t } = useTranslation()
   const insets = useSafeAreaInsets()
   const { stepId, scannedQrStatus, allStepsCompleted, errorKey } = route.params ?? {}
-  const { step, isLoading, failed, retry } = useLinkedHuntStep(stepId)
+  const { step, isLoading, failed, notFound, retry } = useLinkedHuntStep(stepId)
 
   if (!step) {
     return (
       <HuntNoDataPage
-        onPrimary
+        // The kit's Back button is drawn in the brand colour: it needs the white page to show.
+        onPrimary={!notFound}
         isLoading={isLoading}
         onRetry={failed ? retry : undefined}
+        notFound={notFound}
         testID="treasureHuntStepNoData"
       />
     )

@@ -79,6 +79,15 @@ describe('the treasure-hunt step details', () => {
     )
   })
 
+  it.each([
+    ['no step', {}],
+    ['a step the hunt does not hold', { stepId: 'abc' }],
+  ])('opened by a link naming %s, says it cannot be found', async (_name, params) => {
+    await openDetails(params)
+    await screen.findByTestId('treasureHuntStepNoDataNotFound')
+    expect(screen.queryByTestId('treasureHuntStepNoDataError')).toBeNull()
+  })
+
   it('of a done step, shows the scan as done', async () => {
     await openDetails({ stepId: '9021' }, true)
     await screen.findByText('Scanned')

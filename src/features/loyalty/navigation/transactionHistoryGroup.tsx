@@ -1,4 +1,5 @@
 import { lazyScreen } from '@/core/navigation/lazyScreen'
+import { parseLinkId } from '@/core/navigation/parseLinkId'
 import { createScreensGroup } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { hideTabBarOn } from '@/core/navigation/tabBarRule'
@@ -22,7 +23,10 @@ export const ScreensGroup = createScreensGroup('transactionHistory', {
 export const pathConfig = {
   [ScreenRoutes.AboutMyKelvo]: ScreenRoutes.AboutMyKelvo,
   [ScreenRoutes.TransactionHistory]: ScreenRoutes.TransactionHistory,
-  [ScreenRoutes.TransactionHistoryReceipt]: ScreenRoutes.TransactionHistoryReceipt,
+  [ScreenRoutes.TransactionHistoryReceipt]: {
+    path: ScreenRoutes.TransactionHistoryReceipt,
+    parse: { id: parseLinkId },
+  },
 }
 
 export const onDisplayBottomTab = hideTabBarOn([

@@ -1,5 +1,7 @@
+import { skipToken } from '@reduxjs/toolkit/query'
 import { useCallback } from 'react'
 
+import { recordView } from '@/core/api/recordView'
 import { useApiRequest } from '@/core/api/useApiRequest'
 import { useFetchPromotionCodeBenefitByIdQuery } from '@/features/campaigns'
 import { useSingleFlight } from '@/core/hooks/useSingleFlight'
@@ -12,15 +14,15 @@ import {
 } from '../promotionCodeApi'
 
 /** A code benefit: loads it, takes it, and copies the code the server assigned. */
-export function usePromotionCodeDetails(id: number, type: QOMixedBenefitType | undefined) {
+export function usePromotionCodeDetails(id: number | undefined, type: QOMixedBenefitType | undefined) {
   const { processError } = useApiRequest()
   // The answer for this id only: another benefit's answer must not stand in while it loads.
   const {
     currentData: benefit,
     isFetching,
-    isError,
+    error,
     refetch,
-  } = useFetchPromotionCodeBenefitByIdQuery(id, {
+  } = useFetchPromotionCodeBenefitByIdQuery(id ?? skipToken, {
     refetchOnMountOrArgChange: true,
     refetchOnFocus: true,
     refetchOnReconnect: true,
@@ -36,7 +38,7 @@ export function usePromotionCodeDetails(id: number, type: QOMixedBenefitType | u
           : type === QOMixedBenefitType.ACTIVATION_CODE
             ? enableActivation
             : null
-      if (!request) return
+      if (!request || id === undefined) return
       // On success the invalidated tags bring the benefit back with its code.
       const result = await request(id)
       if ('error' in result) processError(result.error)
@@ -51,8 +53,7 @@ export function usePromotionCodeDetails(id: number, type: QOMixedBenefitType | u
 
   return {
     benefit,
-    isLoading: !benefit && isFetching,
-    loadFailed: !benefit && !isFetching && isError,
+    view: recordView({ hasId: id !== undefined, hasRecord: benefit !== undefined, isFetching, error }),
     retry: refetch,
     code,
     enabling: promotionState.isLoading || activationState.isLoading,

@@ -105,11 +105,23 @@ describe('the discount details', () => {
   it.each([
     ['an id that did not parse', {}],
     ['an unknown discount', shown(1)],
-  ])('stays without a discount for %s', async (_name, params) => {
+  ])('says %s cannot be found, with a way back', async (_name, params) => {
     await open(params)
-    if ('discountId' in params) await screen.findByTestId('discountDetailsLoader')
-    else await screen.findByTestId('discountDetailsError')
+    await screen.findByTestId('discountDetailsNotFound')
+    expect(screen.getByTestId('discountDetailsNotFoundBack')).toBeOnTheScreen()
     expect(screen.queryByTestId('discountDetailsAction')).toBeNull()
+  })
+
+  it('keeps a failed read with a retry that shows the discount', async () => {
+    await fetch(`${server.url}__test/faults`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ path: `loyalty/api/discounts/by-id/${PLAIN}`, status: 500 }),
+    })
+    await open(shown(PLAIN))
+    fireEvent.press(await screen.findByTestId('discountDetailsErrorRetry'))
+    await screen.findByTestId('discountDetailsBarcode')
+    expect(screen.queryByTestId('discountDetailsNotFound')).toBeNull()
   })
 
   it('activates once for a double press, then counts down each second with the button disabled', async () => {

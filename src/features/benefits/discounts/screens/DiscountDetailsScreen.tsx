@@ -8,7 +8,9 @@ import { QOButton } from '@/components/QOButton'
 import { QOHeader } from '@/components/QOHeader'
 import { QOImage } from '@/components/QOImage'
 import { QOLoader } from '@/components/QOLoader'
+import { QOLoadError } from '@/components/QOLoadError'
 import { QOMastercardBadge } from '@/components/QOMastercardBadge'
+import { QONotFound } from '@/components/QONotFound'
 import { QORenderHTML } from '@/components/QORenderHTML'
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
@@ -16,6 +18,7 @@ import { sharedStyles } from '@/components/theme/sharedStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { QOCardSmallVIP, QOJoinVipButton, QOLabelVIP } from '@/components/vip'
 import { VIPLabelType } from '@/components/vip/VIPLabelType'
+import { recordView } from '@/core/api/recordView'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import type { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { useAppSelector } from '@/core/store/appStore'
@@ -38,30 +41,34 @@ export function DiscountDetailsScreen({ route }: Props) {
   const { width } = useWindowDimensions()
   const { discountId, campaignStatus, mixCampaignBenefitId } = route.params ?? {}
   const vipStatus = useAppSelector(getVipStatus)
-  const { data: discount } = useFetchDiscountByIdQuery(discountId ?? 0, {
+  const {
+    currentData: discount,
+    error,
+    isFetching,
+    refetch,
+  } = useFetchDiscountByIdQuery(discountId ?? 0, {
     skip: discountId === undefined,
     refetchOnFocus: true,
     refetchOnReconnect: true,
   })
   const activation = useDiscountActivation({ discountId, mixCampaignBenefitId })
 
-  if (discountId === undefined) {
-    // A link whose id did not parse names no discount.
+  // A link whose id did not parse, or one the server does not know, names no discount.
+  const view = recordView({
+    hasId: discountId !== undefined,
+    hasRecord: discount !== undefined && discount.id === discountId,
+    isFetching,
+    error,
+  })
+  if (view !== 'shown' || !discount) {
     return (
       <SafeAreaView style={sharedStyles.pageWrapper} testID="discountDetailsScreen">
         <QOHeader title="" />
-        <QOText sharedStyles={SharedTextTags.TEXT_BOLD} style={styles.error} testID="discountDetailsError">
-          {t('errors:default')}
-        </QOText>
-      </SafeAreaView>
-    )
-  }
-
-  if (!discount || discount.id !== discountId) {
-    return (
-      <SafeAreaView style={sharedStyles.pageWrapper} testID="discountDetailsScreen">
-        <QOHeader title="" />
-        <QOLoader style={styles.loader} testID="discountDetailsLoader" />
+        {view === 'notFound' ? <QONotFound testID="discountDetailsNotFound" /> : null}
+        {view === 'failed' ? (
+          <QOLoadError onRetry={() => void refetch()} testID="discountDetailsError" />
+        ) : null}
+        {view === 'loading' ? <QOLoader style={styles.loader} testID="discountDetailsLoader" /> : null}
       </SafeAreaView>
     )
   }
@@ -186,5 +193,4 @@ const styles = StyleSheet.create({
   counting: { backgroundColor: themeStyles.disabledBackground },
   countingText: { color: themeStyles.primary },
   loader: { marginTop: 80 },
-  error: { textAlign: 'center', marginTop: 80, paddingHorizontal: 25 },
 })

@@ -20,9 +20,10 @@ const refusalOf = (error: unknown): ApiErrorBody | undefined => {
 
 /**
  * On every focus: camera access, then the earning-limit check. `ready` only once both passed on this focus;
- * each refusal is a toast that leads back home. `onPassed` runs when the checks pass.
+ * each refusal is a toast that leads back home. `onPassed` runs when the checks pass. Not `enabled`, nothing
+ * is asked.
  */
-export function useScanChecks(onPassed: () => void) {
+export function useScanChecks(onPassed: () => void, enabled = true) {
   const navigation = useNavigation<NavigationProp<ScreenParamList>>()
   const { processError } = useApiRequest()
   const [preCheck] = usePreCheckReceiptLimitMutation()
@@ -31,6 +32,7 @@ export function useScanChecks(onPassed: () => void) {
 
   useFocusEffect(
     useCallback(() => {
+      if (!enabled) return undefined
       let focused = true
       const goHome = () => navigation.navigate(ScreenRoutes.Home)
 
@@ -84,7 +86,7 @@ export function useScanChecks(onPassed: () => void) {
         focused = false
         setReady(false)
       }
-    }, [navigation, onPassed, preCheck, processError]),
+    }, [enabled, navigation, onPassed, preCheck, processError]),
   )
 
   return { ready, checking }

@@ -1,6 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query'
 import { useCallback, useRef, useState } from 'react'
 
+import { recordView } from '@/core/api/recordView'
 import { DateFormats } from '@/core/config/dateFormats'
 import type { ScratchPrize } from '@/features/campaigns/state/campaignTypes'
 import { useFetchScratchPrizeByIdQuery, useScratchCardMutation } from '@/features/campaigns/state/scratchApi'
@@ -120,10 +121,17 @@ export function useScratchCard(prizeId: number | undefined) {
   else if (status && status !== NOT_SCRATCHED && status !== SCRATCHED) shownStatus = status
   const pointsWon = hasPoints(shown) && (revealed || status === SCRATCHED)
 
+  const view = recordView({
+    hasId: cardId !== undefined,
+    hasRecord: shown !== undefined,
+    isFetching: fetched.isFetching,
+    error: fetched.error,
+  })
   return {
     card: shown,
-    loading: !shown && fetched.isFetching,
-    loadFailed: !shown && fetched.isError && !fetched.isFetching,
+    view,
+    loading: view === 'loading',
+    loadFailed: view === 'failed',
     refetch: fetched.refetch,
     revealed,
     shownStatus,

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useState } from 'react'
 
 import { QOToastType } from '@/components/toasts/QOToastType'
+import { recordView } from '@/core/api/recordView'
 import { toast } from '@/core/services/toast'
 import { useAppSelector } from '@/core/store/appStore'
 import type { ScratchCampaign } from '@/features/campaigns/state/campaignTypes'
@@ -47,10 +48,17 @@ export function useScratchEnrolment(campaignId: number | undefined) {
 
   const active = campaign?.isActive === true
   const enrolled = campaign?.enrolled === true || (enrolledIn !== undefined && enrolledIn === campaignId)
+  const view = recordView({
+    hasId: campaignId !== undefined,
+    hasRecord: campaign !== undefined,
+    isFetching: fetchState.isFetching,
+    error: fetchState.error,
+  })
   return {
     campaign,
-    loading: !campaign && fetchState.isFetching,
-    loadFailed: !campaign && fetchState.isError && !fetchState.isFetching,
+    view,
+    loading: view === 'loading',
+    loadFailed: view === 'failed',
     retry: load,
     accepted,
     toggleAccepted: () => setAccepted((value) => !value),

@@ -5,6 +5,7 @@ import { QOHeader } from '@/components/QOHeader'
 import { QOLoader } from '@/components/QOLoader'
 import { QOLoadError } from '@/components/QOLoadError'
 import { QONoData } from '@/components/QONoData'
+import { QONotFound } from '@/components/QONotFound'
 import { themeStyles } from '@/components/theme/themeStyles'
 
 export interface HuntNoDataPageProps {
@@ -14,6 +15,8 @@ export interface HuntNoDataPageProps {
   isLoading?: boolean
   /** Given when asking for the hunt failed: the message comes with "Try again". */
   onRetry?: () => void
+  /** The address names no such step: it says so, with a way back. */
+  notFound?: boolean
   testID: string
 }
 
@@ -22,6 +25,7 @@ export function HuntNoDataPage({
   onPrimary = false,
   isLoading = false,
   onRetry,
+  notFound = false,
   testID,
 }: HuntNoDataPageProps) {
   const insets = useSafeAreaInsets()
@@ -39,6 +43,8 @@ export function HuntNoDataPage({
         <View style={styles.loader} testID={`${testID}Loader`}>
           <QOLoader />
         </View>
+      ) : notFound ? (
+        <QONotFound testID={`${testID}NotFound`} />
       ) : onRetry ? (
         <QOLoadError onRetry={onRetry} style={styles.failure} testID={`${testID}Error`} />
       ) : (

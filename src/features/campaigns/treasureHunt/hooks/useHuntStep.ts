@@ -17,11 +17,15 @@ export function useLinkedHuntStep(stepId: string | undefined) {
   const step = useHuntStep(stepId)
   const { campaign, isLoading: huntLoading } = useTreasureHuntCampaign()
   const huntId = campaign?.id
-  const details = useFetchTreasureHuntDetailsQuery(huntId ?? 0, { skip: step !== undefined || !huntId })
+  const details = useFetchTreasureHuntDetailsQuery(huntId ?? 0, {
+    skip: step !== undefined || !huntId || stepId === undefined,
+  })
   return {
     step,
-    isLoading: !step && (huntLoading || details.isFetching),
+    isLoading: !step && stepId !== undefined && (huntLoading || details.isFetching),
     failed: !step && details.isError,
+    // No step named, or none such among the steps of the hunt that was read.
+    notFound: !step && (stepId === undefined || (details.isSuccess && !details.isFetching)),
     retry: () => void details.refetch(),
   }
 }

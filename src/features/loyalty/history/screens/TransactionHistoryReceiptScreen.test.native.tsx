@@ -12,10 +12,15 @@ import { TransactionHistoryReceiptScreen } from './TransactionHistoryReceiptScre
 
 const server = demoServerPerFile({ closeDelayMs: 50 })
 
-async function openReceipt(status: string) {
+async function memberStore() {
   const { store } = createTestStore(server.url)
   store.dispatch(changeCountryCode('ro'))
   await signInDemoMember(store, 'ro')
+  return store
+}
+
+async function openReceipt(status: string) {
+  const store = await memberStore()
   const history = await store.dispatch(receiptApiQuery.endpoints.fetchReceiptHistory.initiate(0)).unwrap()
   const receipt = history.find((entry) => entry.status === status)!
   renderInStack(store, {
@@ -39,5 +44,19 @@ describe('the details of one receipt', () => {
     await openReceipt(ReceiptsStatus.VALID)
     expect(screen.getByTestId('transactionHistoryReceiptPhoto')).toBeTruthy()
     expect(screen.queryByTestId('transactionHistoryReceiptInvalid')).toBeNull()
+  })
+
+  it.each([
+    ['no receipt', undefined],
+    ['a receipt the server does not know', 999999],
+  ])('says a link naming %s cannot be found, with no failure toast', async (_name, id) => {
+    const store = await memberStore()
+    renderInStack(store, {
+      name: ScreenRoutes.TransactionHistoryReceipt,
+      component: TransactionHistoryReceiptScreen,
+      params: { id },
+    })
+    await screen.findByTestId('transactionHistoryReceiptNotFound')
+    expect(screen.queryByTestId('transactionHistoryReceiptFailed')).toBeNull()
   })
 })

@@ -1,3 +1,4 @@
+import { skipToken } from '@reduxjs/toolkit/query'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import dayjs from 'dayjs'
 import { useEffect, useState } from 'react'
@@ -8,10 +9,12 @@ import { SafeAreaView } from 'react-native-safe-area-context'
 import { QOHeader } from '@/components/QOHeader'
 import { QOIcon } from '@/components/QOIcon'
 import { QOLoader } from '@/components/QOLoader'
+import { QONotFound } from '@/components/QONotFound'
 import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { QOToastType } from '@/components/toasts/QOToastType'
+import { recordView } from '@/core/api/recordView'
 import { AppConfig, DateFormats, ReceiptsStatus } from '@/core/config'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import type { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
@@ -26,14 +29,15 @@ import { receiptDescriptionKey, statusTextKey } from '../statusTexts'
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.TransactionHistoryReceipt>
 
-// A link carries no id: such a screen shows the failed state, as an unknown receipt would.
-const NO_RECEIPT = -1
-
 /** One scanned receipt: its mark, store, scan date, status with its explanation, and its photo. */
 export function TransactionHistoryReceiptScreen({ navigation, route }: Props) {
   const { t, i18n } = useTranslation()
   const { height, width } = useWindowDimensions()
-  const { data: receipt, isLoading, isError } = useGetReceiptByIdQuery(route.params?.id ?? NO_RECEIPT)
+  const id = route.params?.id
+  const { data: receipt, isFetching, error } = useGetReceiptByIdQuery(id ?? skipToken)
+  // A link with no id, or one the server knows no receipt for, names nothing: no failure to report.
+  const view = recordView({ hasId: id !== undefined, hasRecord: receipt !== undefined, isFetching, error })
+  const isError = view === 'failed'
   const [photoLoading, setPhotoLoading] = useState(false)
 
   useEffect(() => {
@@ -56,7 +60,15 @@ export function TransactionHistoryReceiptScreen({ navigation, route }: Props) {
   }, [isError, i18n.language, navigation, t])
 
   const header = <QOHeader testID="transactionHistoryReceipt" />
-  if (isLoading) {
+  if (view === 'notFound') {
+    return (
+      <SafeAreaView style={styles.page}>
+        {header}
+        <QONotFound testID="transactionHistoryReceiptNotFound" />
+      </SafeAreaView>
+    )
+  }
+  if (view === 'loading') {
     return (
       <SafeAreaView style={styles.page}>
         {header}
