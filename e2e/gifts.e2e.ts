@@ -260,6 +260,12 @@ describe('gifts', () => {
     // A reload is no second collection.
     const events = (await page.evaluate(() => window.__kelvoAnalytics ?? [])) as { name?: string }[]
     expect(events.filter((event) => event.name === 'giftCollected')).toEqual([])
+    const pickups = (
+      await call(
+        `__test/requests?path=${encodeURIComponent(`/loyalty/api/gifts/pickup/${STORE_DESK}`)}&method=POST`,
+      )
+    ).body as { body: { reservationId?: number } | null }[]
+    expect(pickups.filter((request) => request.body?.reservationId === reservation.id)).toHaveLength(1)
     expect(app.pageErrors).toEqual([])
   })
 

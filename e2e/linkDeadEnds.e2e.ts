@@ -81,7 +81,7 @@ describe('a guest on a member’s address', () => {
     expect(new URL(page.url()).pathname).toBe('/auth_stack/sign_in')
     // The member's screen is gone from beneath, not left broken under the modal.
     expect(await page.getByText(memberText, { exact: true }).count()).toBe(0)
-    await page.screenshot({ path: '/tmp/h55a-guest-signin.png' })
+    await page.screenshot({ path: '/tmp/links-guest-signin.png' })
     await page.reload()
     await page.getByTestId('signInScreen').waitFor()
     expect(new URL(page.url()).pathname).toBe('/auth_stack/sign_in')
@@ -126,7 +126,7 @@ describe('a link whose id names nothing', () => {
     const { page } = app
     await page.getByText(NOT_FOUND).waitFor()
     await page.setViewportSize({ width: 360, height: 740 })
-    await page.screenshot({ path: `/tmp/h55a-notfound-${path.split('/').pop()?.split('?')[0]}.png` })
+    await page.screenshot({ path: `/tmp/links-notfound-${path.split('/').pop()?.split('?')[0]}.png` })
     await page.reload()
     await page.getByText(NOT_FOUND).waitFor()
     await noRawKeys(page)

@@ -63,7 +63,7 @@ describe('a member’s link to a screen that takes an id, with none or an unknow
     app = await launchApp({ path, storage })
     const { page } = app
     await saysNotFound(page)
-    await page.screenshot({ path: `/tmp/f1-notfound-${encodeURIComponent(path)}.png` })
+    await page.screenshot({ path: `/tmp/links-without-record-${encodeURIComponent(path)}.png` })
     // No failure is claimed beside it, nor a retry that could not help.
     expect(await page.getByText('Try again', { exact: true }).count()).toBe(0)
     if (reload) {

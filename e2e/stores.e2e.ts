@@ -150,21 +150,27 @@ describe('stores tab', () => {
     })
     app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt('lt', NERIS) })
     const { page } = app
+    // The page notes, as things happen, whether the bar was drawn with a width before the map's frame loaded:
+    // the order of the two, not a time.
+    await page.evaluate(() => {
+      const seen = { wideBeforeLoad: false, loaded: false }
+      ;(window as unknown as { mapBar: typeof seen }).mapBar = seen
+      const inMap = (target: EventTarget | null) =>
+        target instanceof Element && target.closest('[data-testid="storeMap"]') !== null
+      document.addEventListener('load', (event) => inMap(event.target) && (seen.loaded = true), true)
+      new MutationObserver(() => {
+        const bar = document.querySelector('[data-testid="storeMapPageProgress"]')
+        if (bar && !seen.loaded && bar.getBoundingClientRect().width > 0) seen.wideBeforeLoad = true
+      }).observe(document.body, { subtree: true, childList: true, attributes: true })
+    })
     await page.getByTestId('storesGrid').getByTestId('brandCard0').click()
     const bar = page.getByTestId('storeMapPageProgress')
-    await bar.waitFor({ state: 'attached' })
-    // In one turn of the page: the bar's width, and whether any answer for the map page has come yet.
-    const whileLoading = await bar.evaluate((element) => {
-      const frame = document.querySelector<HTMLIFrameElement>('[data-testid="storeMap"] iframe')
-      return {
-        width: element.getBoundingClientRect().width,
-        answered: performance.getEntriesByName(frame?.src ?? '').length > 0,
-      }
-    })
-    expect(whileLoading).toEqual({ width: expect.any(Number), answered: false })
-    expect(whileLoading.width).toBeGreaterThan(0)
     await page.frameLocator('[data-testid="storeMap"] iframe').getByText('Lindenfield').waitFor()
     await bar.waitFor({ state: 'detached' })
+    expect(await page.evaluate(() => (window as unknown as { mapBar: unknown }).mapBar)).toEqual({
+      wideBeforeLoad: true,
+      loaded: true,
+    })
     await page.screenshot({ path: '/tmp/mall-e2e-store-map-loaded.png' })
     await backEnd('__test/faults', { method: 'DELETE' })
     expect(appErrors(app)).toEqual([])

@@ -12,6 +12,10 @@ const MALL = 51
 // The programme's stand-in pages, forwarded by the page server on the app's own origin.
 const SETTINGS = { LUMIRA_BASE_URL: '/lumira/' }
 
+/** The club settings of the VIP mall, opened by their address. */
+const openClubSettings = (storage: Record<string, string>) =>
+  launchApp({ storage, settings: SETTINGS, path: `/main/root/home/vip/vip_club_settings/${MALL}` })
+
 async function call(path: string, init: { method?: string; json?: unknown } = {}) {
   const response = await fetch(new URL(path, apiUrl()), {
     method: init.method ?? 'GET',
@@ -142,11 +146,7 @@ describe('the VIP programme in the browser', () => {
 
   it('returns from the missing-purchase page to the club settings that opened it', async () => {
     const { storage } = await plMember('vip-claim', { [MALL]: 'VIP' })
-    app = await launchApp({
-      storage,
-      settings: SETTINGS,
-      path: `/main/root/home/vip/vip_club_settings/${MALL}`,
-    })
+    app = await openClubSettings(storage)
     const { page } = app
     await page.getByTestId('vipClubSettings').getByText('Add new card').waitFor()
     await page.screenshot({ path: '/tmp/vip-settings.png' })
@@ -187,11 +187,7 @@ describe('the VIP programme in the browser', () => {
 
   it('deactivates the membership and shows the new state after the server’s answer', async () => {
     const { email, storage } = await plMember('vip-leave', { [MALL]: 'VIP' })
-    app = await launchApp({
-      storage,
-      settings: SETTINGS,
-      path: `/main/root/home/vip/vip_club_settings/${MALL}`,
-    })
+    app = await openClubSettings(storage)
     const { page } = app
     await page.getByTestId('vipClubSettingsDeactivate').click()
     await page.getByText('Are you sure?').waitFor()
@@ -209,11 +205,7 @@ describe('the VIP programme in the browser', () => {
 
   it('ends the membership when only the read after it fails, and shows the mall as no longer VIP', async () => {
     const { email, storage, token } = await plMember('vip-leave-unread', { [MALL]: 'VIP' })
-    app = await launchApp({
-      storage,
-      settings: SETTINGS,
-      path: `/main/root/home/vip/vip_club_settings/${MALL}`,
-    })
+    app = await openClubSettings(storage)
     const { page } = app
     await page.getByTestId('vipClubSettingsDeactivate').click()
     await page.getByText('Are you sure?').waitFor()
@@ -253,11 +245,7 @@ describe('the VIP programme in the browser', () => {
       method: 'POST',
       json: { path: 'ums/api/account/lumira', method: 'DELETE', status: 500 },
     })
-    app = await launchApp({
-      storage,
-      settings: SETTINGS,
-      path: `/main/root/home/vip/vip_club_settings/${MALL}`,
-    })
+    app = await openClubSettings(storage)
     const { page } = app
     await page.getByTestId('vipClubSettingsDeactivate').click()
     await page.getByText('Are you sure?').waitFor()

@@ -250,6 +250,7 @@ export function QOTextInput({
   const shownError = ownMessage !== '' ? ownMessage : (error ?? '')
   const showErrorLine = ownMessage !== '' || Boolean(error) || alwaysShowError !== false
   const part = (suffixName: string) => (testID ? `${testID}${suffixName}` : undefined)
+  const placeholderText = placeholder === undefined || placeholder === null ? undefined : String(placeholder)
 
   return (
     <View style={style as StyleProp<ViewStyle>}>
@@ -274,14 +275,7 @@ export function QOTextInput({
           placeholderTextColor={themeStyles.gray}
           selectionColor={themeStyles.primary}
           underlineColorAndroid="transparent"
-          {...fieldAccessibility(
-            testID,
-            fieldName(
-              accessibilityLabel,
-              label,
-              placeholder === undefined || placeholder === null ? undefined : String(placeholder),
-            ),
-          )}
+          {...fieldAccessibility(testID, fieldName(accessibilityLabel, label, placeholderText))}
           multiline={multiline}
           maxLength={maxLength}
           editable={editable}
@@ -289,7 +283,7 @@ export function QOTextInput({
           onBlur={onFieldBlur}
           ref={inputRef ?? ownRef}
           testID={testID}
-          placeholder={placeholder === undefined || placeholder === null ? undefined : String(placeholder)}
+          placeholder={placeholderText}
           value={value}
           onChangeText={onChange}
           onEndEditing={onEndEditing}

@@ -55,7 +55,6 @@ export function QONotificationToast({
         style={styles.close}
         testID={`${variant}ToastClose`}
         accessibilityRole="button"
-        // The dictionaries hold no word for closing a message.
         accessibilityLabel={t('accessibility:close')}
       >
         <View style={styles.closeBox}>

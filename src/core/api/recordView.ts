@@ -23,8 +23,7 @@ const NAMES_NOTHING = new Set([400, 404])
 export function recordView({ hasId, hasRecord, isFetching, error }: RecordLoad): RecordView {
   if (hasRecord) return 'shown'
   if (!hasId) return 'notFound'
-  if (isFetching) return 'loading'
-  if (error === undefined) return 'loading'
+  if (isFetching || error === undefined) return 'loading'
   const status = httpStatusOf(error)
   return status !== undefined && NAMES_NOTHING.has(status) ? 'notFound' : 'failed'
 }

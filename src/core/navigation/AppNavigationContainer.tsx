@@ -13,6 +13,7 @@ import { registerAppLinkOpener } from '@/components/openLink'
 import { themeStyles } from '@/components/theme/themeStyles'
 
 import { followAppLink } from './appLink'
+import { focusedLeaf } from './focusedLeaf'
 import { linkingConfig } from './linkingConfig'
 import { linkStateFromPath } from './linkState'
 import { navigationRef } from './navigationRef'
@@ -52,12 +53,6 @@ type RouteState = NavigationState['routes'][number]['state']
 const focusedRoute = (state: RouteState) => state?.routes[state.index ?? state.routes.length - 1]
 
 const isOnTabs = (main: RouteState) => focusedRoute(main)?.name === ScreenRoutes.Root
-
-/** The name of the innermost focused route. */
-function focusedLeaf(state: RouteState): string | undefined {
-  const route = focusedRoute(state)
-  return route?.state ? focusedLeaf(route.state) : route?.name
-}
 
 /** The tab a link opens, when it opens one. */
 function linkedTab(link: LinkState): string | undefined {

@@ -2,8 +2,6 @@ import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@reac
 import {
   getFocusedRouteNameFromRoute,
   type NavigationProp,
-  type NavigationState,
-  type PartialState,
   type RouteProp,
   useIsFocused,
   useNavigation,
@@ -50,6 +48,7 @@ import {
   ParkingStackNavigator,
 } from '@/features/parking/navigation/ParkingStackNavigator'
 
+import { focusedLeaf } from './focusedLeaf'
 import { withMemberDetails } from './MemberDetailsGate'
 import { guestRedirect } from './memberRoutes'
 import { opensMemberTab, userDetailsStanding } from './memberTabs'
@@ -158,14 +157,6 @@ const TABS: readonly TabSpec[] = [
 ]
 
 const getParkingMall = (state: RootState) => state.parking.parkingMall
-
-type NestedState = NavigationState | PartialState<NavigationState> | undefined
-
-/** The name of the innermost focused route of a navigator's state. */
-function focusedLeaf(state: NestedState): string | undefined {
-  const route = state?.routes[state.index ?? state.routes.length - 1]
-  return route?.state ? focusedLeaf(route.state as NestedState) : route?.name
-}
 
 /** The five bottom tabs, each holding one area's stack; push handling lives as long as they do. */
 export function BottomTabNavigator() {

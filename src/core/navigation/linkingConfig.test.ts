@@ -34,6 +34,20 @@ const parse = (path: string) => focusedChain(getStateFromPath(path, linkingConfi
 
 const { Main, Root, HomeTab, MallStoresTab, MyKelvoTab, ParkingTab, MoreTab, Auth } = ScreenRoutes
 
+/** The navigation state of one screen shown in a tab's stack. */
+const tabScreenState = (tab: string, route: string, params?: object) => ({
+  routes: [
+    {
+      name: Main,
+      state: {
+        routes: [
+          { name: Root, state: { routes: [{ name: tab, state: { routes: [{ name: route, params }] } }] } },
+        ],
+      },
+    },
+  ],
+})
+
 describe('links of the app', () => {
   it.each([
     { path: 'main/root/home/events', names: [Main, Root, HomeTab, ScreenRoutes.Events] },
@@ -201,24 +215,7 @@ describe('links of the app', () => {
     ({ tab, base }) => {
       const record = { id: 20001, name: 'Lindenfield & Co', description: '<p>First floor</p>' }
       const params = { storeInfo: record, storeId: record.id, name: record.name }
-      const state = {
-        routes: [
-          {
-            name: Main,
-            state: {
-              routes: [
-                {
-                  name: Root,
-                  state: {
-                    routes: [{ name: tab, state: { routes: [{ name: ScreenRoutes.StoreInfo, params }] } }],
-                  },
-                },
-              ],
-            },
-          },
-        ],
-      }
-      const path = getPathFromState(state, linkingConfig.config)
+      const path = getPathFromState(tabScreenState(tab, ScreenRoutes.StoreInfo, params), linkingConfig.config)
       expect(path).toBe(`${base}?storeId=20001&name=Lindenfield%20%26%20Co`)
       expect(parse(path)).toEqual({
         names: [Main, Root, tab, ScreenRoutes.StoreInfo],
@@ -258,22 +255,7 @@ describe('links of the app', () => {
       readBack: { ticketId: 5001 },
     },
   ])('writes $route with its id as $path, and reads it back', ({ tab, route, params, path, readBack }) => {
-    const state = {
-      routes: [
-        {
-          name: Main,
-          state: {
-            routes: [
-              {
-                name: Root,
-                state: { routes: [{ name: tab, state: { routes: [{ name: route, params }] } }] },
-              },
-            ],
-          },
-        },
-      ],
-    }
-    expect(getPathFromState(state, linkingConfig.config)).toBe(path)
+    expect(getPathFromState(tabScreenState(tab, route, params), linkingConfig.config)).toBe(path)
     expect(parse(path)).toEqual({ names: [Main, Root, tab, route], params: readBack })
   })
 

@@ -123,20 +123,26 @@ describe('the treasure-hunt step details', () => {
     await waitFor(() => expect(shown.at(-1)?.name).toBe(next))
   })
 
-  it('opened by its address, asks for the mall’s hunt, says when that fails, and shows the step on "Try again"', async () => {
-    const { store } = await huntStore(server.url, { loadHunt: false })
-    await fetch(`${server.url}__test/faults`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json' },
-      body: JSON.stringify({ path: `/loyalty/api/treasure-hunt-campaigns/${HUNT}`, status: 500, times: 1 }),
-    })
-    renderCampaignScreen(store, ScreenRoutes.TreasureHuntStepDetails, TreasureHuntStepDetailsScreen, {
-      stepId: '9021',
-    })
-    fireEvent.press(await screen.findByTestId('treasureHuntStepNoDataErrorRetry'))
-    await screen.findByText('Fountain')
-    expect(screen.getByText('Scan the QR code')).toBeTruthy()
-  })
+  it.each([
+    { failing: 'the mall’s hunt', path: '/loyalty/api/treasure-hunt-campaigns/by-mall/2' },
+    { failing: 'the hunt’s steps', path: `/loyalty/api/treasure-hunt-campaigns/${HUNT}` },
+  ])(
+    'opened by its address, says when $failing fails, and shows the step on "Try again"',
+    async ({ path }) => {
+      const { store } = await huntStore(server.url, { loadHunt: false })
+      await fetch(`${server.url}__test/faults`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ path, status: 500, times: 1 }),
+      })
+      renderCampaignScreen(store, ScreenRoutes.TreasureHuntStepDetails, TreasureHuntStepDetailsScreen, {
+        stepId: '9021',
+      })
+      fireEvent.press(await screen.findByTestId('treasureHuntStepNoDataErrorRetry'))
+      await screen.findByText('Fountain')
+      expect(screen.getByText('Scan the QR code')).toBeTruthy()
+    },
+  )
 
   it('closes an error on cancel and leaves the scan offered', async () => {
     await openDetails({ stepId: '9021', scannedQrStatus: ScannedQRStatus.ERROR })

@@ -15,7 +15,12 @@ export function useHuntStep(stepId: string | undefined) {
  */
 export function useLinkedHuntStep(stepId: string | undefined) {
   const step = useHuntStep(stepId)
-  const { campaign, isLoading: huntLoading } = useTreasureHuntCampaign()
+  const {
+    campaign,
+    isLoading: huntLoading,
+    failed: huntFailed,
+    refetch: refetchHunt,
+  } = useTreasureHuntCampaign()
   const huntId = campaign?.id
   const details = useFetchTreasureHuntDetailsQuery(huntId ?? 0, {
     skip: step !== undefined || !huntId || stepId === undefined,
@@ -23,9 +28,9 @@ export function useLinkedHuntStep(stepId: string | undefined) {
   return {
     step,
     isLoading: !step && stepId !== undefined && (huntLoading || details.isFetching),
-    failed: !step && details.isError,
+    failed: !step && stepId !== undefined && (huntFailed || details.isError),
     // No step named, or none such among the steps of the hunt that was read.
     notFound: !step && (stepId === undefined || (details.isSuccess && !details.isFetching)),
-    retry: () => void details.refetch(),
+    retry: () => void (huntFailed ? refetchHunt() : details.refetch()),
   }
 }

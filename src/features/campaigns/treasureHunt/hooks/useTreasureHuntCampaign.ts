@@ -9,9 +9,14 @@ import { useFetchTreasureHuntCampaignsByMallIdQuery } from '@/features/campaigns
 export function useTreasureHuntCampaign() {
   const campaign = useAppSelector((state) => state.campaigns.treasureHunt.campaignDetails)
   const mallId = useAppSelector(getSelectedMallId)
-  const { isFetching } = useFetchTreasureHuntCampaignsByMallIdQuery(mallId ?? 0, {
+  const { isFetching, isError, refetch } = useFetchTreasureHuntCampaignsByMallIdQuery(mallId ?? 0, {
     skip: campaign !== null || mallId === null,
     refetchOnMountOrArgChange: true,
   })
-  return { campaign, isLoading: campaign === null && isFetching }
+  return {
+    campaign,
+    isLoading: campaign === null && isFetching,
+    failed: campaign === null && isError,
+    refetch,
+  }
 }
