@@ -1,4 +1,4 @@
-import { cloneElement, isValidElement, type ReactNode } from 'react'
+import { Fragment, type ReactNode } from 'react'
 import { useTranslation } from 'react-i18next'
 import type { ToastConfig as ToastRenderers, ToastConfigParams } from 'react-native-toast-message'
 
@@ -40,11 +40,18 @@ const ERROR_RED = '#E03A1A'
 
 type Params<P> = ToastConfigParams<P | undefined>
 
-/** A renderer told where its toast stands; a host the toast moved away from draws nothing. */
+/**
+ * A renderer told where its toast stands; a host the toast moved away from draws nothing. Each showing is a
+ * view of its own, so that a screen reader announces a toast shown again with the same texts, as it does a
+ * new one.
+ */
 function present<P>(draw: (params: Params<P>, presence: ToastPresence) => ReactNode) {
   return function PresentToast(params: Params<P>) {
     const presence = toastPresence(params.props ?? undefined, params.isVisible)
-    return presence === 'gone' ? null : draw(params, presence)
+    const drawn = presence === 'gone' ? null : draw(params, presence)
+    if (drawn === null || drawn === undefined) return null
+    const showing = (params.props as Record<string, unknown> | undefined)?.[SHOWING_KEY]
+    return <Fragment key={String(showing)}>{drawn}</Fragment>
   }
 }
 
@@ -94,26 +101,8 @@ function notificationToast(variant: 'greeting' | 'push') {
   })
 }
 
-/**
- * Each showing of a toast is a view of its own, so that a screen reader announces a toast shown again
- * with the same texts, as it does a new one.
- */
-function drawnAfresh(renderers: ToastRenderers): ToastRenderers {
-  return Object.fromEntries(
-    Object.entries(renderers).map(([type, render]) => [
-      type,
-      (params: ToastConfigParams<Record<string, unknown> | undefined>) => {
-        const drawn = render(params)
-        return isValidElement(drawn)
-          ? cloneElement(drawn, { key: String(params.props?.[SHOWING_KEY]) })
-          : drawn
-      },
-    ]),
-  )
-}
-
 /** The renderer of each toast type, handed to every toast host. */
-export const ToastConfig: ToastRenderers = drawnAfresh({
+export const ToastConfig: ToastRenderers = {
   [QOToastType.MALL_GREETING]: notificationToast('greeting'),
   [QOToastType.PUSH_NOTIFICATION]: notificationToast('push'),
   [QOToastType.SUCCESS]: present(
@@ -169,4 +158,4 @@ export const ToastConfig: ToastRenderers = drawnAfresh({
         />
       ),
   ),
-})
+}

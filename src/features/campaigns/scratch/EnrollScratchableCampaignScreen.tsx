@@ -120,12 +120,12 @@ export function EnrollScratchableCampaignScreen({ navigation, route }: Props) {
       footerStyles={styles.footer}
       footer={footer}
     >
-      {enrolment.loading ? (
+      {enrolment.view === 'loading' ? (
         <View style={styles.loader} testID="scratchEnrollLoader">
           <QOLoader />
         </View>
       ) : null}
-      {enrolment.loadFailed ? (
+      {enrolment.view === 'failed' ? (
         <CampaignLoadError onRetry={enrolment.retry} testID="scratchEnrollError" />
       ) : null}
       {campaign ? (

@@ -39,12 +39,12 @@ export function ScratchablePrizeScreen({ navigation, route }: Props) {
 
   const cardArea = (
     <View style={styles.cardArea} testID="scratchablePrizeCard">
-      {card.loading ? (
+      {card.view === 'loading' ? (
         <View style={styles.loader} testID="scratchablePrizeLoading">
           <QOLoader size={128} />
         </View>
       ) : null}
-      {card.loadFailed ? (
+      {card.view === 'failed' ? (
         <CampaignLoadError onRetry={() => void card.refetch()} testID="scratchablePrizeError" />
       ) : null}
       {card.showLoader ? (

@@ -130,8 +130,6 @@ export function useScratchCard(prizeId: number | undefined) {
   return {
     card: shown,
     view,
-    loading: view === 'loading',
-    loadFailed: view === 'failed',
     refetch: fetched.refetch,
     revealed,
     shownStatus,

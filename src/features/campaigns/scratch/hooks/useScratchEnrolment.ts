@@ -57,8 +57,6 @@ export function useScratchEnrolment(campaignId: number | undefined) {
   return {
     campaign,
     view,
-    loading: view === 'loading',
-    loadFailed: view === 'failed',
     retry: load,
     accepted,
     toggleAccepted: () => setAccepted((value) => !value),
