@@ -18,6 +18,12 @@ describe('recordView', () => {
     { name: 'no id while something else loads', over: { hasId: false, isFetching: true }, view: 'notFound' },
     { name: 'the first answer awaited', over: { isFetching: true }, view: 'loading' },
     { name: 'not asked yet', over: {}, view: 'loading' },
+    { name: 'an answer without the record', over: { answered: true }, view: 'notFound' },
+    {
+      name: 'an answer without the record, read again',
+      over: { answered: true, isFetching: true },
+      view: 'loading',
+    },
     { name: 'an id the server does not know', over: { error: { status: 404, data: {} } }, view: 'notFound' },
     { name: 'an id the server cannot read', over: { error: { status: 400, data: {} } }, view: 'notFound' },
     { name: 'a server failure', over: { error: { status: 500, data: {} } }, view: 'failed' },

@@ -8,6 +8,8 @@ export interface RecordLoad {
   hasId: boolean
   hasRecord: boolean
   isFetching: boolean
+  /** The last request was answered: an answer without the record names nothing. */
+  answered?: boolean
   /** The last request's error, if it failed. */
   error?: unknown
 }
@@ -20,10 +22,12 @@ const NAMES_NOTHING = new Set([400, 404])
  * server knows no such record, which asking again would not change; else a loader, or the failure with
  * a retry.
  */
-export function recordView({ hasId, hasRecord, isFetching, error }: RecordLoad): RecordView {
+export function recordView({ hasId, hasRecord, isFetching, answered, error }: RecordLoad): RecordView {
   if (hasRecord) return 'shown'
   if (!hasId) return 'notFound'
-  if (isFetching || error === undefined) return 'loading'
+  if (isFetching) return 'loading'
+  if (answered) return 'notFound'
+  if (error === undefined) return 'loading'
   const status = httpStatusOf(error)
   return status !== undefined && NAMES_NOTHING.has(status) ? 'notFound' : 'failed'
 }

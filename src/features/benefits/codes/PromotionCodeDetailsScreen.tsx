@@ -25,9 +25,7 @@ const CONTENT_PADDING = 25
 export function PromotionCodeDetailsScreen({ route }: Props) {
   const { t } = useTranslation()
   const { width } = useWindowDimensions()
-  // From a link the id arrives as text.
-  const id = Number(route.params?.id) || undefined
-  const details = usePromotionCodeDetails(id, route.params?.type)
+  const details = usePromotionCodeDetails(route.params?.id, route.params?.type)
   const { benefit, code } = details
 
   if (!benefit) {

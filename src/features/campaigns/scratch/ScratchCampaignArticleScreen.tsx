@@ -56,15 +56,13 @@ function CampaignTermsArticle({ route }: Pick<Props, 'route'>) {
   const campaign = query.data ?? undefined
   const hasId = [campaignId, lotteryId, treasureHuntId, mixedCampaignMallId].some((id) => id !== undefined)
   // A mall that runs no mixed-benefit campaign answers with none: that names nothing either.
-  const view =
-    query.isSuccess && !campaign && !query.isFetching
-      ? 'notFound'
-      : recordView({
-          hasId,
-          hasRecord: campaign !== undefined,
-          isFetching: query.isFetching,
-          error: query.error,
-        })
+  const view = recordView({
+    hasId,
+    hasRecord: campaign !== undefined,
+    isFetching: query.isFetching,
+    answered: query.isSuccess,
+    error: query.error,
+  })
   return (
     <QOArticleContainer
       title={title}

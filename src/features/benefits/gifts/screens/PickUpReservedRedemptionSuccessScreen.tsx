@@ -31,18 +31,18 @@ type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.PickUpR
 export function PickUpReservedRedemptionSuccessScreen({ navigation, route }: Props) {
   const { t } = useTranslation()
   const handedOver = route.params?.reservedRedemption
-  const linkedId = route.params?.id
-  const id = handedOver?.id ?? (typeof linkedId === 'number' ? linkedId : undefined)
+  const id = handedOver?.id ?? route.params?.id
   const read = useFetchReservedRedemptionByIdQuery(id ?? 0, {
     skip: handedOver !== undefined || id === undefined,
   })
   // A reservation that is not collected has no pick-up to confirm.
   const collected = read.data?.status === QORedemptionStatus.REDEEMED ? read.data : undefined
-  const reservation = handedOver ?? (id === undefined ? undefined : collected)
+  const reservation = handedOver ?? collected
   const view = recordView({
-    hasId: id !== undefined && (read.data === undefined || collected !== undefined),
+    hasId: id !== undefined,
     hasRecord: reservation !== undefined,
     isFetching: read.isFetching,
+    answered: read.isSuccess,
     error: read.error,
   })
   const levelId = useAppSelector(getLoyaltyInfo)?.level?.id
