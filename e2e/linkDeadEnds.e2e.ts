@@ -1,16 +1,15 @@
 import type { Page } from 'playwright-core'
 
 import { type AppSession, apiUrl, launchApp } from './harness/app'
-import { drawnOnTop } from './harness/drawn'
 import { tapAtRest } from './harness/gestures'
 import { signedInStorage } from './harness/member'
+import { NOT_FOUND, saysNotFound } from './harness/notFound'
 import { listeningForPushes } from './harness/push'
 import { rawKeysShown } from './harness/screenCheck'
 
 // Every address opens its screen or says why: a guest on a member's screen goes to sign-in, a link
 // whose id names nothing says so with a way back, and the pages opened on an id survive a reload.
 
-const NOT_FOUND = 'This item cannot be found. It may no longer be available.'
 const guest = {
   onboarded: 'true',
   '@SELECTED_COUNTRY_CODE': 'ro',
@@ -128,15 +127,7 @@ describe('a link whose id names nothing', () => {
     await page.setViewportSize({ width: 360, height: 740 })
     await page.screenshot({ path: `/tmp/links-notfound-${path.split('/').pop()?.split('?')[0]}.png` })
     await page.reload()
-    await page.getByText(NOT_FOUND).waitFor()
-    await noRawKeys(page)
-    // The whole message shows above its button, which is on top.
-    const message = await page.getByText(NOT_FOUND).boundingBox()
-    const back = page.getByTestId(/NotFoundBack$/)
-    const button = await back.boundingBox()
-    expect(message!.y + message!.height).toBeLessThanOrEqual(button!.y)
-    const backId = await back.getAttribute('data-testid')
-    expect(await drawnOnTop(page, backId!)).toBe(backId)
+    const back = await saysNotFound(page)
     await back.click()
     await page.waitForURL((url) => url.pathname === '/main/root/home')
     await page.getByTestId('homeScreen').waitFor()

@@ -1,14 +1,10 @@
-import type { Page } from 'playwright-core'
-
 import { type AppSession, launchApp } from './harness/app'
-import { drawnOnTop } from './harness/drawn'
 import { signedInStorage } from './harness/member'
-import { rawKeysShown } from './harness/screenCheck'
+import { saysNotFound } from './harness/notFound'
 
 // A screen that takes an id, opened by a link with none or with one that names nothing, says that the
 // item cannot be found, with a way back, instead of a blank page, an endless loader or a dead error.
 
-const NOT_FOUND = 'This item cannot be found. It may no longer be available.'
 const HOME = '/main/root/home'
 
 const cases: { path: string; reload?: boolean }[] = [
@@ -36,20 +32,6 @@ const cases: { path: string; reload?: boolean }[] = [
   { path: `${HOME}/transaction_history_receipt?id=999999` },
   { path: '/main/root/parking/parking_ticket_details?ticketId=999999' },
 ]
-
-async function saysNotFound(page: Page) {
-  const message = page.getByText(NOT_FOUND)
-  await message.waitFor()
-  expect(await rawKeysShown(page)).toEqual([])
-  // The whole message shows above its button, which is on top.
-  const back = page.getByTestId(/NotFoundBack$/)
-  const box = await message.boundingBox()
-  const button = await back.boundingBox()
-  expect(box!.y + box!.height).toBeLessThanOrEqual(button!.y)
-  const backId = await back.getAttribute('data-testid')
-  expect(await drawnOnTop(page, backId!)).toBe(backId)
-  return back
-}
 
 describe('a member’s link to a screen that takes an id, with none or an unknown one', () => {
   let app: AppSession | undefined
