@@ -34,18 +34,35 @@ export async function waitAtRest(card: Locator) {
 }
 
 /**
- * Scrolls a list with the wheel, as a user would, until `testID` is drawn in it. Pages arrive as the end
- * comes near, slower on a loaded machine, so it keeps scrolling rather than counting on a few turns;
- * `context` adds what the failure message should tell.
+ * Scrolls a list with the wheel, as a user would, until `testID` is drawn in it. After each turn it waits
+ * for the list to do something: move, grow (a page asked near the end has come in and been drawn) or draw
+ * the item. A loaded machine only makes that slower; a list that does none of these within the page's
+ * wait time has stopped short of the item. `context` adds what the failure message should tell.
  */
 export async function scrollUntil(page: Page, list: string, testID: string, context?: () => Promise<string>) {
-  await page.getByTestId(list).first().hover()
-  for (let turn = 0; turn < 600; turn++) {
-    if (await page.getByTestId(list).getByTestId(testID).isVisible()) return
+  const scroller = page.getByTestId(list).first()
+  const item = page.getByTestId(list).getByTestId(testID)
+  await scroller.hover()
+  while (!(await item.isVisible())) {
+    const node = await scroller.elementHandle()
+    const start = await scroller.evaluate((list) => ({ top: list.scrollTop, height: list.scrollHeight }))
     await page.mouse.wheel(0, 1500)
-    await nextFrames(page)
+    try {
+      await page.waitForFunction(
+        ({ node, start, id }) =>
+          node.querySelector(`[data-testid="${id}"]`) !== null ||
+          node.scrollTop !== start.top ||
+          node.scrollHeight !== start.height,
+        { node, start, id: testID },
+      )
+    } catch (error) {
+      const where = `it stayed scrolled to ${start.top} px of ${start.height} px`
+      const more = context ? `; ${await context()}` : ''
+      throw new Error(`${testID} was not drawn while scrolling ${list}: ${where}${more} (${String(error)})`)
+    } finally {
+      await node.dispose()
+    }
   }
-  throw new Error(`${testID} was not drawn while scrolling ${list}${context ? `; ${await context()}` : ''}`)
 }
 
 /** A touch dragged down the list from its top, as a finger pulls to refresh. */
