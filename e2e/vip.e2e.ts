@@ -6,6 +6,7 @@ import { drawnOnTop } from './harness/drawn'
 import { nextFrames } from './harness/gestures'
 import { navigateInApp } from './harness/inAppNavigation'
 import { registeredMember, signInDemoMember } from './harness/member'
+import { type OtherOriginPage, serveOnOtherOrigin } from './harness/otherOrigin'
 
 const SECURE = 'kelvo.secure:'
 const MALL = 51
@@ -111,9 +112,13 @@ describe('the VIP programme in the browser', () => {
   let app: AppSession | undefined
   // The programme's malls have no treasure hunt to announce over Home here.
   beforeAll(() => withoutTreasureHunt(51))
+  // A page of another site, served for one test.
+  let elsewhere: OtherOriginPage | undefined
   afterEach(async () => {
     await app?.close()
     app = undefined
+    await elsewhere?.close()
+    elsewhere = undefined
   })
 
   it('joins through the registration page and shows the VIP state on Home and the loyalty tab', async () => {
@@ -265,24 +270,18 @@ describe('the VIP programme in the browser', () => {
     app = await launchApp({ storage, settings: SETTINGS, path: '/main/root/home/vip/register_lumira' })
     const { page } = app
     const settled = standingRequestsSettled(page)
-    // Routed: a page of another https origin, which no server of this machine can be (the resolver
-    // refuses the host). The checks are of the frame's navigation, not of requests to the back end.
-    await page.route('https://elsewhere.example/**', (route) =>
-      route.fulfill({
-        contentType: 'text/html',
-        body: '<a id="foreign" href="kelvo://home/home/true">Done</a>',
-      }),
-    )
+    elsewhere = await serveOnOtherOrigin('<a id="foreign" href="kelvo://home/home/true">Done</a>')
     const frame = await programmePage(page, 'registerLumira')
     await settled()
     const before = await userInfoRequests(token)
-    await frame.evaluate(() => {
+    await frame.evaluate((url) => {
       const inner = document.createElement('iframe')
-      inner.src = 'https://elsewhere.example/done'
+      inner.src = url
       document.body.append(inner)
-    })
+    }, elsewhere.url)
     const foreign = await (await frame.waitForSelector('iframe')).contentFrame()
     await foreign!.locator('#foreign').waitFor()
+    expect(new URL(foreign!.url()).origin).not.toBe(new URL(frame.url()).origin)
     // A click from inside the page itself, as its own script would do it.
     await foreign!.evaluate(() => document.getElementById('foreign')?.click())
 
@@ -292,6 +291,7 @@ describe('the VIP programme in the browser', () => {
     await frame.locator('#password').fill(`${password}-wrong`)
     await frame.locator('#lumiraConnect').click()
     await frame.locator('#lumiraError').waitFor()
+    await page.screenshot({ path: '/tmp/vip-foreign-ignored.png' })
     expect(await userInfoRequests(token)).toBe(before)
     expect(await page.getByTestId('registerLumira').count()).toBe(1)
   })

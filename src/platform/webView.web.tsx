@@ -57,7 +57,9 @@ export const WebView: WebViewComponent = (props) => {
 
   // A frame that cannot reach its page shows the browser's error page and still reports a load; only a
   // request of its own tells an unreachable page. Any answer at all, even an opaque one, counts as reached.
+  // A page of the app's own origin that the frame has loaded is there, whatever that request met.
   const [unreachable, setUnreachable] = useState<string | null>(null)
+  const shownPage = useRef<string | null>(null)
   useEffect(() => {
     let current = true
     fetch(uri, {
@@ -66,7 +68,7 @@ export const WebView: WebViewComponent = (props) => {
       credentials: 'omit',
       referrerPolicy: 'no-referrer',
     }).catch((error: unknown) => {
-      if (!current) return
+      if (!current || shownPage.current === uri) return
       setUnreachable(uri)
       const failed = page(uri, '', false)
       latest.current.onError?.({ ...failed, description: String(error) })
@@ -85,6 +87,8 @@ export const WebView: WebViewComponent = (props) => {
     started(latest.current, uri)
     const onFrameLoad = () => {
       const inner = sameOriginWindow(frame)
+      shownPage.current = inner ? uri : null
+      if (inner) setUnreachable(null)
       const done = page(inner?.location.href ?? uri, inner?.document.title ?? '', false)
       const handlers = latest.current
       handlers.onLoadProgress?.({ ...done, progress: 1 })
