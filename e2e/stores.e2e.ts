@@ -18,14 +18,16 @@ const MARJAN = 92
 async function backEnd(path: string, init: { method?: string; json?: unknown; token?: string } = {}) {
   const response = await fetch(new URL(path, apiUrl()), {
     method: init.method ?? (init.json === undefined ? 'GET' : 'POST'),
+    // A content type without a body is refused, and a refused control would leave its faults in place.
     headers: {
-      'content-type': 'application/json',
+      ...(init.json === undefined ? {} : { 'content-type': 'application/json' }),
       'app-country-code': 'lt',
       ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
     },
     body: init.json === undefined ? undefined : JSON.stringify(init.json),
   })
   const text = await response.text()
+  if (response.status >= 400) throw new Error(`${path} answered ${response.status}: ${text}`)
   return text ? JSON.parse(text) : null
 }
 
@@ -112,9 +114,7 @@ describe('stores tab', () => {
     })
     app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt('lt', NEMUNAS) })
     const { page } = app
-    await page.getByTestId('storesSearch').waitFor()
-    for (let tries = 0; tries < 100 && (await unfilteredPages(NEMUNAS)).length === 0; tries++)
-      await page.waitForTimeout(50)
+    await page.getByTestId('storesError').waitFor()
     expect(await unfilteredPages(NEMUNAS)).toEqual([0])
     expect(await page.getByTestId('storesGrid').getByTestId('brandCard0').count()).toBe(0)
     await page.screenshot({ path: '/tmp/h45a-stores-empty.png' })
@@ -180,13 +180,13 @@ describe('stores tab', () => {
     const storage = await newMember(NEMUNAS)
     app = await launchApp({ path: '/main/root/stores/stores', storage })
     const { page } = app
+    const saved = page.waitForResponse(
+      (response) =>
+        response.request().method() === 'POST' &&
+        /\/stores\/favorites\/\d+$/.test(new URL(response.url()).pathname),
+    )
     await page.getByTestId('storesGrid').getByTestId('brandCard2Favorite').click()
-    const token = storage['kelvo.secure:RNAuthToken']
-    for (let turn = 0; turn < 50; turn++) {
-      const favourites: { name: string }[] = await backEnd('mall-content/api/stores/favorites', { token })
-      if (favourites.some((store) => store.name === 'Northwind Sports')) break
-      await nextFrames(page)
-    }
+    expect((await saved).ok()).toBe(true)
     await page.goto(new URL('/main/root/home/profile/favorite_stores', app.url).toString())
     const favourites = page.getByTestId('favoriteStoresList')
     await favourites.getByText('Northwind Sports').waitFor()

@@ -111,20 +111,13 @@ export async function registerConfirmedMember(options: NewMemberOptions): Promis
   })
   if (registration.status !== 201)
     throw new Error(`Registration of ${options.email} gave ${registration.status}`)
-  const until = Date.now() + 15000
-  for (;;) {
-    const mails = (await (await post(`__test/outbox?to=${encodeURIComponent(options.email)}`)).json()) as {
-      kind: string
-      code: string
-    }[]
-    const code = mails.find((mail) => mail.kind === 'activation')?.code
-    if (code) {
-      const activation = await post(`ums/api/activate?key=${encodeURIComponent(code)}`)
-      if (activation.status !== 200)
-        throw new Error(`Activation of ${options.email} gave ${activation.status}`)
-      return
-    }
-    if (Date.now() > until) throw new Error(`No activation code was e-mailed to ${options.email}`)
-    await new Promise((resolve) => setTimeout(resolve, 200))
-  }
+  // The back end puts the mail in its outbox before it answers the registration.
+  const mails = (await (await post(`__test/outbox?to=${encodeURIComponent(options.email)}`)).json()) as {
+    kind: string
+    code: string
+  }[]
+  const code = mails.find((mail) => mail.kind === 'activation')?.code
+  if (!code) throw new Error(`No activation code was e-mailed to ${options.email}`)
+  const activation = await post(`ums/api/activate?key=${encodeURIComponent(code)}`)
+  if (activation.status !== 200) throw new Error(`Activation of ${options.email} gave ${activation.status}`)
 }
