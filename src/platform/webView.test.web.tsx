@@ -39,7 +39,7 @@ describe('the browser web view’s reachability check', () => {
   it.each([
     // The page is there: a late failure of the check is no error.
     {
-      name: 'fails after the frame loaded a page of the app',
+      name: 'fails after the frame loaded a page of the app, which stays shown',
       page: pageOfOwnOrigin,
       probeFirst: false,
       shown: true,
@@ -47,7 +47,7 @@ describe('the browser web view’s reachability check', () => {
     },
     // Told before the page could be seen; the page still shows once it is there.
     {
-      name: 'fails before the frame loads a page of the app',
+      name: 'fails before the frame loads a page of the app, which is then shown',
       page: pageOfOwnOrigin,
       probeFirst: true,
       shown: true,
@@ -55,14 +55,14 @@ describe('the browser web view’s reachability check', () => {
     },
     // The browser's error page is of no origin the view may read: it stays hidden.
     {
-      name: 'fails and the frame shows a page it cannot read',
+      name: 'fails after the frame showed a page it cannot read, which is hidden',
       page: unreadablePage,
       probeFirst: false,
       shown: false,
       errors: 1,
     },
     {
-      name: 'fails before the frame shows such a page',
+      name: 'fails before the frame shows such a page, which stays hidden',
       page: unreadablePage,
       probeFirst: true,
       shown: false,
