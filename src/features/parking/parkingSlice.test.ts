@@ -67,7 +67,10 @@ describe('the plate filter', () => {
     { name: 'two plates, in the tickets’ order', plates: ['CJ 07 PRK', 'B 99 AAA'], shown: [1, 3] },
     { name: 'a plate no ticket carries', plates: ['XX 00 XXX'], shown: [] },
     { name: 'no plate: every ticket, those without a plate too', plates: [], shown: [1, 2, 3] },
-    { name: 'plates compare as exact texts', plates: ['B99AAA'], shown: [] },
+    // The member's plate is stored without blanks; the car park's sync writes it with them.
+    { name: 'plates compare without their blanks', plates: ['CJ07PRK'], shown: [3] },
+    { name: 'a selected plate with blanks finds the ticket', plates: ['B 9 9AAA'], shown: [1] },
+    { name: 'other differences still count', plates: ['CJ-07-PRK', 'b99aaa'], shown: [] },
   ])('$name', ({ plates, shown }) => {
     const state = parkingReducer(loaded(), selectPlateNumber(plates))
     expect(state.plateNumbers.selected).toEqual(plates)

@@ -11,6 +11,7 @@ import { DateFormats } from '@/core/config/dateFormats'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import { loggedOut, onChangeSelectedMall } from '@/core/store/sharedActions'
 
+import { withoutBlanks } from './licensePlate'
 import { parkingMallReceived } from './parkingActions'
 import {
   type ParkingMall,
@@ -101,11 +102,15 @@ export const parkingSlice = createSlice({
     },
     selectPlateNumber: (state, { payload }: PayloadAction<string[]>) => {
       state.plateNumbers.selected = payload
+      // The car park's sync writes a plate with blanks ("CJ 07 PRK") where the member's is stored without.
+      const selected = new Set(payload.map(withoutBlanks))
       const shown =
         payload.length === 0
           ? state.tickets
           : state.tickets.filter(
-              (ticket) => ticket.vehicleLicensePlate !== null && payload.includes(ticket.vehicleLicensePlate),
+              (ticket) =>
+                ticket.vehicleLicensePlate !== null &&
+                selected.has(withoutBlanks(ticket.vehicleLicensePlate)),
             )
       filteredTicketsAdapter.setAll(state.filteredTickets, shown)
     },
