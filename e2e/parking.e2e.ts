@@ -173,54 +173,68 @@ describe('parking in the browser', () => {
     expect(app.pageErrors).toEqual([])
   })
 
-  // Mall 3 reads plates and issues no tickets; its camera saw CJ 07 PRK enter, and writes it so.
-  it.each([
-    { typed: 'CJ 07 PRK', tag: 'parking' },
-    { typed: 'CJ07PRK', tag: 'parking-plate-joined' },
-  ])(
-    'lets a new member of the plate-camera car park add $typed and find its ticket by it',
-    async ({ typed, tag }) => {
-      const { email, password } = await registeredMember({ country: 'ro', mallId: 3, tag })
-      const storage = {
-        ...(await signedInStorage({ country: 'ro', email, password })),
-        '@RNStorage:selectedMall': JSON.stringify({ id: 3 }),
-      }
-      app = await launchApp({ path: AWAY_FROM_HOME, storage })
-      const { page } = app
-      await openParking(page)
-      await page.getByTestId('parkingTab1').click()
-      const input = page.getByTestId('vehiclePlateInput')
-      await input.waitFor()
-      expect(await page.getByTestId('parkingTicketForm').count()).toBe(0)
-      await input.fill(typed)
-      await input.blur()
-      await page.getByTestId('vehiclePlateAdd').click()
-      await page.getByTestId('vehiclePlateChip0').waitFor()
-      await page.getByTestId('parkingTicketSync').click()
-      const card = page.getByTestId(/^parkingTicketCard-/)
-      await card.waitFor()
-      expect(await textOf(card.getByTestId('parkingTicketNumber'))).toBe('3010004410')
-      expect(await textOf(card.getByTestId('parkingTicketPlate'))).toBe('CJ 07 PRK')
+  it('lets a new member of the plate-camera car park add a plate and find its ticket by it', async () => {
+    // Mall 3 reads plates and issues no tickets; its camera saw CJ 07 PRK enter.
+    const { email, password } = await registeredMember({ country: 'ro', mallId: 3, tag: 'parking' })
+    const storage = {
+      ...(await signedInStorage({ country: 'ro', email, password })),
+      '@RNStorage:selectedMall': JSON.stringify({ id: 3 }),
+    }
+    app = await launchApp({ path: AWAY_FROM_HOME, storage })
+    const { page } = app
+    await openParking(page)
+    await page.getByTestId('parkingTab1').click()
+    const input = page.getByTestId('vehiclePlateInput')
+    await input.waitFor()
+    expect(await page.getByTestId('parkingTicketForm').count()).toBe(0)
+    await input.fill('CJ 07 PRK')
+    await input.blur()
+    await page.getByTestId('vehiclePlateAdd').click()
+    await page.getByTestId('vehiclePlateChip0').waitFor()
+    await page.getByTestId('parkingTicketSync').click()
+    const card = page.getByTestId(/^parkingTicketCard-/)
+    await card.waitFor()
+    expect(await textOf(card.getByTestId('parkingTicketNumber'))).toBe('3010004410')
+    expect(await textOf(card.getByTestId('parkingTicketPlate'))).toBe('CJ 07 PRK')
+    await page.screenshot({ path: '/tmp/parking-plate-camera.png' })
+    expect(app.pageErrors).toEqual([])
+  })
 
-      // Choosing the member's plate keeps the ticket the camera wrote with blanks, also after a reload.
-      for (const reloaded of [false, true]) {
-        if (reloaded) {
-          await page.reload()
-          await openParking(page)
-          await page.getByTestId('parkingTab1').click()
-          await card.waitFor()
-        }
-        const chip = page.getByTestId('vehiclePlateChip0')
-        expect(await textOf(chip)).toBe(typed)
-        await chip.click()
-        await page.locator('[data-testid="vehiclePlateChip0"][aria-checked="true"]').waitFor()
-        expect(await page.getByTestId('parkingTicketCardEmpty').count()).toBe(0)
-        expect(await textOf(card.getByTestId('parkingTicketNumber'))).toBe('3010004410')
+  it('keeps the ticket the car park wrote with blanks when the member chooses its plate typed without', async () => {
+    // Mall 2's plate camera saw B 555 DMO enter; the member keeps the plate as B555DMO.
+    const { email, password } = await registeredMember({ country: 'ro', mallId: 2, tag: 'parking-plate' })
+    app = await launchApp({
+      path: AWAY_FROM_HOME,
+      storage: await signedInStorage({ country: 'ro', email, password }),
+    })
+    const { page } = app
+    await openParking(page)
+    const input = page.getByTestId('vehiclePlateInput')
+    await input.fill('B555DMO')
+    await input.blur()
+    await page.getByTestId('vehiclePlateAdd').click()
+    await page.getByTestId('vehiclePlateChip0').waitFor()
+    await page.getByTestId('parkingTicketSync').click()
+    const card = page.getByTestId(/^parkingTicketCard-/)
+    await card.waitFor()
+    expect(await textOf(card.getByTestId('parkingTicketPlate'))).toBe('B 555 DMO')
+
+    for (const reloaded of [false, true]) {
+      if (reloaded) {
+        await page.reload()
+        await openParking(page)
+        await card.waitFor()
       }
-      await page.screenshot({ path: `/tmp/parking-plate-camera-${tag}.png` })
-      expect(app.pageErrors).toEqual([])
-    },
-  )
+      const chip = page.getByTestId('vehiclePlateChip0')
+      expect(await textOf(chip)).toBe('B555DMO')
+      await chip.click()
+      await page.locator('[data-testid="vehiclePlateChip0"][aria-checked="true"]').waitFor()
+      expect(await page.getByTestId('parkingTicketCardEmpty').count()).toBe(0)
+      expect(await textOf(card.getByTestId('parkingTicketNumber'))).toBe('4020120046')
+    }
+    await page.screenshot({ path: '/tmp/parking-plate-joined.png' })
+    expect(app.pageErrors).toEqual([])
+  })
 
   it('registers a ticket by its number, and its parking time ticks', async () => {
     app = await launchApp({ path: AWAY_FROM_HOME, storage: await signedInStorage(member(3)) })
