@@ -200,6 +200,42 @@ describe('parking in the browser', () => {
     expect(app.pageErrors).toEqual([])
   })
 
+  it('keeps the ticket the car park wrote with blanks when the member chooses its plate typed without', async () => {
+    // Mall 2's plate camera saw B 555 DMO enter; the member keeps the plate as B555DMO.
+    const { email, password } = await registeredMember({ country: 'ro', mallId: 2, tag: 'parking-plate' })
+    app = await launchApp({
+      path: AWAY_FROM_HOME,
+      storage: await signedInStorage({ country: 'ro', email, password }),
+    })
+    const { page } = app
+    await openParking(page)
+    const input = page.getByTestId('vehiclePlateInput')
+    await input.fill('B555DMO')
+    await input.blur()
+    await page.getByTestId('vehiclePlateAdd').click()
+    await page.getByTestId('vehiclePlateChip0').waitFor()
+    await page.getByTestId('parkingTicketSync').click()
+    const card = page.getByTestId(/^parkingTicketCard-/)
+    await card.waitFor()
+    expect(await textOf(card.getByTestId('parkingTicketPlate'))).toBe('B 555 DMO')
+
+    for (const reloaded of [false, true]) {
+      if (reloaded) {
+        await page.reload()
+        await openParking(page)
+        await card.waitFor()
+      }
+      const chip = page.getByTestId('vehiclePlateChip0')
+      expect(await textOf(chip)).toBe('B555DMO')
+      await chip.click()
+      await page.locator('[data-testid="vehiclePlateChip0"][aria-checked="true"]').waitFor()
+      expect(await page.getByTestId('parkingTicketCardEmpty').count()).toBe(0)
+      expect(await textOf(card.getByTestId('parkingTicketNumber'))).toBe('4020120046')
+    }
+    await page.screenshot({ path: '/tmp/parking-plate-joined.png' })
+    expect(app.pageErrors).toEqual([])
+  })
+
   it('registers a ticket by its number, and its parking time ticks', async () => {
     app = await launchApp({ path: AWAY_FROM_HOME, storage: await signedInStorage(member(3)) })
     const { page } = app
@@ -332,6 +368,57 @@ describe('parking in the browser', () => {
 
     app = await launchApp({ path: TEASER_TERMS, storage: { onboarded: 'true' } })
     await showsTeaserTerms(app.page)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it.each([
+    { name: 'Fagaras Gate', id: 3, parking: true },
+    { name: 'Copou Galleries', id: 4, parking: false },
+  ])("keeps the Parking tab while $name's parking facts load, without the old car park", async (mall) => {
+    const { email, password } = await registeredMember({
+      country: 'ro',
+      mallId: 2,
+      tag: `parking-wait-${mall.id}`,
+    })
+    const storage = await signedInStorage({ country: 'ro', email, password })
+    await withoutParkingInvitation(storage['kelvo.secure:RNAuthToken'])
+    await Promise.all([withoutTreasureHunt(2), withoutTreasureHunt(mall.id)])
+    app = await launchApp({ path: '/main/root/home', storage })
+    const { page } = app
+    await openParking(page)
+    await page.getByTestId('parkingTicketForm').first().waitFor()
+    await page.getByTestId('tabBarHome').click()
+
+    const facts = `/parking/api/malls/${mall.id}`
+    const rule = (await callBackEnd('/__test/faults', {
+      method: 'POST',
+      json: { path: facts, method: 'GET', hold: true },
+    })) as { id: number }
+    await chooseMall(page, mall.name)
+    const held = async () => {
+      const sent = (await callBackEnd(`/__test/requests?path=${facts}`)) as { status?: number }[]
+      return sent.some((request) => request.status === undefined)
+    }
+    while (!(await held())) {
+      // The app asks for the new mall's facts once the choice is made.
+    }
+    // The answer is held: the tab stays, and its screen waits instead of offering the old car park.
+    await page.getByTestId('tabBarParking').click()
+    await page.getByTestId('yourTicketLoading').waitFor()
+    expect(await page.getByTestId('parkingTicketForm').count()).toBe(0)
+    expect(await page.getByTestId('vehicleSection').count()).toBe(0)
+    await page.screenshot({ path: `/tmp/parking-mall-wait-${mall.id}.png` })
+
+    await callBackEnd(`/__test/faults/${rule.id}/release`, { method: 'POST' })
+    if (mall.parking) {
+      // The new car park reads plates and takes no printed tickets.
+      await page.getByTestId('vehicleSection').waitFor()
+      expect(await page.getByTestId('parkingTicketForm').count()).toBe(0)
+      expect(await page.getByTestId('tabBarParking').isVisible()).toBe(true)
+    } else {
+      await page.getByTestId('tabBarParking').waitFor({ state: 'detached' })
+      await page.getByTestId('homeSelectedMallTitle').filter({ hasText: mall.name }).waitFor()
+    }
     expect(app.pageErrors).toEqual([])
   })
 

@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 
 import { type AppSession, apiUrl, launchApp } from './harness/app'
 import { callBackEnd } from './harness/backEnd'
+import { drawnOnTop } from './harness/drawn'
 import { withoutTreasureHunt } from './harness/campaigns'
 import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage, signInDemoMember } from './harness/member'
@@ -51,6 +52,7 @@ async function start(n: number, which: 'free' | 'priced' | 'long') {
 }
 
 const statusTitle = (page: Page) => page.getByTestId('paymentStatusTitle').textContent()
+const address = (page: Page) => new URL(page.url()).pathname
 
 async function dueOf(app: AppSession, session: { token: string; ticketId: number }) {
   const info = await backEnd(app, `parking/api/tickets/${session.ticketId}`, session.token)
@@ -69,6 +71,18 @@ async function enterCard(page: Page, number: string) {
   expect(await page.getByTestId('checkoutPayButton').getAttribute('aria-disabled')).toBe('true')
   await page.getByTestId('checkoutCardFieldCvc').pressSequentially('123')
   await page.locator('[data-testid="checkoutPayButton"]:not([aria-disabled="true"])').waitFor()
+}
+
+/** Pays member `n`'s priced ticket with a test card, up to the status screen. */
+async function payByCard(n: number, card: string) {
+  const session = await start(n, 'priced')
+  const { page } = session.app
+  await openDetails(page, session.ticketId)
+  await openCardCheckout(page)
+  await enterCard(page, card)
+  await page.getByTestId('checkoutPayButton').click()
+  await page.getByTestId('paymentStatus').waitFor()
+  return session
 }
 
 describe('paying a parking ticket in the browser', () => {
@@ -173,6 +187,86 @@ describe('paying a parking ticket in the browser', () => {
     expect(await page.getByTestId('checkoutPayButton').getAttribute('aria-disabled')).not.toBe('true')
     expect(app.pageErrors).toEqual([])
   })
+
+  it('leaves a paid card payment behind on back, and says where it stands on forward and after a reload', async () => {
+    const session = await payByCard(9, '4242 4242 4242 4242')
+    app = session.app
+    const { page } = app
+    expect(await dueOf(app, session)).toBe(0)
+
+    // Back: the Parking screen with its tab bar, not the waiting page nor the paid ticket's card form.
+    await page.goBack()
+    await page.screenshot({ path: '/tmp/payments-card-back.png' })
+    await page.getByTestId('parkingTab0').waitFor()
+    expect(await drawnOnTop(page, 'parkingTab0')).toBe('parkingTab0')
+    expect(await page.getByTestId('tabBarParking').isVisible()).toBe(true)
+    expect(await page.getByTestId('loadingPayment').count()).toBe(0)
+    expect(await page.getByTestId('checkoutPayButton').count()).toBe(0)
+    expect(address(page)).toBe('/main/root/parking/parking')
+
+    await page.goForward()
+    await page.getByTestId('paymentStatus').waitFor()
+    expect(await statusTitle(page)).toBe('Your ticket has been paid successfully')
+    expect(address(page)).toBe('/main/root/parking/payment_status')
+
+    // A reload keeps no outcome: the page says no payment runs, and leads to the Parking screen.
+    await page.reload()
+    await page.getByTestId('noCheckout').waitFor()
+    expect(await drawnOnTop(page, 'noCheckoutTitle')).toBe('noCheckoutTitle')
+    expect(await page.getByTestId('noCheckoutTitle').textContent()).toBe('No payment in progress')
+    await page.getByTestId('noCheckoutButton').click()
+    await page.getByTestId('parkingTab0').waitFor()
+    expect(address(page)).toBe('/main/root/parking/parking')
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('goes back from a failed card payment to the card still entered, never to the waiting page', async () => {
+    const session = await payByCard(7, '4000 0000 0000 0002')
+    app = session.app
+    const { page } = app
+    expect(await statusTitle(page)).toBe('There was a problem')
+    await page.goBack()
+    await page.getByTestId('checkoutCardFieldNumber').waitFor()
+    expect(await page.getByTestId('checkoutCardFieldNumber').inputValue()).toBe('4000 0000 0000 0002')
+    expect(await page.getByTestId('loadingPayment').count()).toBe(0)
+    expect(address(page)).toBe('/main/root/parking/checkout_payment')
+    expect(await dueOf(app, session)).toBe(5)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it.each(['checkout_payment', 'loading_payment', 'payment_status'])(
+    'says by the address %s that no checkout is under way, pays nothing and leads to Parking',
+    async (screen) => {
+      const { id_token: token } = await signInDemoMember(member(8))
+      const path = `/main/root/parking/${screen}`
+      const checkoutsSent = async () =>
+        ((await callBackEnd('/__test/requests?path=parking/api/tickets/*&method=POST')) as unknown[]).length +
+        ((await callBackEnd('/__test/requests?path=demo-payments/*&method=POST')) as unknown[]).length
+      const sentBefore = await checkoutsSent()
+      app = await launchApp({ path, storage: await signedInStorage(member(8)) })
+      const { page } = app
+      await page.setViewportSize({ width: 360, height: 740 })
+      await page.getByTestId('noCheckout').waitFor()
+      expect(await drawnOnTop(page, 'noCheckoutButton')).toBe('noCheckoutButton')
+      expect(await page.getByTestId('noCheckoutSubtitle').textContent()).toBe(
+        'No ticket is being paid here. Choose your ticket on the Parking screen to pay it.',
+      )
+      expect(await page.getByTestId('checkoutCardFieldNumber').count()).toBe(0)
+      expect(await page.getByTestId('paymentStatusTitle').count()).toBe(0)
+      expect(address(page)).toBe(path)
+      await page.screenshot({ path: `/tmp/payments-no-checkout-${screen}.png` })
+
+      await page.reload()
+      await page.getByTestId('noCheckout').waitFor()
+      await page.getByTestId('noCheckoutButton').click()
+      await page.getByTestId('parkingTab0').waitFor()
+      expect(address(page)).toBe('/main/root/parking/parking')
+      expect(await checkoutsSent()).toBe(sentBefore)
+      const ticketId = await ticketIdOf(app, token, ticketNumbers(8).long)
+      expect(await dueOf(app, { token, ticketId })).toBe(30)
+      expect(app.pageErrors).toEqual([])
+    },
+  )
 
   it('says the price changed when it moved before the payment, and pays the new price on the next try', async () => {
     // A parking test member of its own: its one ticket is registered here, an hour and a half back.

@@ -62,6 +62,7 @@ export const testControlRoutes: RouteFamily = (app, context) => {
                 times: { type: 'integer', minimum: 1, maximum: 1000 },
                 status: { type: 'integer', minimum: 100, maximum: 599 },
                 delayMs: { type: 'integer', minimum: 0, maximum: 60_000 },
+                hold: { type: 'boolean' },
                 malformed: { type: 'boolean' },
                 empty: { type: 'boolean' },
                 body: {},
@@ -76,17 +77,24 @@ export const testControlRoutes: RouteFamily = (app, context) => {
             times?: number
             status?: number
             delayMs?: number
+            hold?: boolean
             malformed?: boolean
             empty?: boolean
             body?: unknown
           }
-          if (!body.status && !body.delayMs && !body.malformed && !body.empty) {
-            fail(400, GENERIC_ERROR, 'A fault needs a status, a delay, a malformed or an empty body')
+          if (!body.status && !body.delayMs && !body.hold && !body.malformed && !body.empty) {
+            fail(400, GENERIC_ERROR, 'A fault needs a status, a delay, a hold, a malformed or an empty body')
           }
           const fault = controls.addFault({ ...body, remaining: body.times ?? 1 })
           return reply.code(201).send(fault)
         },
       )
+
+      scope.post('/faults/:id/release', async (request, reply) => {
+        const id = Number((request.params as { id: string }).id)
+        if (!controls.release(id)) fail(404, GENERIC_ERROR, 'No holding fault has this id')
+        return reply.code(204).send()
+      })
 
       scope.delete('/faults', async (_request, reply) => {
         controls.clearFaults()

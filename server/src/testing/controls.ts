@@ -9,6 +9,8 @@ export interface FaultRule {
   remaining: number
   status?: number
   delayMs?: number
+  /** Held unanswered until the test releases the rule (or clears the faults), then answered as usual. */
+  hold?: boolean
   malformed?: boolean
   /** Answered with no body at all. */
   empty?: boolean
@@ -68,6 +70,8 @@ export function redact(body: unknown): unknown {
 export class TestControls {
   private faults: FaultRule[] = []
   private lastFaultId = 0
+  /** The requests each holding rule keeps waiting, by rule id. */
+  private holds = new Map<number, (() => void)[]>()
   minVersions = new Map<CountryCode, string>()
   /** Whether the stand-in Google consent page sends the app's `state` back on its return address. */
   googleEchoesState = true
@@ -79,7 +83,7 @@ export class TestControls {
   openPushStreams: (deviceId: string) => number = () => 0
 
   reset(): void {
-    this.faults = []
+    this.clearFaults()
     this.minVersions.clear()
     this.googleEchoesState = true
     this.requests = []
@@ -90,11 +94,30 @@ export class TestControls {
     this.lastFaultId += 1
     const fault = { ...rule, id: this.lastFaultId, path: normalisePath(rule.path) }
     this.faults.push(fault)
+    if (fault.hold) this.holds.set(fault.id, [])
     return fault
   }
 
   clearFaults(): void {
     this.faults = []
+    for (const id of [...this.holds.keys()]) this.release(id)
+  }
+
+  /** Waits until the holding rule is released; at once when it already was. */
+  held(rule: FaultRule): Promise<void> {
+    const waiting = this.holds.get(rule.id)
+    if (!waiting) return Promise.resolve()
+    return new Promise((resolve) => waiting.push(resolve))
+  }
+
+  /** Lets the requests a holding rule keeps go on, and ends the rule. False for a rule that never held. */
+  release(id: number): boolean {
+    const waiting = this.holds.get(id)
+    if (!waiting) return false
+    this.holds.delete(id)
+    for (const resume of waiting) resume()
+    this.faults = this.faults.filter((rule) => rule.id !== id)
+    return true
   }
 
   /** Takes one use of the first rule matching the request, if any. */

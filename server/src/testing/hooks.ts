@@ -34,6 +34,7 @@ export function installTestHooks(app: FastifyInstance, controls: TestControls): 
     const fault = controls.takeFault(request.method, request.url)
     if (!fault) return
     if (fault.delayMs) await sleep(fault.delayMs)
+    if (fault.hold) await controls.held(fault)
     if (fault.malformed) {
       return reply
         .code(fault.status ?? 200)

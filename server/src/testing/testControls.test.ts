@@ -54,6 +54,32 @@ describe('injected faults', () => {
     expect(Date.now() - started).toBeGreaterThanOrEqual(290)
   })
 
+  it('holds answers until the test releases them, then answers as usual', async () => {
+    const rule = (await fault({ path: 'mall-content/api/malls', hold: true, times: 2 })).body
+    let settled = 0
+    const held = [malls(), malls()].map((answer) => answer.finally(() => (settled += 1)))
+    const arrived = async () =>
+      (await server.call('__test/requests?path=/mall-content/api/malls')).body.length as number
+    while ((await arrived()) < 2) {
+      // Both requests have to reach the back end before the check below means anything.
+    }
+    expect(settled).toBe(0)
+    expect((await server.call(`__test/faults/${rule.id}/release`, { method: 'POST' })).status).toBe(204)
+    expect((await Promise.all(held)).map((answer) => answer.status)).toEqual([200, 200])
+    expect((await malls()).status).toBe(200)
+    expect((await server.call(`__test/faults/${rule.id}/release`, { method: 'POST' })).status).toBe(404)
+  })
+
+  it('lets held answers go when the faults are cleared', async () => {
+    await fault({ path: 'mall-content/api/malls', hold: true })
+    const held = malls()
+    while ((await server.call('__test/requests?path=/mall-content/api/malls')).body.length === 0) {
+      // Wait for the request to be held.
+    }
+    await server.call('__test/faults', { method: 'DELETE' })
+    expect((await held).status).toBe(200)
+  })
+
   it('refuses a fault that changes nothing', async () => {
     expect((await fault({ path: 'mall-content/api/malls' })).status).toBe(400)
   })

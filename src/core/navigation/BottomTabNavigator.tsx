@@ -25,7 +25,6 @@ import { themeStyles } from '@/components/theme/themeStyles'
 import { useFetchUserDetailsQuery } from '@/core/api'
 import { useNotifications } from '@/core/services/push/useNotifications'
 import { getFeatureFlagValue, getIsAuthenticated, QOFeatureFlagKey, useAppSelector } from '@/core/store'
-import type { RootState } from '@/core/store'
 import { MyKelvoTabs } from '@/features/loyalty/navigation/loyaltyParamList'
 import {
   MyKelvoStackNavigator,
@@ -47,6 +46,7 @@ import {
   onDisplayBottomTabParkingStack,
   ParkingStackNavigator,
 } from '@/features/parking/navigation/ParkingStackNavigator'
+import { getParkingTabFacts } from '@/features/parking/parkingSlice'
 
 import { focusedLeaf } from './focusedLeaf'
 import { withMemberDetails } from './MemberDetailsGate'
@@ -156,15 +156,13 @@ const TABS: readonly TabSpec[] = [
   },
 ]
 
-const getParkingMall = (state: RootState) => state.parking.parkingMall
-
 /** The five bottom tabs, each holding one area's stack; push handling lives as long as they do. */
 export function BottomTabNavigator() {
   const { t, i18n } = useTranslation()
   const navigation = useNavigation<TabNavigation>()
   const isAuthenticated = useAppSelector(getIsAuthenticated)
   const parkingFlagOn = useAppSelector((state) => getFeatureFlagValue(state, QOFeatureFlagKey.PARKING))
-  const parkingMall = useAppSelector(getParkingMall)
+  const parkingMall = useAppSelector(getParkingTabFacts)
   const userDetails = useFetchUserDetailsQuery(null, {
     skip: !isAuthenticated,
     refetchOnFocus: true,

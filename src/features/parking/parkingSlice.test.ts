@@ -7,6 +7,8 @@ import { parkingMallFixture } from '@/features/parking/testing/parkingMallFixtur
 import { parkingMallReceived } from './parkingActions'
 import type { ParkingTicket } from './parkingApi'
 import {
+  getParkingFactsAwaited,
+  getParkingTabFacts,
   getTicketTimes,
   openParkingTeaser,
   ParkingTabs,
@@ -67,7 +69,10 @@ describe('the plate filter', () => {
     { name: 'two plates, in the tickets’ order', plates: ['CJ 07 PRK', 'B 99 AAA'], shown: [1, 3] },
     { name: 'a plate no ticket carries', plates: ['XX 00 XXX'], shown: [] },
     { name: 'no plate: every ticket, those without a plate too', plates: [], shown: [1, 2, 3] },
-    { name: 'plates compare as exact texts', plates: ['B99AAA'], shown: [] },
+    // The member's plate is stored without blanks; the car park's sync writes it with them.
+    { name: 'plates compare without their blanks', plates: ['CJ07PRK'], shown: [3] },
+    { name: 'a selected plate with blanks finds the ticket', plates: ['B 9 9AAA'], shown: [1] },
+    { name: 'other differences still count', plates: ['CJ-07-PRK', 'b99aaa'], shown: [] },
   ])('$name', ({ plates, shown }) => {
     const state = parkingReducer(loaded(), selectPlateNumber(plates))
     expect(state.plateNumbers.selected).toEqual(plates)
@@ -122,6 +127,68 @@ describe('the parking facts of the selected mall', () => {
     { name: 'the same mall again keeps them', mall: 2, kept: aurora },
   ])('$name', ({ mall, kept }) => {
     expect(parkingReducer(held(), select(mall)).parkingMall).toEqual(kept)
+  })
+
+  // The parking facts' fetch failing for a mall; `condition` marks one never sent, the same one running.
+  const fetchFailed = (mallId: number, condition = false): UnknownAction => ({
+    type: 'api/executeQuery/rejected',
+    payload: undefined,
+    error: { message: condition ? 'Aborted due to condition callback returning false.' : 'Rejected' },
+    meta: {
+      arg: { endpointName: 'fetchParkingMallById', type: 'query', originalArgs: mallId },
+      requestStatus: 'rejected',
+      requestId: `facts-${mallId}`,
+      rejectedWithValue: !condition,
+      aborted: false,
+      condition,
+      RTK_Query: true,
+    },
+  })
+  const noParking = parkingMallFixture({ name: 'Fagaras Gate', enabled: false })
+  const tab = (state: ParkingState) => ({
+    facts: getParkingTabFacts({ parking: state })?.enabled ?? null,
+    awaited: getParkingFactsAwaited({ parking: state }),
+  })
+
+  it.each([
+    { name: 'a change from a mall with parking keeps the tab', after: [], shown: true, awaited: true },
+    {
+      name: 'the new facts decide once they arrive',
+      after: [parkingMallReceived({ mallId: 3, parkingMall: noParking })],
+      shown: false,
+      awaited: false,
+    },
+    {
+      name: 'a failed fetch of the new facts drops the tab',
+      after: [fetchFailed(3)],
+      shown: null,
+      awaited: false,
+    },
+    {
+      name: 'a fetch not sent, the same one running, keeps it',
+      after: [fetchFailed(3, true)],
+      shown: true,
+      awaited: true,
+    },
+    {
+      name: 'a failure for the mall left keeps it for the mall now chosen',
+      after: [select(4), fetchFailed(3)],
+      shown: true,
+      awaited: true,
+    },
+  ])('$name', ({ after, shown, awaited }) => {
+    const state = [select(3), ...after].reduce(parkingReducer, held())
+    expect(tab(state)).toEqual({ facts: shown, awaited })
+    expect(state.parkingMall?.name).not.toBe('Aurora Park Mall')
+  })
+
+  it('keeps no tab for a change from a mall without parking, nor at the start', () => {
+    const withoutParking = parkingReducer(
+      undefined,
+      parkingMallReceived({ mallId: 3, parkingMall: noParking }),
+    )
+    expect(tab(parkingReducer(withoutParking, select(2)))).toEqual({ facts: null, awaited: false })
+    expect(tab(parkingReducer(undefined, select(2)))).toEqual({ facts: null, awaited: false })
   })
 
   it("holds the new mall's facts once they arrive, and drops them on the way back", () => {

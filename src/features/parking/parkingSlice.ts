@@ -11,6 +11,7 @@ import { DateFormats } from '@/core/config/dateFormats'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import { loggedOut, onChangeSelectedMall } from '@/core/store/sharedActions'
 
+import { withoutBlanks } from './licensePlate'
 import { parkingMallReceived } from './parkingActions'
 import {
   type ParkingMall,
@@ -42,6 +43,11 @@ export interface ParkingState {
   parkingMall: ParkingMall | null
   /** The mall whose facts `parkingMall` holds. */
   parkingMallId: number | null
+  /**
+   * The newly selected mall whose facts are awaited while the parking tab stays: the mall before it
+   * offered parking. Its facts arriving, or failing, end the wait.
+   */
+  tabKeptFor: number | null
   /** The user's tickets of the selected mall, as last fetched: the source of the plate filter. */
   tickets: ParkingTicket[]
   /** The tickets the carousel shows. */
@@ -57,6 +63,7 @@ export interface ParkingState {
 const initialState: ParkingState = {
   parkingMall: null,
   parkingMallId: null,
+  tabKeptFor: null,
   tickets: [],
   filteredTickets: filteredTicketsAdapter.getInitialState(),
   plateNumbers: vehicleAdapter.getInitialState({ selected: [] }),
@@ -101,11 +108,15 @@ export const parkingSlice = createSlice({
     },
     selectPlateNumber: (state, { payload }: PayloadAction<string[]>) => {
       state.plateNumbers.selected = payload
+      // The car park's sync writes a plate with blanks ("CJ 07 PRK") where the member's is stored without.
+      const selected = new Set(payload.map(withoutBlanks))
       const shown =
         payload.length === 0
           ? state.tickets
           : state.tickets.filter(
-              (ticket) => ticket.vehicleLicensePlate !== null && payload.includes(ticket.vehicleLicensePlate),
+              (ticket) =>
+                ticket.vehicleLicensePlate !== null &&
+                selected.has(withoutBlanks(ticket.vehicleLicensePlate)),
             )
       filteredTicketsAdapter.setAll(state.filteredTickets, shown)
     },
@@ -119,10 +130,13 @@ export const parkingSlice = createSlice({
       .addCase(parkingMallReceived, (state, { payload }) => {
         state.parkingMall = payload.parkingMall
         state.parkingMallId = payload.mallId
+        state.tabKeptFor = null
       })
       // The same mall chosen again keeps its facts: nothing would fetch them anew.
       .addCase(onChangeSelectedMall, (state, { payload }) => {
         if (payload.id === state.parkingMallId) return
+        const hadTab = state.parkingMall?.enabled === true || state.tabKeptFor !== null
+        state.tabKeptFor = hadTab ? payload.id : null
         state.parkingMall = null
         state.parkingMallId = null
       })
@@ -133,7 +147,9 @@ export const parkingSlice = createSlice({
       })
       // A failed refresh ends its spinner too, so a tab offline does not ask again and again.
       .addMatcher(fetchParkingMallById.matchRejected, (state, action) => {
-        if (hasFailed(action)) state.refreshTrigger[ParkingTabs.PLAN_AHEAD] = false
+        if (!hasFailed(action)) return
+        state.refreshTrigger[ParkingTabs.PLAN_AHEAD] = false
+        if (action.meta.arg.originalArgs === state.tabKeptFor) state.tabKeptFor = null
       })
       .addMatcher(fetchTickets.matchFulfilled, (state, { payload }) => {
         state.tickets = payload
@@ -189,6 +205,17 @@ export const getPlateNumberById = plateSelectors.selectById as (
 export const getPlateNumbersIds = plateSelectors.selectIds as (state: WithParking) => string[]
 
 export const getParkingMall = (state: WithParking) => state.parking.parkingMall
+
+const AWAITED = { enabled: true } as const
+/**
+ * What decides the parking tab: the selected mall's facts, or, while they are awaited after a change
+ * from a mall with parking, a stand-in that keeps the tab.
+ */
+export const getParkingTabFacts = (state: WithParking): { enabled: boolean } | null =>
+  state.parking.parkingMall ?? (state.parking.tabKeptFor === null ? null : AWAITED)
+/** The selected mall's facts are awaited while the tab stays. */
+export const getParkingFactsAwaited = (state: WithParking) =>
+  state.parking.parkingMall === null && state.parking.tabKeptFor !== null
 export const getSelectedPlates = (state: WithParking) => state.parking.plateNumbers.selected
 export const getParkingRefresh = (state: WithParking, tab: ParkingTabs) => state.parking.refreshTrigger[tab]
 

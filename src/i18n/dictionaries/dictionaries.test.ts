@@ -54,6 +54,8 @@ const addedKeys = [
   'parking:planAhead:levelDataFail',
   'payment:checkout:cardFieldLabel',
   'payment:checkout:infoMessage',
+  'payment:status:noCheckout:title',
+  'payment:status:noCheckout:subtitle',
   'accessibility:close',
   'accessibility:takePicture',
   'accessibility:info',
@@ -123,7 +125,7 @@ const namespaceSizes: Record<string, number> = {
   myBenefits: 1,
   parking: 64,
   parkingTeaser: 8,
-  payment: 13,
+  payment: 15,
   accessibility: 4,
 }
 
@@ -290,11 +292,11 @@ const nestedCodes = (Object.keys(localDictionaries) as Code[]).filter((code) => 
 const landed = (code: Code) => localDictionaries[code] !== en
 
 describe('the English dictionary', () => {
-  it('holds 955 keys in 62 namespaces, each namespace its full set', () => {
+  it('holds 957 keys in 62 namespaces, each namespace its full set', () => {
     const sizes: Record<string, number> = {}
     englishKeys.forEach((key) => (sizes[namespaceOf(key)] = (sizes[namespaceOf(key)] ?? 0) + 1))
     expect(sizes).toEqual(namespaceSizes)
-    expect(englishKeys).toHaveLength(955)
+    expect(englishKeys).toHaveLength(957)
     expect(Object.keys(sizes)).toHaveLength(62)
   })
 
@@ -429,11 +431,11 @@ describe('the Serbian dictionary', () => {
     expect(missing.size).toBe(221)
   })
 
-  run('holds its own subset of 735 keys in 46 namespaces', () => {
+  run('holds its own subset of 737 keys in 46 namespaces', () => {
     const keys = keysOf(dictionary)
     expect(new Set(keys).size).toBe(keys.length)
     expect([...keys].sort()).toEqual([...sharedKeys.filter((key) => !missing.has(key)), serbianOwnKey].sort())
-    expect(keys).toHaveLength(735)
+    expect(keys).toHaveLength(737)
     expect(new Set(keys.map(namespaceOf)).size).toBe(46)
     expect(nonTextLeaves(dictionary)).toEqual([])
     expect(keys.filter((key) => resolveKey(dictionary, key) === undefined)).toEqual([])

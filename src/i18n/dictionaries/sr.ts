@@ -874,6 +874,9 @@ export const sr = {
   'payment:status:fail:subtitle':
     'Došlo je do greške. Plaćanje nije uspelo. Pokušajte ponovo sada ili kasnije.',
   'payment:status:fail:title': 'Došlo je do problema',
+  'payment:status:noCheckout:title': 'Nema plaćanja u toku',
+  'payment:status:noCheckout:subtitle':
+    'Ovde se ne plaća nijedna karta. Izaberite svoju kartu na ekranu Parking da biste je platili.',
   'payment:status:success:subtitle':
     'Imate 15 minuta da izađete sa parkinga. Ako to vreme istekne, moraćete da doplatite dodatno vreme.',
   'payment:status:success:title': 'Vaša karta je uspešno plaćena',

@@ -1,13 +1,20 @@
 import { useFocusEffect } from '@react-navigation/native'
 import { useCallback, useEffect, useState } from 'react'
 import { useTranslation } from 'react-i18next'
-import { View } from 'react-native'
+import { StyleSheet, View } from 'react-native'
+
+import { QOLoader } from '@/components/QOLoader'
 
 import { useAppSelector } from '@/core/store/appStore'
 import { getIsAuthenticated } from '@/core/store/authSlice'
 import { getSelectedMallId } from '@/core/store/mallSlice'
 import { useFetchLicensePlatesQuery, useFetchTicketsQuery } from '@/features/parking/parkingApi'
-import { getParkingMall, getParkingRefresh, ParkingTabs } from '@/features/parking/parkingSlice'
+import {
+  getParkingFactsAwaited,
+  getParkingMall,
+  getParkingRefresh,
+  ParkingTabs,
+} from '@/features/parking/parkingSlice'
 
 import { ParkingNoData } from './ParkingNoData'
 import { ParkingTicketCarousel } from './ParkingTicketCarousel'
@@ -22,6 +29,7 @@ export function YourTicketTab() {
   const { t } = useTranslation()
   const mallId = useAppSelector(getSelectedMallId)
   const parkingMall = useAppSelector(getParkingMall)
+  const factsAwaited = useAppSelector(getParkingFactsAwaited)
   const refreshing = useAppSelector((state) => getParkingRefresh(state, ParkingTabs.YOUR_TICKET))
   // A member's own records: a guest (the tab is drawn before anyone presses it) asks for none of them.
   const isSignedIn = useAppSelector(getIsAuthenticated)
@@ -45,6 +53,14 @@ export function YourTicketTab() {
 
   const recognition = parkingMall?.hasLicensePlateRecognition === true
   const printed = parkingMall?.hasPrintedTicket === true
+  // Just after a change of mall: what its car park takes is not known yet.
+  if (factsAwaited) {
+    return (
+      <View testID="yourTicketLoading" style={styles.loading}>
+        <QOLoader size={36} />
+      </View>
+    )
+  }
   if (!recognition && !printed) {
     return <ParkingNoData testID="yourTicketNotAvailable" title={t('parking:yourTicket:notAvailable')} />
   }
@@ -67,3 +83,7 @@ export function YourTicketTab() {
     </View>
   )
 }
+
+const styles = StyleSheet.create({
+  loading: { alignItems: 'center', paddingVertical: 48 },
+})

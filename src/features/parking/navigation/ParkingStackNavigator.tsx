@@ -69,11 +69,12 @@ export function ParkingStackNavigator() {
 
 // The scan screen's outcome actions are functions: they never go into an address.
 const LEFT_OUT_OF_ADDRESS = () => 'undefined'
+const leftOut = (...names: string[]) => Object.fromEntries(names.map((name) => [name, LEFT_OUT_OF_ADDRESS]))
 
-// The checkout and payment screens carry a checkout's context and outcome: they open only from inside
-// the app, so they have no link path. A ticket's details need only its id. No first screen is put
-// beneath a linked one: the guides' back rules decide where a cold link's back goes (the scan guide to
-// Parking, the ticket guide by the header's own rule).
+// A checkout's context and outcome stay out of the payment screens' addresses: opened by one (or
+// reloaded), each says that no checkout is under way. A ticket's details need only its id. No first
+// screen is put beneath a linked one: the guides' back rules decide where a cold link's back goes (the
+// scan guide to Parking, the ticket guide by the header's own rule).
 export const parkingStackPathConfig = {
   path: 'parking',
   screens: {
@@ -83,7 +84,7 @@ export const parkingStackPathConfig = {
     },
     [ScreenRoutes.ScanTicket]: {
       path: ScreenRoutes.ScanTicket,
-      stringify: { onSuccess: LEFT_OUT_OF_ADDRESS, onFail: LEFT_OUT_OF_ADDRESS },
+      stringify: leftOut('onSuccess', 'onFail'),
     },
     [ScreenRoutes.ScanTicketGuideline]: ScreenRoutes.ScanTicketGuideline,
     [ScreenRoutes.ParkingTicketDetails]: {
@@ -91,6 +92,15 @@ export const parkingStackPathConfig = {
       parse: { ticketId: parseLinkId },
     },
     [ScreenRoutes.ParkingTicketHelper]: ScreenRoutes.ParkingTicketHelper,
+    [ScreenRoutes.CheckoutPayment]: {
+      path: ScreenRoutes.CheckoutPayment,
+      stringify: leftOut('id', 'total', 'amount', 'amountWithDiscount', 'section', 'payButtonLabel'),
+    },
+    [ScreenRoutes.LoadingPayment]: ScreenRoutes.LoadingPayment,
+    [ScreenRoutes.PaymentStatus]: {
+      path: ScreenRoutes.PaymentStatus,
+      stringify: leftOut('status', 'errorTitle', 'errorMessage', 'onPressTryAgain'),
+    },
   },
 }
 

@@ -54,11 +54,15 @@ describe('links of the parking stack', () => {
   )
 
   it.each([
-    'main/root/parking/checkout_payment',
-    'main/root/parking/loading_payment',
-    'main/root/parking/payment_status',
-  ])('%s opens no payment screen', (path) => {
-    expect(getStateFromPath(path, linkingConfig.config)).toBeUndefined()
+    { path: 'main/root/parking/checkout_payment', name: ScreenRoutes.CheckoutPayment },
+    { path: 'main/root/parking/loading_payment', name: ScreenRoutes.LoadingPayment },
+    { path: 'main/root/parking/payment_status', name: ScreenRoutes.PaymentStatus },
+  ])('$path opens $name alone, with no checkout', ({ path, name }) => {
+    expect(parse(path)).toMatchObject({ name })
+    expect(parse(path)?.params).toBeUndefined()
+    const root = getStateFromPath(path, linkingConfig.config)?.routes[0].state?.routes[0].state
+    const parkingStack = root?.routes.find((route) => route.name === ScreenRoutes.ParkingTab)?.state
+    expect(parkingStack?.routes).toHaveLength(1)
   })
 
   it.each([
@@ -72,35 +76,63 @@ describe('links of the parking stack', () => {
     )
   })
 
-  it('leaves the scan screen’s outcome actions out of its address', () => {
-    const state = {
-      routes: [
-        {
-          name: ScreenRoutes.Main,
-          state: {
-            routes: [
-              {
-                name: ScreenRoutes.Root,
-                state: {
-                  routes: [
-                    {
-                      name: ScreenRoutes.ParkingTab,
-                      state: {
-                        index: 1,
-                        routes: [
-                          { name: ScreenRoutes.Parking },
-                          { name: ScreenRoutes.ScanTicket, params: { onSuccess: () => 1, onFail: () => 2 } },
-                        ],
-                      },
-                    },
-                  ],
-                },
+  const inParkingStack = (route: { name: string; params?: object }) => ({
+    routes: [
+      {
+        name: ScreenRoutes.Main,
+        state: {
+          routes: [
+            {
+              name: ScreenRoutes.Root,
+              state: {
+                routes: [
+                  {
+                    name: ScreenRoutes.ParkingTab,
+                    state: { index: 1, routes: [{ name: ScreenRoutes.Parking }, route] },
+                  },
+                ],
               },
-            ],
-          },
+            },
+          ],
         },
-      ],
-    }
+      },
+    ],
+  })
+
+  // A checkout's context and outcome never go into an address, so no link or reload carries them.
+  it.each([
+    {
+      name: ScreenRoutes.CheckoutPayment,
+      params: {
+        id: 7,
+        total: 4,
+        amount: 5,
+        amountWithDiscount: 4,
+        section: 'PARKING',
+        payButtonLabel: 'Pay',
+      },
+    },
+    {
+      name: ScreenRoutes.PaymentStatus,
+      params: {
+        status: 1,
+        errorTitle: 'Declined',
+        errorMessage: 'Try another card',
+        onPressTryAgain: () => 1,
+      },
+    },
+    { name: ScreenRoutes.LoadingPayment, params: undefined },
+  ])('leaves the context of $name out of its address', ({ name, params }) => {
+    expect(getPathFromState(inParkingStack({ name, params }) as never, linkingConfig.config)).toBe(
+      `/main/root/parking/${name}`,
+    )
+  })
+
+  it('leaves the scan screen’s outcome actions out of its address', () => {
+    const state = inParkingStack({
+      name: ScreenRoutes.ScanTicket,
+      params: { onSuccess: () => 1, onFail: () => 2 },
+    })
     expect(getPathFromState(state as never, linkingConfig.config)).toBe('/main/root/parking/scan_ticket')
   })
 })

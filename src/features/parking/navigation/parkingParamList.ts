@@ -16,7 +16,7 @@ export type ParkingParamList = {
   [ScreenRoutes.ScanTicketGuideline]: undefined
   [ScreenRoutes.ParkingTicketDetails]: { ticketId: number } | undefined
   [ScreenRoutes.ParkingTicketHelper]: undefined
-  // These open only from inside the app: no link path carries them.
+  // A link opens these without their context: it never carries a checkout or its outcome.
   [ScreenRoutes.CheckoutPayment]: CheckoutPayload | undefined
   [ScreenRoutes.LoadingPayment]: undefined
   [ScreenRoutes.PaymentStatus]: PaymentStatusParams | undefined

@@ -6,6 +6,7 @@ import type { AppStore } from '@/core/store/setupStore'
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
 import { parkingApiQuery } from '@/features/parking/parkingApi'
 import { paymentApiMutation } from '@/features/parking/payment/paymentApi'
+import { type CheckoutPayload, initPayment, QOCheckoutSection } from '@/features/parking/paymentSlice'
 import { parkingStore, renderParking } from '@/features/parking/testing/renderParking'
 import { PaymentProvider } from '@/platform/paymentProvider.fake'
 import { paymentSdkFake } from '@/platform/paymentSdk.fake'
@@ -47,15 +48,22 @@ async function openTicket(which: 'free' | 'priced' | 'long') {
   return { store, ticketId: ids[which] }
 }
 
-async function showDetails(store: AppStore, ticketId: number) {
+async function showScreen(store: AppStore, screen: string, params?: object) {
   const view = await renderParking(store, { wrap: withCards })
-  act(() =>
-    view.navigation.current?.navigate(ScreenRoutes.ParkingTab, {
-      screen: ScreenRoutes.ParkingTicketDetails,
-      params: { ticketId },
-    }),
-  )
+  act(() => view.navigation.current?.navigate(ScreenRoutes.ParkingTab, { screen, params }))
+  return view
 }
+
+const showDetails = (store: AppStore, ticketId: number) =>
+  showScreen(store, ScreenRoutes.ParkingTicketDetails, { ticketId })
+
+type Navigation = Awaited<ReturnType<typeof renderParking>>['navigation']
+/** The screens of the parking stack, bottom first. */
+const parkingStack = (navigation: Navigation) =>
+  navigation.current
+    ?.getRootState()
+    ?.routes.find((route) => route.name === ScreenRoutes.ParkingTab)
+    ?.state?.routes.map((route) => route.name)
 
 async function payByCard(card: string) {
   fireEvent.press(screen.getByTestId('ticketDetailsPayCard'))
@@ -208,6 +216,84 @@ describe('the card payment of a ticket', () => {
     await payByCard('4242 4242 4242 4242')
     expect(await screen.findByText('There was a problem')).toBeOnTheScreen()
   })
+})
+
+describe('after a card payment', () => {
+  it.each([
+    {
+      name: 'a success leaves only the Parking screen beneath',
+      card: '4242 4242 4242 4242',
+      stack: [ScreenRoutes.Parking, ScreenRoutes.PaymentStatus],
+      back: 'parkingTab0',
+    },
+    {
+      name: 'a failure goes back to the card still entered',
+      card: '4000 0000 0000 0002',
+      stack: [
+        ScreenRoutes.Parking,
+        ScreenRoutes.ParkingTicketDetails,
+        ScreenRoutes.CheckoutPayment,
+        ScreenRoutes.PaymentStatus,
+      ],
+      back: 'checkoutPayButton',
+    },
+  ])('$name, never the waiting page', async ({ card, stack, back }) => {
+    const store = await parkingStore(server.url, { email: PAYMENT_TEST_MEMBERS[0] })
+    const { priced } = await ticketIds(store)
+    // As the tab is used: the ticket's details over the Parking screen.
+    const { navigation } = await showScreen(store, ScreenRoutes.Parking)
+    act(() =>
+      navigation.current?.navigate(ScreenRoutes.ParkingTab, {
+        screen: ScreenRoutes.ParkingTicketDetails,
+        params: { ticketId: priced },
+      }),
+    )
+    await screen.findByTestId('ticketDetailsCheckout')
+    await payByCard(card)
+    expect(parkingStack(navigation)).toEqual(stack)
+    expect(screen.queryByTestId('loadingPayment')).toBeNull()
+    act(() => navigation.current?.goBack())
+    expect(await screen.findByTestId(back)).toBeOnTheScreen()
+    expect(screen.queryByTestId('loadingPayment')).toBeNull()
+  })
+})
+
+describe('a payment screen opened with no checkout under way', () => {
+  const held: CheckoutPayload = {
+    id: 1,
+    total: 4,
+    amount: 5,
+    amountWithDiscount: 4,
+    section: QOCheckoutSection.PARKING,
+    payButtonLabel: 'Pay',
+  }
+
+  it.each([
+    { route: ScreenRoutes.CheckoutPayment, params: undefined, holding: false },
+    // A link's query text gives texts, never a checkout.
+    { route: ScreenRoutes.CheckoutPayment, params: { id: '1', total: '4' }, holding: false },
+    { route: ScreenRoutes.LoadingPayment, params: undefined, holding: false },
+    // A checkout held from earlier in the run, and no card screen beneath to pay with.
+    { route: ScreenRoutes.LoadingPayment, params: undefined, holding: true },
+    { route: ScreenRoutes.PaymentStatus, params: undefined, holding: false },
+    { route: ScreenRoutes.PaymentStatus, params: { status: '1' }, holding: true },
+  ])(
+    '$route with $params (a checkout held: $holding) says so, pays nothing and leads to Parking',
+    async ({ route, params, holding }) => {
+      const store = await parkingStore(server.url, { email: PAYMENT_TEST_MEMBERS[0] })
+      if (holding) store.dispatch(initPayment(held))
+      const { navigation } = await showScreen(store, route, params)
+      expect(await screen.findByText('No payment in progress')).toBeOnTheScreen()
+      expect(screen.queryByTestId('checkoutCardField')).toBeNull()
+      expect(screen.queryByText('Your ticket has been paid successfully')).toBeNull()
+      expect(paymentSdkFake.calls).toEqual([])
+      expect(await requestsTo('checkout')).toEqual([])
+      expect(store.getState().payment.payload).toEqual(holding ? held : undefined)
+      fireEvent.press(screen.getByTestId('noCheckoutButton'))
+      expect(await screen.findByTestId('parkingTab0')).toBeOnTheScreen()
+      expect(parkingStack(navigation)).toEqual([ScreenRoutes.Parking])
+    },
+  )
 })
 
 describe('the other checkouts', () => {

@@ -234,6 +234,10 @@ export const parkingTexts = {
         fail: 'Try again',
         success: 'Go to parking',
       },
+      noCheckout: {
+        title: 'Няма плащане в ход',
+        subtitle: 'Тук не се плаща билет. Изберете билета си в екрана Паркинг, за да го платите.',
+      },
       fail: {
         subtitle: "An error occurred. Your payment didn't work. Please try again now or later.",
         title: 'There was a problem',

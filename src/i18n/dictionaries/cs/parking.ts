@@ -247,6 +247,10 @@ export const parkingTexts = {
         fail: 'Zkusit znovu',
         success: 'Přejít na parkování',
       },
+      noCheckout: {
+        title: 'Neprobíhá žádná platba',
+        subtitle: 'Tady se neplatí žádný lístek. Chcete-li lístek zaplatit, vyberte ho na obrazovce Parkování.',
+      },
       fail: {
         subtitle: 'Došlo k chybě. Platba neproběhla. Zkuste to prosím znovu hned nebo později.',
         title: 'Nastal problém',

@@ -149,6 +149,10 @@ export const parkingTexts = {
         fail: 'Try again',
         success: 'Go to parking',
       },
+      noCheckout: {
+        title: 'No payment in progress',
+        subtitle: 'No ticket is being paid here. Choose your ticket on the Parking screen to pay it.',
+      },
       fail: {
         subtitle: "An error occurred. Your payment didn't work. Please try again now or later.",
         title: 'There was a problem',

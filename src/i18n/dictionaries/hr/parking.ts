@@ -150,6 +150,10 @@ export const parkingTexts = {
         fail: 'Pokušaj ponovno',
         success: 'Idi na parkiranje',
       },
+      noCheckout: {
+        title: 'Nema plaćanja u tijeku',
+        subtitle: 'Ovdje se ne plaća nijedna karta. Odaberite svoju kartu na zaslonu Parkiranje da biste je platili.',
+      },
       fail: {
         subtitle: 'Došlo je do pogreške. Vaše plaćanje nije uspjelo. Pokušajte ponovno sada ili kasnije.',
         title: 'Došlo je do problema',

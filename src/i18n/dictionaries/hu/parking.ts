@@ -150,6 +150,10 @@ export const parkingTexts = {
         fail: 'Try again',
         success: 'Go to parking',
       },
+      noCheckout: {
+        title: 'Nincs folyamatban lévő fizetés',
+        subtitle: 'Itt nem fizet jegyet. A fizetéshez válassza ki a jegyét a Parkolás képernyőn.',
+      },
       fail: {
         subtitle: "An error occurred. Your payment didn't work. Please try again now or later.",
         title: 'There was a problem',

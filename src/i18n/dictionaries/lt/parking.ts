@@ -227,6 +227,10 @@ export const parkingTexts = {
         fail: 'Bandyti dar kartą',
         success: 'Eiti į parkavimą',
       },
+      noCheckout: {
+        title: 'Nėra vykdomo mokėjimo',
+        subtitle: 'Čia nemokama už jokį bilietą. Norėdami sumokėti, pasirinkite bilietą ekrane Parkavimas.',
+      },
       fail: {
         subtitle: 'Įvyko klaida. Mokėjimas nepavyko. Bandykite dar kartą dabar arba vėliau.',
         title: 'Iškilo problema',

@@ -211,6 +211,10 @@ export const parkingTexts = {
         fail: 'Try again',
         success: 'Go to parking',
       },
+      noCheckout: {
+        title: 'Brak płatności w toku',
+        subtitle: 'Tutaj nie jest opłacany żaden bilet. Aby zapłacić, wybierz swój bilet na ekranie Parking.',
+      },
       fail: {
         subtitle: 'An error occurred. Your payment didn\'t work. Please try again now or later.',
         title: 'There was a problem',

@@ -121,6 +121,10 @@ export const parkingTexts = {
         fail: 'Try again',
         success: 'Go to parking',
       },
+      noCheckout: {
+        title: 'Nicio plată în curs',
+        subtitle: 'Aici nu se plătește niciun tichet. Alegeți tichetul în ecranul Parcare pentru a-l plăti.',
+      },
       fail: {
         subtitle: 'An error occurred. Your payment didn\'t work. Please try again now or later.',
         title: 'There was a problem',

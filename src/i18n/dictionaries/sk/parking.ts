@@ -121,6 +121,10 @@ export const parkingTexts = {
         fail: 'Try again',
         success: 'Go to parking',
       },
+      noCheckout: {
+        title: 'Neprebieha žiadna platba',
+        subtitle: 'Tu sa neplatí žiadny lístok. Ak chcete lístok zaplatiť, vyberte ho na obrazovke Parkovanie.',
+      },
       fail: {
         subtitle: 'An error occurred. Your payment didn\'t work. Please try again now or later.',
         title: 'There was a problem',

@@ -21,6 +21,7 @@ import {
   isStaleTicketRefusal,
   paymentErrorParams,
 } from '@/features/parking/payment/paymentStatus'
+import { stackAfterCardPayment } from '@/features/parking/payment/checkoutUnderWay'
 import { getPaymentPayload } from '@/features/parking/paymentSlice'
 import { usePaymentSdk } from '@/platform/paymentSdkContext'
 
@@ -52,7 +53,11 @@ export function useCardPaymentSequence(): LoadingPaymentStep | undefined {
   useEffect(() => {
     if (started.current) return
     started.current = true
-    const end = (params: PaymentStatusParams) => navigation.navigate(ScreenRoutes.PaymentStatus, params)
+    // The outcome takes this page's place: back never returns to a run that is over.
+    const end = (params: PaymentStatusParams) =>
+      navigation.reset(
+        stackAfterCardPayment(navigation.getState(), params) as Parameters<typeof navigation.reset>[0],
+      )
     // An unknown outcome gets the generic texts, and the ticket below is read again before another press.
     const refused = (error: unknown, ticketId: number) => {
       if (isOutcomeUnknown(error)) {

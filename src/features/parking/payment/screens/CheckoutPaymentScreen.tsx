@@ -15,7 +15,9 @@ import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
 import { PriceFormatted } from '@/features/parking/payment/components/PriceFormatted'
-import { initPayment } from '@/features/parking/paymentSlice'
+import { isCheckoutPayload } from '@/features/parking/payment/checkoutUnderWay'
+import { NoCheckoutUnderWay } from '@/features/parking/payment/components/NoCheckoutUnderWay'
+import { type CheckoutPayload, initPayment } from '@/features/parking/paymentSlice'
 import { useCardPayment } from '@/platform/paymentProviderContext'
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.CheckoutPayment>
@@ -25,15 +27,29 @@ export const vatRate = (vat: string | undefined) => (vat ?? '').split('%')[0]
 
 /** The amount due and the card field; its pay button runs the payment on the loading screen. */
 export function CheckoutPaymentScreen({ route, navigation }: Props) {
+  // Only the ticket details hand a checkout over: by its address the page has nothing to charge.
+  return isCheckoutPayload(route.params) ? (
+    <CardCheckout payload={route.params} navigation={navigation} />
+  ) : (
+    <NoCheckoutUnderWay />
+  )
+}
+
+function CardCheckout({
+  payload,
+  navigation,
+}: {
+  payload: CheckoutPayload
+  navigation: Props['navigation']
+}) {
   const { t } = useTranslation()
   const dispatch = useAppDispatch()
-  const payload = route.params
   const countryCode = useAppSelector((state) => state.appStatus.countryCode)
   const card = useCardPayment()
   const [complete, setComplete] = useState(false)
 
   useEffect(() => {
-    if (payload) dispatch(initPayment(payload))
+    dispatch(initPayment(payload))
   }, [dispatch, payload])
 
   const cardTaken = card.status === 'available'
@@ -53,7 +69,7 @@ export function CheckoutPaymentScreen({ route, navigation }: Props) {
             {t('payment:checkout:totalLabel')}
           </QOText>
           <View style={styles.totalValue}>
-            <PriceFormatted price={payload?.total ?? 0} fontSize={24} priceStyle={styles.light} />
+            <PriceFormatted price={payload.total} fontSize={24} priceStyle={styles.light} />
             <QOText style={[styles.vat, styles.light]}>
               {t('payment:checkout:vat', { vat: vatRate(getEditionConfig(countryCode).vat) })}
             </QOText>
@@ -67,9 +83,9 @@ export function CheckoutPaymentScreen({ route, navigation }: Props) {
           </QOText>
           <QOButton
             testID="checkoutPayButton"
-            title={payload?.payButtonLabel || t('payment:checkout:payButton')}
+            title={payload.payButtonLabel || t('payment:checkout:payButton')}
             icon={{ name: QOIconNames.CLOSED_LOCK }}
-            disabled={!complete || !cardTaken || !payload}
+            disabled={!complete || !cardTaken}
             onPress={() => navigation.navigate(ScreenRoutes.LoadingPayment)}
           />
         </View>
