@@ -232,11 +232,6 @@ const SMALL_PHONE_EXCEPTIONS: SweepException[] = [
 
 export const SWEEP_EXCEPTIONS: SweepException[] = [
   {
-    rule: 'button-name',
-    target: /homeBanner\d+/,
-    reason: 'A banner is a picture the server sends with no text; its record holds nothing to name it by.',
-  },
-  {
     rule: 'color-contrast',
     target: /reservedRedemption-/,
     reason:

@@ -56,7 +56,11 @@ describe('QOStoreCard', () => {
         backgroundColor: background,
       },
     )
-    expect(StyleSheet.flatten(screen.getByTestId('brandCard3FavoriteIcon').props.style).color).toBe(glyph)
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('brandCard3FavoriteIcon', { includeHiddenElements: true }).props.style,
+      ).color,
+    ).toBe(glyph)
     fireEvent.press(screen.getByTestId('brandCard3Favorite'))
     expect(onFavorite).toHaveBeenCalledTimes(1)
     expect(onPress).not.toHaveBeenCalled()

@@ -892,4 +892,7 @@ export const sr = {
   'accessibility:takePicture': 'Napravi fotografiju',
   'accessibility:info': 'Više informacija',
   'accessibility:clear': 'Obriši',
+  'accessibility:next': 'Dalje',
+  'accessibility:banner': 'Baner {{position}} od {{total}}',
+  'accessibility:favoriteStore': 'Omiljena: {{store}}',
 } as const satisfies LanguageDictionary

@@ -260,5 +260,8 @@ export const sharedTexts = {
     takePicture: 'Vyfotit',
     info: 'Více informací',
     clear: 'Vymazat',
+    next: 'Další',
+    banner: 'Banner {{position}} z {{total}}',
+    favoriteStore: 'Oblíbený: {{store}}',
   },
 } as const

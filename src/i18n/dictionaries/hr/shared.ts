@@ -252,5 +252,8 @@ export const sharedTexts = {
     takePicture: 'Snimi fotografiju',
     info: 'Više informacija',
     clear: 'Očisti',
+    next: 'Dalje',
+    banner: 'Banner {{position}} od {{total}}',
+    favoriteStore: 'Omiljena: {{store}}',
   },
 } as const

@@ -260,5 +260,8 @@ export const sharedTexts = {
     takePicture: 'Fotografuoti',
     info: 'Daugiau informacijos',
     clear: 'Išvalyti',
+    next: 'Toliau',
+    banner: 'Reklamjuostė {{position}} iš {{total}}',
+    favoriteStore: 'Mėgstama: {{store}}',
   },
 } as const

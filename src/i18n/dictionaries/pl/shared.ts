@@ -262,5 +262,8 @@ export const sharedTexts = {
     takePicture: 'Zrób zdjęcie',
     info: 'Więcej informacji',
     clear: 'Wyczyść',
+    next: 'Dalej',
+    banner: 'Baner {{position}} z {{total}}',
+    favoriteStore: 'Ulubiony: {{store}}',
   },
 } as const

@@ -239,5 +239,8 @@ export const sharedTexts = {
     takePicture: 'Fă o fotografie',
     info: 'Mai multe informații',
     clear: 'Șterge',
+    next: 'Înainte',
+    banner: 'Banner {{position}} din {{total}}',
+    favoriteStore: 'Preferat: {{store}}',
   },
 }

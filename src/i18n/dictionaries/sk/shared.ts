@@ -239,5 +239,8 @@ export const sharedTexts = {
     takePicture: 'Odfotiť',
     info: 'Viac informácií',
     clear: 'Vymazať',
+    next: 'Ďalej',
+    banner: 'Banner {{position}} z {{total}}',
+    favoriteStore: 'Obľúbená: {{store}}',
   },
 }

@@ -116,13 +116,14 @@ export function NewTreasureHuntBS({ isHomeFocused }: { isHomeFocused: boolean })
           onPress={() => sheet.current?.close()}
           style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1 })}
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility:close')}
           testID="treasureHuntBSclose"
         >
           <QOIcon name={QOIconNames.CLOSE_ROUND} color={themeStyles.black} size={10} />
         </Pressable>
       </View>
     ),
-    [],
+    [t],
   )
 
   // Kept mounted when Home is left: the sheet then closes itself, where unmounting it while shown left it
