@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import { type AppSession, launchApp } from './app'
+import { launchAppWithCamera } from './camera'
 import { linkTablePaths, type LinkTablePath } from './linkTable'
 import { signedInStorage } from './member'
 import { layoutFindings } from './layoutCheck'
@@ -161,7 +162,8 @@ export async function sweepScreens(pass: SweepPass, options: SweepOptions = {}):
   const language = { '@RNAuth:language': pass.language }
   // The VIP programme's pages are the demo back end's stand-ins.
   const settings = { LUMIRA_BASE_URL: '/lumira/' }
-  const asMember = await launchApp({ storage: { ...member, ...language }, settings })
+  // The member's page films with a fake camera, so the scanners show their own controls to the axe pass.
+  const asMember = await launchAppWithCamera({ storage: { ...member, ...language }, settings })
   const asGuest = await launchApp({
     path: '/main/root/more/more',
     storage: {

@@ -23,8 +23,12 @@ export const CONFIGURE_SPOKEN_NAME_RULES = `(() => {
   const CHECKED_ROLES = ['button', 'link', 'checkbox', 'switch', 'radio', 'tab', 'menuitem', 'menuitemcheckbox',
     'menuitemradio', 'option', 'textbox', 'searchbox', 'combobox', 'slider', 'spinbutton', 'listbox', 'img',
     'treeitem', 'progressbar', 'meter', 'dialog', 'alertdialog', 'scrollbar', 'separator']
-  const takesFocus = (node) =>
-    node.tabIndex >= 0 && !node.disabled && node.getAttribute('aria-disabled') !== 'true' && node.tagName !== 'IFRAME'
+  // A focus trap's sentinels have no area: nothing to press or to name.
+  const takesFocus = (node) => {
+    if (node.tabIndex < 0 || node.disabled || node.getAttribute('aria-disabled') === 'true') return false
+    const box = node.getBoundingClientRect()
+    return node.tagName !== 'IFRAME' && box.width > 0 && box.height > 0
+  }
   axe.configure({
     checks: [
       { id: 'kelvo-no-glyph', evaluate: (node) => !ownGlyph(node) },

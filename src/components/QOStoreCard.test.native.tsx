@@ -69,6 +69,18 @@ describe('QOStoreCard', () => {
   })
 
   it.each([
+    { name: 'its brand name', props: {}, spoken: 'Favorite: Bookshop' },
+    {
+      name: 'the name of a card that shows its logo alone',
+      props: { brandName: undefined, accessibilityLabel: 'Tea house' },
+      spoken: 'Favorite: Tea house',
+    },
+  ])('names the heart by $name, and says whether it is set', ({ props, spoken }) => {
+    drawStore({ ...props, favorite: { isFavorite: true, onPress: jest.fn() } })
+    expect(screen.getByRole('checkbox', { name: spoken, checked: true })).toBeTruthy()
+  })
+
+  it.each([
     { logoLink: '', picture: `${STORAGE_BASE_URL}/img/transparent_picture.png` },
     { logoLink: undefined, picture: `${STORAGE_BASE_URL}/img/transparent_picture.png` },
     { logoLink: 'http://127.0.0.1/logo.png', picture: 'http://127.0.0.1/logo.png' },

@@ -61,6 +61,7 @@ const addedKeys = [
   'accessibility:next',
   'accessibility:banner',
   'accessibility:favoriteStore',
+  'accessibility:rating',
 ]
 const sharedKeys = englishKeys
 
@@ -127,7 +128,7 @@ const namespaceSizes: Record<string, number> = {
   parking: 64,
   parkingTeaser: 8,
   payment: 13,
-  accessibility: 7,
+  accessibility: 8,
 }
 
 // English placeholders that a language's own wording leaves out on purpose (a fixed amount, the
@@ -293,11 +294,11 @@ const nestedCodes = (Object.keys(localDictionaries) as Code[]).filter((code) => 
 const landed = (code: Code) => localDictionaries[code] !== en
 
 describe('the English dictionary', () => {
-  it('holds 958 keys in 62 namespaces, each namespace its full set', () => {
+  it('holds 959 keys in 62 namespaces, each namespace its full set', () => {
     const sizes: Record<string, number> = {}
     englishKeys.forEach((key) => (sizes[namespaceOf(key)] = (sizes[namespaceOf(key)] ?? 0) + 1))
     expect(sizes).toEqual(namespaceSizes)
-    expect(englishKeys).toHaveLength(958)
+    expect(englishKeys).toHaveLength(959)
     expect(Object.keys(sizes)).toHaveLength(62)
   })
 
@@ -432,11 +433,11 @@ describe('the Serbian dictionary', () => {
     expect(missing.size).toBe(221)
   })
 
-  run('holds its own subset of 738 keys in 46 namespaces', () => {
+  run('holds its own subset of 739 keys in 46 namespaces', () => {
     const keys = keysOf(dictionary)
     expect(new Set(keys).size).toBe(keys.length)
     expect([...keys].sort()).toEqual([...sharedKeys.filter((key) => !missing.has(key)), serbianOwnKey].sort())
-    expect(keys).toHaveLength(738)
+    expect(keys).toHaveLength(739)
     expect(new Set(keys.map(namespaceOf)).size).toBe(46)
     expect(nonTextLeaves(dictionary)).toEqual([])
     expect(keys.filter((key) => resolveKey(dictionary, key) === undefined)).toEqual([])

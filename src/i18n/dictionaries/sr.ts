@@ -895,4 +895,5 @@ export const sr = {
   'accessibility:next': 'Dalje',
   'accessibility:banner': 'Baner {{position}} od {{total}}',
   'accessibility:favoriteStore': 'Omiljena: {{store}}',
+  'accessibility:rating': '{{value}} od {{total}} zvezdica',
 } as const satisfies LanguageDictionary

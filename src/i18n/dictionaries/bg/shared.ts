@@ -264,5 +264,6 @@ export const sharedTexts = {
     next: 'Напред',
     banner: 'Банер {{position}} от {{total}}',
     favoriteStore: 'Любим: {{store}}',
+    rating: '{{value}} от {{total}} звезди',
   },
 } as const

@@ -263,5 +263,6 @@ export const sharedTexts = {
     next: 'Další',
     banner: 'Banner {{position}} z {{total}}',
     favoriteStore: 'Oblíbený: {{store}}',
+    rating: '{{value}} z {{total}} hvězdiček',
   },
 } as const

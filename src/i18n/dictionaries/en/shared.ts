@@ -255,5 +255,6 @@ export const sharedTexts = {
     next: 'Next',
     banner: 'Banner {{position}} of {{total}}',
     favoriteStore: 'Favorite: {{store}}',
+    rating: '{{value}} of {{total}} stars',
   },
 } as const

@@ -255,5 +255,6 @@ export const sharedTexts = {
     next: 'Dalje',
     banner: 'Banner {{position}} od {{total}}',
     favoriteStore: 'Omiljena: {{store}}',
+    rating: '{{value}} od {{total}} zvjezdica',
   },
 } as const

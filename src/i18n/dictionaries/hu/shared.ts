@@ -258,5 +258,6 @@ export const sharedTexts = {
     next: 'Tovább',
     banner: 'Szalaghirdetés: {{position}} / {{total}}',
     favoriteStore: 'Kedvenc: {{store}}',
+    rating: '{{value}}/{{total}} csillag',
   },
 } as const

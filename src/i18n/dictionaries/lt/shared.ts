@@ -263,5 +263,6 @@ export const sharedTexts = {
     next: 'Toliau',
     banner: 'Reklamjuostė {{position}} iš {{total}}',
     favoriteStore: 'Mėgstama: {{store}}',
+    rating: '{{value}} iš {{total}} žvaigždučių',
   },
 } as const

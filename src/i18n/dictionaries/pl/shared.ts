@@ -265,5 +265,6 @@ export const sharedTexts = {
     next: 'Dalej',
     banner: 'Baner {{position}} z {{total}}',
     favoriteStore: 'Ulubiony: {{store}}',
+    rating: '{{value}} z {{total}} gwiazdek',
   },
 } as const

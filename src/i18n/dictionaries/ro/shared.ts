@@ -242,5 +242,6 @@ export const sharedTexts = {
     next: 'Înainte',
     banner: 'Banner {{position}} din {{total}}',
     favoriteStore: 'Preferat: {{store}}',
+    rating: '{{value}} din {{total}} stele',
   },
 }

@@ -242,5 +242,6 @@ export const sharedTexts = {
     next: 'Ďalej',
     banner: 'Banner {{position}} z {{total}}',
     favoriteStore: 'Obľúbená: {{store}}',
+    rating: '{{value}} z {{total}} hviezdičiek',
   },
 }
