@@ -17,6 +17,8 @@ const FIXTURE = `<!doctype html><html lang="en"><body style="margin:0;font:16px 
   <div tabindex="0" data-testid="bareControl"><div aria-hidden="true">${GLYPH}</div></div>
   <div tabindex="0" data-testid="bareControlWithText">Stores</div>
   <div tabindex="-1" data-testid="notAControl"></div>
+  <div role="presentation" tabindex="0" style="height:0"></div>
+  <video width="60" height="20"></video>
   <p>${GLYPH} Opening hours</p>
   <div style="display:flex;gap:2px">
     <div role="button" tabindex="0" aria-label="Small" style="width:10px;height:11px"></div>

@@ -127,6 +127,23 @@ async function findingsOf(pass: SweepPass, app: AppSession): Promise<AxeFinding[
   return pass.smallPhone ? [...findings, ...(await layoutFindings(app.page))] : findings
 }
 
+// A string script. A scanner's camera starts after the page has gone quiet: the scanner in view is ready
+// once it films (the member's page is given a camera) or holds its photo.
+const CAMERA_STARTED = `(() => [...document.querySelectorAll('[data-testid="cameraScanner"]')]
+  .filter((scanner) => scanner.checkVisibility())
+  .every((scanner) => {
+    if (scanner.querySelector('[data-testid="cameraScannerPhoto"]')) return true
+    const video = scanner.querySelector('video')
+    return Boolean(video) && video.readyState >= 2
+  }))()`
+
+/** Waits for the camera of a scanner in view, and for what the screen draws once it films. */
+async function cameraStarted(page: Page): Promise<void> {
+  if (await page.evaluate(CAMERA_STARTED)) return
+  await page.waitForFunction(CAMERA_STARTED)
+  await settled(page)
+}
+
 async function sweepOne(
   pass: SweepPass,
   app: AppSession,
@@ -138,6 +155,7 @@ async function sweepOne(
   await app.page.goto(new URL(address, app.url).toString())
   await app.page.locator('#root *').first().waitFor({ state: 'attached' })
   await settled(app.page)
+  await cameraStarted(app.page)
   if (picture) await app.page.screenshot({ path: picture })
   return {
     path,

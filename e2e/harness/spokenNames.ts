@@ -25,7 +25,9 @@ export const CONFIGURE_SPOKEN_NAME_RULES = `(() => {
     'treeitem', 'progressbar', 'meter', 'dialog', 'alertdialog', 'scrollbar', 'separator']
   // A focus trap's sentinels have no area: nothing to press or to name.
   const takesFocus = (node) => {
-    if (node.tabIndex < 0 || node.disabled || node.getAttribute('aria-disabled') === 'true') return false
+    // The app's own controls say so with a tabindex; native controls have roles that axe's own rules check.
+    if (!node.hasAttribute('tabindex') || node.tabIndex < 0) return false
+    if (node.disabled || node.getAttribute('aria-disabled') === 'true') return false
     const box = node.getBoundingClientRect()
     return node.tagName !== 'IFRAME' && box.width > 0 && box.height > 0
   }
