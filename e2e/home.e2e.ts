@@ -39,8 +39,22 @@ async function openLoyaltyCard(page: Page) {
   })
 }
 
+/**
+ * Presses a close mark as a finger beside it would: the press target is at least 24×24 and a press in its
+ * corner, off the drawn glyph, takes.
+ */
+async function pressBesideMark(page: Page, testID: string) {
+  const target = await page.getByTestId(testID).boundingBox()
+  const glyph = await page.getByTestId(testID).locator('[aria-hidden="true"]').first().boundingBox()
+  if (!target || !glyph) throw new Error(`${testID} is not drawn`)
+  expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(24)
+  const corner = { x: target.x + 2, y: target.y + 2 }
+  expect(corner.x < glyph.x || corner.y < glyph.y).toBe(true)
+  await page.mouse.click(corner.x, corner.y)
+}
+
 async function closeParkingTeaser(page: Page) {
-  await page.getByTestId('homeParkingTeaserClose').click()
+  await pressBesideMark(page, 'homeParkingTeaserClose')
   await page.getByTestId('homeParkingTeaser').waitFor({ state: 'detached' })
 }
 
@@ -147,7 +161,7 @@ describe('the home screen in the browser', () => {
       await page.screenshot({ path: `/tmp/home-announcement-${turn}.png` })
       if (drawn[0] === 'homeParkingTeaser') await closeParkingTeaser(page)
       else if (drawn[0] === 'newTreasureHuntBS') {
-        await page.getByTestId('treasureHuntBSclose').click()
+        await pressBesideMark(page, 'treasureHuntBSclose')
         await page.getByTestId('newTreasureHuntBS').waitFor({ state: 'hidden' })
       } else {
         // The scratch sheet closes only by its button, which leads to the campaigns; back home, the next shows.

@@ -37,7 +37,7 @@ describe('the kit as drawn in the browser', () => {
     expect(await size(page, 'brandCard0FavoriteIconWrapper')).toMatchObject({ width: 30, height: 30 })
     const heart = byTestId(page, 'brandCard0Favorite')
     expect([await heart.getAttribute('aria-label'), await heart.getAttribute('aria-checked')]).toEqual([
-      'Favorite stores',
+      'Favorite: Bookshop',
       'false',
     ])
     await heart.click()

@@ -1,8 +1,9 @@
 import { type AppSession, launchApp, type LaunchOptions } from './app'
 
 export interface CameraLaunchOptions extends LaunchOptions {
-  /** A .y4m or .mjpeg file that Chromium's fake camera plays in a loop. */
-  videoFile: string
+  /** A .y4m or .mjpeg file that Chromium's fake camera plays in a loop; without one, Chromium's own test
+   * pattern, which holds no code to read. */
+  videoFile?: string
 }
 
 /** Like `launchApp`, with a fake camera that films the given video. */
@@ -14,7 +15,7 @@ export function launchAppWithCamera({ videoFile, ...options }: CameraLaunchOptio
     browserArgs: [
       '--use-fake-ui-for-media-stream',
       '--use-fake-device-for-media-stream',
-      `--use-file-for-fake-video-capture=${videoFile}`,
+      ...(videoFile ? [`--use-file-for-fake-video-capture=${videoFile}`] : []),
       ...(options.browserArgs ?? []),
     ],
   })

@@ -4,6 +4,8 @@ import type { Page } from 'playwright-core'
 
 import { en } from '@/i18n/dictionaries/en'
 
+import { CONFIGURE_SPOKEN_NAME_RULES, SPOKEN_NAME_RULES, TARGET_SIZE_RULE } from './spokenNames'
+
 const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8')
 
 // A text that reads like a key of the dictionaries: one of their namespaces, a colon, a name.
@@ -50,7 +52,16 @@ export interface AxeFinding {
 
 // Below this the text cannot be told from its background at all; the finer thresholds are the design's.
 const INVISIBLE_CONTRAST = 1.5
-const NAMED_RULES = ['button-name', 'image-alt', 'link-name', 'label', 'nested-interactive', 'empty-heading']
+const NAMED_RULES = [
+  'button-name',
+  'image-alt',
+  'link-name',
+  'label',
+  'nested-interactive',
+  'empty-heading',
+  ...Object.values(SPOKEN_NAME_RULES),
+  TARGET_SIZE_RULE,
+]
 
 // A string script, like every script handed to the page (a function would be transpiled into helpers).
 const RUN_AXE = `(async () => {
@@ -72,7 +83,9 @@ const RUN_AXE = `(async () => {
 
 /** The accessibility findings of axe-core on the app's own page (web pages in frames are not the app's). */
 export async function axeFindings(page: Page): Promise<AxeFinding[]> {
-  if (!(await page.evaluate('typeof window.axe !== "undefined"')))
+  if (!(await page.evaluate('typeof window.axe !== "undefined"'))) {
     await page.addScriptTag({ content: AXE_SOURCE })
+    await page.evaluate(CONFIGURE_SPOKEN_NAME_RULES)
+  }
   return (await page.evaluate(RUN_AXE)) as AxeFinding[]
 }

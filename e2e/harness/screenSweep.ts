@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import type { Page } from 'playwright-core'
 
 import { type AppSession, launchApp } from './app'
+import { launchAppWithCamera } from './camera'
 import { linkTablePaths, type LinkTablePath } from './linkTable'
 import { signedInStorage } from './member'
 import { layoutFindings } from './layoutCheck'
@@ -126,6 +127,23 @@ async function findingsOf(pass: SweepPass, app: AppSession): Promise<AxeFinding[
   return pass.smallPhone ? [...findings, ...(await layoutFindings(app.page))] : findings
 }
 
+// A string script. A scanner's camera starts after the page has gone quiet: the scanner in view is ready
+// once it films (the member's page is given a camera) or holds its photo.
+const CAMERA_STARTED = `(() => [...document.querySelectorAll('[data-testid="cameraScanner"]')]
+  .filter((scanner) => scanner.checkVisibility())
+  .every((scanner) => {
+    if (scanner.querySelector('[data-testid="cameraScannerPhoto"]')) return true
+    const video = scanner.querySelector('video')
+    return Boolean(video) && video.readyState >= 2
+  }))()`
+
+/** Waits for the camera of a scanner in view, and for what the screen draws once it films. */
+async function cameraStarted(page: Page): Promise<void> {
+  if (await page.evaluate(CAMERA_STARTED)) return
+  await page.waitForFunction(CAMERA_STARTED)
+  await settled(page)
+}
+
 async function sweepOne(
   pass: SweepPass,
   app: AppSession,
@@ -137,6 +155,7 @@ async function sweepOne(
   await app.page.goto(new URL(address, app.url).toString())
   await app.page.locator('#root *').first().waitFor({ state: 'attached' })
   await settled(app.page)
+  await cameraStarted(app.page)
   if (picture) await app.page.screenshot({ path: picture })
   return {
     path,
@@ -161,7 +180,8 @@ export async function sweepScreens(pass: SweepPass, options: SweepOptions = {}):
   const language = { '@RNAuth:language': pass.language }
   // The VIP programme's pages are the demo back end's stand-ins.
   const settings = { LUMIRA_BASE_URL: '/lumira/' }
-  const asMember = await launchApp({ storage: { ...member, ...language }, settings })
+  // The member's page films with a fake camera, so the scanners show their own controls to the axe pass.
+  const asMember = await launchAppWithCamera({ storage: { ...member, ...language }, settings })
   const asGuest = await launchApp({
     path: '/main/root/more/more',
     storage: {
@@ -231,11 +251,6 @@ const SMALL_PHONE_EXCEPTIONS: SweepException[] = [
 ]
 
 export const SWEEP_EXCEPTIONS: SweepException[] = [
-  {
-    rule: 'button-name',
-    target: /homeBanner\d+/,
-    reason: 'A banner is a picture the server sends with no text; its record holds nothing to name it by.',
-  },
   {
     rule: 'color-contrast',
     target: /reservedRedemption-/,

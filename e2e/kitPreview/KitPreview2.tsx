@@ -91,6 +91,7 @@ function KitScene() {
         <QORoundButton
           icon={{ name: QOIconNames.CAMERA, size: 26, color: themeStyles.white }}
           iconBackgroundStyle={styles.capture}
+          accessibilityLabel={t('accessibility:takePicture')}
         />
         <QORoundButton
           icon={{ name: QOIconNames.RETRY, size: 20, color: themeStyles.white }}

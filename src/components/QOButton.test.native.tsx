@@ -94,7 +94,7 @@ describe('QOButton', () => {
     { name: 'size 0 stays 0', icon: { name: 'gift', size: 0, color: 'red' }, color: 'red', size: 0 },
   ])('icon $name', ({ icon, color, size }) => {
     drawButton({ icon })
-    const glyph = within(screen.getByTestId('buttonIcon')).getByText(/./)
+    const glyph = within(screen.getByTestId('buttonIcon')).getByText(/./, { includeHiddenElements: true })
     expect(StyleSheet.flatten(glyph.props.style)).toMatchObject({ color, fontSize: size })
   })
 
@@ -193,7 +193,9 @@ describe('QORoundButton', () => {
   it('draws children between circle and label, and the circle style last', () => {
     const onPress = drawRound({ label: 'Cap', iconBackgroundStyle: [{ backgroundColor: 'blue' }] })
     expect(styleOf('roundCircle').backgroundColor).toBe('blue')
-    expect(StyleSheet.flatten(screen.getByTestId('roundGlyphIcon').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('roundGlyphIcon', { includeHiddenElements: true }).props.style),
+    ).toMatchObject({
       fontSize: 14,
       color: themeStyles.black,
     })

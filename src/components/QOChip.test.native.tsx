@@ -24,7 +24,8 @@ function draw(ui: ReactNode) {
 }
 
 const plate = { label: 'B 123 ABC', value: 'B123ABC' }
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
 
 describe('QOChip', () => {
   it.each([

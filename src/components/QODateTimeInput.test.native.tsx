@@ -25,7 +25,7 @@ function drawInput(props: Partial<QODateTimeInputProps> = {}) {
 }
 
 const shown = () => screen.getByTestId('birthdayValue')
-const glyph = () => screen.getByTestId('birthdayGlyphIcon').props.children
+const glyph = () => screen.getByTestId('birthdayGlyphIcon', { includeHiddenElements: true }).props.children
 
 beforeEach(() => dateTimePickerFake.reset())
 

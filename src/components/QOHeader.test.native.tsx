@@ -35,7 +35,8 @@ function renderInStack(props: QOHeaderProps, { startAtHome = false, language = '
   )
 }
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style)
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style)
 
 describe('QOHeader back rule', () => {
   it('goes to the home screen when there is nothing to go back to', async () => {

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native'
+import { fireEvent, isHiddenFromAccessibility, render, screen } from '@testing-library/react-native'
 import { I18nextProvider } from 'react-i18next'
 import { StyleSheet } from 'react-native'
 
@@ -8,6 +8,9 @@ import { QOIcon, type QOIconProps } from '@/components/QOIcon'
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { themeStyles } from '@/components/theme/themeStyles'
 
+// The glyph is hidden from a screen reader, so queries must be told to look at hidden elements too.
+const glyphOf = (testID: string) => screen.getByTestId(`${testID}Icon`, { includeHiddenElements: true })
+
 function renderIcon(props: Partial<QOIconProps>) {
   render(
     <I18nextProvider i18n={createKitTestI18n('en')}>
@@ -15,7 +18,7 @@ function renderIcon(props: Partial<QOIconProps>) {
     </I18nextProvider>,
   )
   return {
-    glyph: StyleSheet.flatten(screen.getByTestId('iconIcon').props.style),
+    glyph: StyleSheet.flatten(glyphOf('icon').props.style),
     box: StyleSheet.flatten(screen.getByTestId('iconIconWrapper').props.style) ?? {},
   }
 }
@@ -24,7 +27,9 @@ describe('QOIcon', () => {
   it('draws a black 14-point glyph of the icon font with no frame, badge or press area', () => {
     const { glyph, box } = renderIcon({})
     expect(glyph).toMatchObject({ fontFamily: 'kelvo', fontSize: 14, color: themeStyles.black })
-    expect(screen.getByTestId('iconIcon')).toHaveTextContent(String.fromCodePoint(iconGlyphMap.get('home')!))
+    expect(glyphOf('icon')).toHaveTextContent(String.fromCodePoint(iconGlyphMap.get('home')!))
+    // A picture, not a letter: a screen reader never reads the glyph.
+    expect(isHiddenFromAccessibility(glyphOf('icon'))).toBe(true)
     expect(box.borderWidth).toBeUndefined()
     expect(screen.queryByRole('button')).toBeNull()
     expect(screen.queryByText(/\d/)).toBeNull()

@@ -22,7 +22,8 @@ function drawItem(props: Partial<QOMenuItemProps>) {
   return onPress
 }
 
-const colour = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style).color
+const colour = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID, { includeHiddenElements: true }).props.style).color
 const background = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor
 
@@ -31,7 +32,7 @@ describe('QOMenuItem', () => {
     const onPress = drawItem({})
     fireEvent.press(screen.getByTestId('item'))
     expect(onPress).toHaveBeenCalledTimes(1)
-    expect(screen.getByTestId('itemChevronIcon')).toBeTruthy()
+    expect(screen.getByTestId('itemChevronIcon', { includeHiddenElements: true })).toBeTruthy()
     screen.unmount()
     drawItem({ element: <Text>On</Text> })
     expect(screen.getByText('On')).toBeTruthy()

@@ -87,6 +87,10 @@ export function QOModal({
           testID={testID ? `${testID}Backdrop` : undefined}
           style={[StyleSheet.absoluteFill, styles.backdrop]}
           onPress={onBackdropPress}
+          // A press beside the box, for a pointer only: the keyboard and a reader close the modal by its own
+          // controls, so the backdrop is no control of theirs.
+          tabIndex={-1}
+          aria-hidden
         />
         {/* The host lets presses beside the box reach the backdrop under it. */}
         <View style={[styles.host, style]}>

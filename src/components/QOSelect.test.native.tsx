@@ -70,7 +70,7 @@ describe('QOSelect', () => {
     const disabledPress = drawSelect({ disabled: true })
     fireEvent.press(screen.getByTestId('mall'))
     expect(disabledPress).not.toHaveBeenCalled()
-    expect(screen.getByTestId('mallLockIcon')).toBeTruthy()
+    expect(screen.getByTestId('mallLockIcon', { includeHiddenElements: true })).toBeTruthy()
   })
 
   it('lays out the error line only when there is an error or it is asked for', () => {

@@ -56,12 +56,28 @@ describe('QOStoreCard', () => {
         backgroundColor: background,
       },
     )
-    expect(StyleSheet.flatten(screen.getByTestId('brandCard3FavoriteIcon').props.style).color).toBe(glyph)
+    expect(
+      StyleSheet.flatten(
+        screen.getByTestId('brandCard3FavoriteIcon', { includeHiddenElements: true }).props.style,
+      ).color,
+    ).toBe(glyph)
     fireEvent.press(screen.getByTestId('brandCard3Favorite'))
     expect(onFavorite).toHaveBeenCalledTimes(1)
     expect(onPress).not.toHaveBeenCalled()
     // One control each: the heart lies over the card's button, not inside it.
     expect(within(screen.getByTestId('brandCard3')).queryByTestId('brandCard3Favorite')).toBeNull()
+  })
+
+  it.each([
+    { name: 'its brand name', props: {}, spoken: 'Favorite: Bookshop' },
+    {
+      name: 'the name of a card that shows its logo alone',
+      props: { brandName: undefined, accessibilityLabel: 'Tea house' },
+      spoken: 'Favorite: Tea house',
+    },
+  ])('names the heart by $name, and says whether it is set', ({ props, spoken }) => {
+    drawStore({ ...props, favorite: { isFavorite: true, onPress: jest.fn() } })
+    expect(screen.getByRole('checkbox', { name: spoken, checked: true })).toBeTruthy()
   })
 
   it.each([

@@ -91,8 +91,8 @@ export const QOStoreCard = memo(function QOStoreCard({
             borderColor={isFavorite ? themeStyles.primary : themeStyles.blackSecondary}
             color={isFavorite ? themeStyles.white : themeStyles.black}
             onPress={favorite.onPress}
-            // The dictionaries' word for a store the member keeps among their own.
-            accessibilityLabel={t('favoriteStores:title')}
+            // Says which store: every card of the grid has a heart.
+            accessibilityLabel={t('accessibility:favoriteStore', { store: brandName || accessibilityLabel })}
             checked={isFavorite}
             style={[styles.heart, { backgroundColor: isFavorite ? themeStyles.primary : themeStyles.white }]}
           />

@@ -2,7 +2,9 @@ import { act, render, screen } from '@testing-library/react'
 import { I18nextProvider } from 'react-i18next'
 
 import { QOIconNames } from '@/components/icons/QOIconNames'
+import { QOButton } from '@/components/QOButton'
 import { QOIcon } from '@/components/QOIcon'
+import { QOIconPosition } from '@/components/QOIconPosition'
 import { QOText } from '@/components/QOText'
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
@@ -38,5 +40,32 @@ describe('kit text and icons in the browser', () => {
     expect(getComputedStyle(glyph).fontFamily).toBe('kelvo')
     act(() => screen.getByTestId('close').click())
     expect(onPress).toHaveBeenCalledTimes(1)
+  })
+
+  it.each([
+    {
+      name: 'a button with a glyph before its title',
+      control: <QOButton title="Ok" icon={{ name: QOIconNames.CHECKMARK }} onPress={() => undefined} />,
+      spoken: 'Ok',
+    },
+    {
+      name: 'a button with a glyph after its title',
+      control: (
+        <QOButton
+          title="Cancel"
+          icon={{ name: QOIconNames.CLOSE, position: QOIconPosition.END }}
+          onPress={() => undefined}
+        />
+      ),
+      spoken: 'Cancel',
+    },
+    {
+      name: 'a pressable glyph standing alone',
+      control: <QOIcon name={QOIconNames.ANGLE_LEFT} accessibilityLabel="Back" onPress={() => undefined} />,
+      spoken: 'Back',
+    },
+  ])('names $name without the glyph', ({ control, spoken }) => {
+    render(<I18nextProvider i18n={createKitTestI18n('en')}>{control}</I18nextProvider>)
+    expect(screen.getByRole('button', { name: spoken })).toBeTruthy()
   })
 })

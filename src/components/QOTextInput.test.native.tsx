@@ -141,7 +141,7 @@ describe('QOTextInput layout', () => {
 
   it('draws a lock on a read-only field that runs the secondary action only when there is one', () => {
     drawField({ editable: false })
-    expect(screen.getByTestId('fieldLockIcon')).toBeTruthy()
+    expect(screen.getByTestId('fieldLockIcon', { includeHiddenElements: true })).toBeTruthy()
     expect(screen.queryByRole('button')).toBeNull()
     screen.unmount()
     const onPress = jest.fn()

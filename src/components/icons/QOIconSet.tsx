@@ -10,11 +10,19 @@ export interface QOIconSetProps {
   testID?: string
 }
 
-/** One glyph of the icon font as a single character. A name the font lacks draws nothing. */
+/**
+ * One glyph of the icon font as a single character. A name the font lacks draws nothing. The glyph is a
+ * picture, not a letter: a screen reader skips it, so a control holding it is named by its text or label.
+ */
 export function QOIconSet({ name, size, color, style, testID }: QOIconSetProps) {
   const code = iconGlyphMap.get(name)
   return (
-    <Text testID={testID} selectable={false} style={[{ fontSize: size, color }, style, styles.face]}>
+    <Text
+      testID={testID}
+      selectable={false}
+      aria-hidden
+      style={[{ fontSize: size, color }, style, styles.face]}
+    >
       {code === undefined ? '' : String.fromCodePoint(code)}
     </Text>
   )

@@ -136,7 +136,7 @@ describe('status toasts', () => {
     '$type with $props: $glyph at $size on $fill, button $button',
     ({ type, props, glyph, size, fill, button }) => {
       show({ type, text1: 'Question?', text2: 'Message', props })
-      const icon = screen.getByTestId('statusToastIcon')
+      const icon = screen.getByTestId('statusToastIcon', { includeHiddenElements: true })
       expect(icon).toHaveTextContent(glyphOf(glyph))
       expect(StyleSheet.flatten(icon.props.style)).toMatchObject({ fontSize: size, color: '#ffffff' })
       expect(StyleSheet.flatten(screen.getByTestId('statusToastIconWrapper').props.style)).toMatchObject({
@@ -185,9 +185,11 @@ describe('status toasts', () => {
       text2: 'Cancel?',
       props: { isCancelToast: true, iconName: QOIconNames.WIFI },
     })
-    expect(screen.getByText(glyphOf(QOIconNames.CANCEL_CALENDAR))).toBeOnTheScreen()
-    expect(screen.getByText(glyphOf(QOIconNames.INVALID))).toBeOnTheScreen()
-    expect(screen.queryByText(glyphOf(QOIconNames.WIFI))).toBeNull()
+    expect(
+      screen.getByText(glyphOf(QOIconNames.CANCEL_CALENDAR), { includeHiddenElements: true }),
+    ).toBeOnTheScreen()
+    expect(screen.getByText(glyphOf(QOIconNames.INVALID), { includeHiddenElements: true })).toBeOnTheScreen()
+    expect(screen.queryByText(glyphOf(QOIconNames.WIFI), { includeHiddenElements: true })).toBeNull()
   })
 
   it('keeps the confirm button as a spinner while loading', () => {

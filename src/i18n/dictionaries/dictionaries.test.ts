@@ -60,6 +60,10 @@ const addedKeys = [
   'accessibility:takePicture',
   'accessibility:info',
   'accessibility:clear',
+  'accessibility:next',
+  'accessibility:banner',
+  'accessibility:favoriteStore',
+  'accessibility:rating',
 ]
 const sharedKeys = englishKeys
 
@@ -126,7 +130,7 @@ const namespaceSizes: Record<string, number> = {
   parking: 64,
   parkingTeaser: 8,
   payment: 15,
-  accessibility: 4,
+  accessibility: 8,
 }
 
 // English placeholders that a language's own wording leaves out on purpose (a fixed amount, the
@@ -292,11 +296,11 @@ const nestedCodes = (Object.keys(localDictionaries) as Code[]).filter((code) => 
 const landed = (code: Code) => localDictionaries[code] !== en
 
 describe('the English dictionary', () => {
-  it('holds 957 keys in 62 namespaces, each namespace its full set', () => {
+  it('holds 961 keys in 62 namespaces, each namespace its full set', () => {
     const sizes: Record<string, number> = {}
     englishKeys.forEach((key) => (sizes[namespaceOf(key)] = (sizes[namespaceOf(key)] ?? 0) + 1))
     expect(sizes).toEqual(namespaceSizes)
-    expect(englishKeys).toHaveLength(957)
+    expect(englishKeys).toHaveLength(961)
     expect(Object.keys(sizes)).toHaveLength(62)
   })
 
@@ -431,11 +435,11 @@ describe('the Serbian dictionary', () => {
     expect(missing.size).toBe(221)
   })
 
-  run('holds its own subset of 737 keys in 46 namespaces', () => {
+  run('holds its own subset of 741 keys in 46 namespaces', () => {
     const keys = keysOf(dictionary)
     expect(new Set(keys).size).toBe(keys.length)
     expect([...keys].sort()).toEqual([...sharedKeys.filter((key) => !missing.has(key)), serbianOwnKey].sort())
-    expect(keys).toHaveLength(737)
+    expect(keys).toHaveLength(741)
     expect(new Set(keys.map(namespaceOf)).size).toBe(46)
     expect(nonTextLeaves(dictionary)).toEqual([])
     expect(keys.filter((key) => resolveKey(dictionary, key) === undefined)).toEqual([])

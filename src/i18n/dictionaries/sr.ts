@@ -895,4 +895,8 @@ export const sr = {
   'accessibility:takePicture': 'Napravi fotografiju',
   'accessibility:info': 'Više informacija',
   'accessibility:clear': 'Obriši',
+  'accessibility:next': 'Dalje',
+  'accessibility:banner': 'Baner {{position}} od {{total}}',
+  'accessibility:favoriteStore': 'Omiljena: {{store}}',
+  'accessibility:rating': '{{value}} od {{total}} zvezdica',
 } as const satisfies LanguageDictionary

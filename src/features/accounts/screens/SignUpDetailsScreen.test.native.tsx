@@ -176,7 +176,7 @@ describe('the registration details of an e-mail sign-up', () => {
     await failNext(server.url, 'mall-content/api/malls', 200, [onlyMall])
     const { store } = await openDetailsByEmail()
     expect(store.getState().mall.ids).toEqual([onlyMall.id])
-    expect(screen.getByTestId('signUpFavoriteMallLockIcon')).toBeTruthy()
+    expect(screen.getByTestId('signUpFavoriteMallLockIcon', { includeHiddenElements: true })).toBeTruthy()
     expect(screen.getByTestId('signUpFavoriteMall')).toBeDisabled()
     expect(screen.getByTestId('signUpFavoriteMallText').props.children).toBe(onlyMall.name)
   })

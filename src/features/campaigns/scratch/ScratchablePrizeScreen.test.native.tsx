@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { act, fireEvent, isHiddenFromAccessibility, screen, waitFor } from '@testing-library/react-native'
 import { State } from 'react-native-gesture-handler'
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils'
 
@@ -62,7 +62,9 @@ describe('the scratch card', () => {
     // The prize never shows before the cover is in place.
     expect(screen.queryByTestId('scratchablePrizePanel')).toBeNull()
     coverLoads()
-    expect(screen.getByTestId('scratchablePrizePanel')).toBeTruthy()
+    // Drawn under the cover, and kept from a screen reader until it is uncovered.
+    const underCover = screen.getByTestId('scratchablePrizePanel', { includeHiddenElements: true })
+    expect(isHiddenFromAccessibility(underCover)).toBe(true)
 
     scratchRows([0])
     await waitFor(async () => expect(await scratchRequests(POINTS_CARD)).toHaveLength(1))
@@ -79,6 +81,7 @@ describe('the scratch card', () => {
     expect(text('scratchablePrizeDate')).toMatch(/^Scratched date: \d{2}\.\d{2}\.\d{4}$/)
     expect(screen.getByText('150')).toBeTruthy()
     expect(screen.getByText("Yay! You've won 150 points.")).toBeTruthy()
+    expect(isHiddenFromAccessibility(screen.getByTestId('scratchablePrizePanel'))).toBe(false)
     expect(screen.getByTestId('scratchablePrizeSpendButton')).toBeTruthy()
     expect(screen.queryByTestId('scratchablePrizeOkButton')).toBeNull()
     expect(await scratchRequests(POINTS_CARD)).toHaveLength(1)

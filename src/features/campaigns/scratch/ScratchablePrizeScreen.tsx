@@ -53,7 +53,8 @@ export function ScratchablePrizeScreen({ navigation, route }: Props) {
         </View>
       ) : null}
       {card.showPrize && shown?.prize ? (
-        <View style={StyleSheet.absoluteFill}>
+        // Under the cover, the prize is drawn but not yet won: a reader finds it only once it is uncovered.
+        <View style={StyleSheet.absoluteFill} aria-hidden={card.canScratch}>
           <ScratchablePrizeContainer
             points={shown.prize.points}
             redemptionEvent={shown.prize.redemptionEvent}

@@ -29,6 +29,7 @@ export function TreasureHuntScanQRInfoScreen() {
             hasBorder
             style={styles.back}
             testID="treasureHuntScanInfoBack"
+            accessibilityLabel={t('misc:back')}
             onPress={() => {
               if (navigation.canGoBack()) navigation.goBack()
             }}

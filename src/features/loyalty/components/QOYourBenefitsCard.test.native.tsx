@@ -97,7 +97,7 @@ describe('QOYourBenefitsCard pages', () => {
     { status: QOVipStatus.VIP_NOT_ENROLLED, colour: themeStyles.white },
   ])('draws the glyphs in $colour for VIP status $status, on either card', ({ status, colour }) => {
     drawCard({ type: QOUserBenefitsType.REGULAR }, status)
-    const glyph = screen.getByTestId('benefit-loyalty:nonVIP:benefit1Icon')
+    const glyph = screen.getByTestId('benefit-loyalty:nonVIP:benefit1Icon', { includeHiddenElements: true })
     expect(StyleSheet.flatten(glyph.props.style).color).toBe(colour)
   })
 })

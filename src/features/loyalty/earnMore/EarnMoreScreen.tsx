@@ -142,6 +142,7 @@ export function EarnMoreScreen() {
             hasBorder
             onPress={() => navigation.goBack()}
             testID="earnMoreBack"
+            accessibilityLabel={t('misc:back')}
           />
         </View>
         <QOText fontFamilyWeight={FontFamilyType.font700} style={styles.title}>

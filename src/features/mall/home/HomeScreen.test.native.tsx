@@ -150,6 +150,19 @@ describe('the home screen', () => {
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(route))
   })
 
+  it('names its picture-only controls: the account button, and each banner by its place', async () => {
+    await showHome(await makeStore({}))
+    expect(await screen.findByRole('button', { name: 'My Account' })).toBeTruthy()
+    await screen.findByTestId('homeBanner0')
+    // The list draws the first banners only; each names the count of them all.
+    const banners = screen.getAllByTestId(/^homeBanner\d+$/)
+    const total = Number(/ of (\d+)$/.exec(banners[0].props.accessibilityLabel)?.[1])
+    expect(total).toBeGreaterThanOrEqual(banners.length)
+    expect(banners.map((banner) => banner.props.accessibilityLabel)).toEqual(
+      banners.map((_, index) => `Banner ${index + 1} of ${total}`),
+    )
+  })
+
   it('has no debug button unless the build asks for one', async () => {
     await showHome(await makeStore({}))
     await screen.findByTestId('homeAuthCard')

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next'
 import { Pressable, type StyleProp, StyleSheet, type TextStyle, View, type ViewStyle } from 'react-native'
 
 import { QOIconNames } from '@/components/icons/QOIconNames'
@@ -32,6 +33,7 @@ export function ParkingFormInputHeader({
   iconWrapperStyle,
   testID,
 }: ParkingFormInputHeaderProps) {
+  const { t } = useTranslation()
   return (
     <View style={[styles.row, wrapperStyle]}>
       <QOText sharedStyles={SharedTextTags.SECTION_TITLE} style={[styles.title, titleStyle]}>
@@ -41,6 +43,7 @@ export function ParkingFormInputHeader({
         <Pressable
           testID={testID ? `${testID}Info` : undefined}
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility:info')}
           onPress={iconOnPress}
           style={({ pressed }) => [styles.iconWrapper, pressed && styles.pressed, iconWrapperStyle]}
         >

@@ -69,7 +69,7 @@ describe('the parking teaser', () => {
 
   it('closes without sending anything', async () => {
     await openTeaser()
-    fireEvent.press(screen.getByTestId('parkingTeaserClose'))
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }))
     await screen.findByTestId('homeStandIn')
     expect(await enrolments()).toBe(0)
   })

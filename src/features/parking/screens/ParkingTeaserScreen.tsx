@@ -78,6 +78,7 @@ export function ParkingTeaserScreen({ navigation }: Props) {
           color={themeStyles.black}
           size={12}
           onPress={() => navigation.goBack()}
+          accessibilityLabel={t('accessibility:close')}
         />
       </View>
       <QOText sharedStyles={SharedTextTags.SECTION_TITLE} fontFamilyWeight="font700" style={styles.title}>

@@ -261,5 +261,9 @@ export const sharedTexts = {
     takePicture: 'Направи снимка',
     info: 'Повече информация',
     clear: 'Изчисти',
+    next: 'Напред',
+    banner: 'Банер {{position}} от {{total}}',
+    favoriteStore: 'Любим: {{store}}',
+    rating: '{{value}} от {{total}} звезди',
   },
 } as const

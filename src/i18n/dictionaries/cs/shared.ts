@@ -260,5 +260,9 @@ export const sharedTexts = {
     takePicture: 'Vyfotit',
     info: 'Více informací',
     clear: 'Vymazat',
+    next: 'Další',
+    banner: 'Banner {{position}} z {{total}}',
+    favoriteStore: 'Oblíbený: {{store}}',
+    rating: '{{value}} z {{total}} hvězdiček',
   },
 } as const

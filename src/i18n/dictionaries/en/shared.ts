@@ -252,5 +252,9 @@ export const sharedTexts = {
     takePicture: 'Take a picture',
     info: 'More information',
     clear: 'Clear',
+    next: 'Next',
+    banner: 'Banner {{position}} of {{total}}',
+    favoriteStore: 'Favorite: {{store}}',
+    rating: '{{value}} of {{total}} stars',
   },
 } as const

@@ -252,5 +252,9 @@ export const sharedTexts = {
     takePicture: 'Snimi fotografiju',
     info: 'Više informacija',
     clear: 'Očisti',
+    next: 'Dalje',
+    banner: 'Banner {{position}} od {{total}}',
+    favoriteStore: 'Omiljena: {{store}}',
+    rating: '{{value}} od {{total}} zvjezdica',
   },
 } as const

@@ -255,5 +255,9 @@ export const sharedTexts = {
     takePicture: 'Fénykép készítése',
     info: 'További információ',
     clear: 'Törlés',
+    next: 'Tovább',
+    banner: 'Szalaghirdetés: {{position}} / {{total}}',
+    favoriteStore: 'Kedvenc: {{store}}',
+    rating: '{{value}}/{{total}} csillag',
   },
 } as const

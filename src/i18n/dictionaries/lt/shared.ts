@@ -260,5 +260,9 @@ export const sharedTexts = {
     takePicture: 'Fotografuoti',
     info: 'Daugiau informacijos',
     clear: 'Išvalyti',
+    next: 'Toliau',
+    banner: 'Reklamjuostė {{position}} iš {{total}}',
+    favoriteStore: 'Mėgstama: {{store}}',
+    rating: '{{value}} iš {{total}} žvaigždučių',
   },
 } as const

@@ -262,5 +262,9 @@ export const sharedTexts = {
     takePicture: 'Zrób zdjęcie',
     info: 'Więcej informacji',
     clear: 'Wyczyść',
+    next: 'Dalej',
+    banner: 'Baner {{position}} z {{total}}',
+    favoriteStore: 'Ulubiony: {{store}}',
+    rating: '{{value}} z {{total}} gwiazdek',
   },
 } as const

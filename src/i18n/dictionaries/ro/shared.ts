@@ -239,5 +239,9 @@ export const sharedTexts = {
     takePicture: 'Fă o fotografie',
     info: 'Mai multe informații',
     clear: 'Șterge',
+    next: 'Înainte',
+    banner: 'Banner {{position}} din {{total}}',
+    favoriteStore: 'Preferat: {{store}}',
+    rating: '{{value}} din {{total}} stele',
   },
 }

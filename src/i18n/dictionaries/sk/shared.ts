@@ -239,5 +239,9 @@ export const sharedTexts = {
     takePicture: 'Odfotiť',
     info: 'Viac informácií',
     clear: 'Vymazať',
+    next: 'Ďalej',
+    banner: 'Banner {{position}} z {{total}}',
+    favoriteStore: 'Obľúbená: {{store}}',
+    rating: '{{value}} z {{total}} hviezdičiek',
   },
 }

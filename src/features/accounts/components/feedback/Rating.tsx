@@ -1,4 +1,5 @@
 import { useState } from 'react'
+import { useTranslation } from 'react-i18next'
 import { type StyleProp, StyleSheet, View, type ViewStyle, type TextStyle } from 'react-native'
 
 import { QOIconNames } from '@/components/icons/QOIconNames'
@@ -33,6 +34,7 @@ export function Rating({
   testID = 'rating',
 }: RatingProps) {
   const [stars] = useState(() => Array.from({ length: count }, (_, index) => index + 1))
+  const { t } = useTranslation()
   const [selection, setSelection] = useState(defaultSelected)
   return (
     <View style={[styles.row, style]} testID={testID}>
@@ -44,6 +46,8 @@ export function Rating({
           size={size}
           color={star <= selection ? selectedColor : unselectedColor}
           style={[styles.star, ratingStyle]}
+          accessibilityLabel={t('accessibility:rating', { value: star, total: count })}
+          checked={star === selection}
           onPress={() => {
             setSelection(star)
             onPress?.(star)

@@ -103,6 +103,7 @@ export function OnboardingScreen() {
             hasBorder
             style={styles.nextIcon}
             onPress={next}
+            accessibilityLabel={t('accessibility:next')}
           />
         )}
       </View>

@@ -25,9 +25,12 @@ async function firstStart(permissions: Partial<FakePermissionState> = {}) {
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID))
 
+// The next arrow shows a glyph alone: it is found by its spoken name.
+const next = () => fireEvent.press(screen.getByRole('button', { name: 'Next' }))
+
 async function leaveTheSlides() {
-  press('home-boarding-arrow-right')
-  press('home-boarding-arrow-right')
+  next()
+  next()
   press('homeBoardingEnjoyShopping')
 }
 

@@ -60,6 +60,7 @@ export function InviteFriendsScreen() {
         <View style={styles.back}>
           <QOIcon
             testID="inviteFriendsBack"
+            accessibilityLabel={t('misc:back')}
             name={QOIconNames.ANGLE_LEFT}
             size={18}
             color={themeStyles.primary}

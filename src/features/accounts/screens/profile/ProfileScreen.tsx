@@ -126,6 +126,7 @@ export function ProfileScreen() {
     <View style={styles.header}>
       <QOIcon
         testID="profileBackButton"
+        accessibilityLabel={t('misc:back')}
         name={QOIconNames.ANGLE_LEFT}
         size={18}
         color={themeStyles.primary}

@@ -73,6 +73,7 @@ export function MyKelvoHeader() {
         hasBorder
         style={styles.info}
         onPress={() => navigation.navigate(ScreenRoutes.AboutMyKelvo)}
+        accessibilityLabel={t('accessibility:info')}
         testID="myKelvoHeaderInfo"
       />
     </View>

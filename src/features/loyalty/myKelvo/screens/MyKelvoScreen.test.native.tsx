@@ -54,7 +54,8 @@ describe('the loyalty tab screen', () => {
     expect(screen.queryByTestId('myKelvoHistorySection')).toBeNull()
 
     for (let round = 0; round < 2; round++) {
-      fireEvent.press(screen.getByTestId('myKelvoHeaderInfo'))
+      // The info mark shows a glyph alone: it is found by its spoken name.
+      fireEvent.press(screen.getByRole('button', { name: 'More information' }))
       fireEvent.press(await screen.findByTestId('openHistory'))
       await screen.findByTestId('myKelvoHistorySection')
       expect(screen.queryByTestId('myKelvoPointsSection')).toBeNull()

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
 
 import { QOIconNames } from '@/components/icons/QOIconNames'
@@ -20,6 +21,7 @@ export function CloseIconHeader({
   color = themeStyles.black,
   testID = 'closeIconHeader',
 }: CloseIconHeaderProps) {
+  const { t } = useTranslation()
   return (
     <View style={styles.bar}>
       <QOIcon
@@ -28,6 +30,7 @@ export function CloseIconHeader({
         color={color}
         style={styles.icon}
         onPress={onClose}
+        accessibilityLabel={t('accessibility:close')}
         testID={`${testID}Close`}
       />
     </View>

@@ -63,6 +63,7 @@ export function ReceiptScannerHeader(props: ReceiptScannerHeaderProps) {
           hasBorder
           style={styles.back}
           onPress={goBack}
+          accessibilityLabel={t('misc:back')}
           testID="receiptScannerHeaderBack"
         />
       </View>
@@ -96,6 +97,7 @@ export function ReceiptScannerHeader(props: ReceiptScannerHeaderProps) {
           hasBorder
           style={[styles.small, showInfo ? styles.beforeNext : null]}
           testID="scanReceiptScreenHistoryButton"
+          accessibilityLabel={t('gifts:history')}
           onPress={() =>
             navigation.navigate(ScreenRoutes.TransactionHistory, {
               preSelectedTab: TransactionHistorySection.EARNED,
@@ -110,6 +112,7 @@ export function ReceiptScannerHeader(props: ReceiptScannerHeaderProps) {
             hasBorder
             style={styles.small}
             testID="scanReceiptScreenGuidelineButton"
+            accessibilityLabel={t('accessibility:info')}
             onPress={() =>
               navigation.navigate(ScreenRoutes.ReceiptUserGuide, { scanFlow: flow, redirectToScanner: true })
             }

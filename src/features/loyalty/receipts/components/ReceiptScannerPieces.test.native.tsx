@@ -3,15 +3,18 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
 
+import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { createKitTestStore, KitTestProviders } from '@/components/testing/KitTestProviders'
 import type { CountryCode } from '@/core/config'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
+import { localDictionaries } from '@/i18n/dictionaries'
 
 import { ReceiptScannerHeader, type ReceiptScannerHeaderProps } from './ReceiptScannerHeader'
 import { TransactionHistoryContent } from './TransactionHistoryContent'
 
 const Stack = createNativeStackNavigator()
+const i18n = createKitTestI18n('en', { en: localDictionaries.en })
 
 function renderHeader(
   country: CountryCode,
@@ -22,7 +25,7 @@ function renderHeader(
   store.dispatch(changeCountryCode(country))
   const routes = [...below, 'Scanner'].map((name) => ({ name }))
   render(
-    <KitTestProviders store={store}>
+    <KitTestProviders store={store} i18n={i18n}>
       <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={ScreenRoutes.Home}>{() => <Text>home</Text>}</Stack.Screen>
@@ -76,6 +79,15 @@ describe('ReceiptScannerHeader', () => {
     expect(rows()).toEqual([])
     expect(screen.queryByTestId('scanReceiptScreenGuidelineButton')).toBeNull()
     expect(screen.getByTestId('scanReceiptScreenHistoryButton')).toBeTruthy()
+  })
+
+  it('names its icon buttons, which show no text', () => {
+    renderHeader('ro', { showInfo: true, title: 'Scan receipt' })
+    expect(screen.getAllByRole('button').map((button) => button.props.accessibilityLabel)).toEqual([
+      'Back',
+      'Transaction history',
+      'More information',
+    ])
   })
 
   it.each([

@@ -62,8 +62,8 @@ export const HomeBannerCarousel = memo(function HomeBannerCarousel() {
   })
 
   const renderItem = useCallback<ListRenderItem<Banner>>(
-    ({ item, index }) => <HomeBannerItem banner={item} index={index} width={width} />,
-    [width],
+    ({ item, index }) => <HomeBannerItem banner={item} index={index} count={count} width={width} />,
+    [width, count],
   )
 
   return (

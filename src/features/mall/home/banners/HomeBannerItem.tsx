@@ -1,4 +1,5 @@
 import { memo, useCallback } from 'react'
+import { useTranslation } from 'react-i18next'
 import { Pressable, StyleSheet } from 'react-native'
 import { useSelector } from 'react-redux'
 
@@ -18,11 +19,19 @@ export const BANNER_ASPECT_RATIO = 16 / 9
 export interface HomeBannerItemProps {
   banner: Banner
   index?: number
+  /** How many banners the carousel holds, for the spoken position. */
+  count?: number
   width: number
 }
 
 /** One banner: its picture, pressable when it leads somewhere. */
-export const HomeBannerItem = memo(function HomeBannerItem({ banner, index, width }: HomeBannerItemProps) {
+export const HomeBannerItem = memo(function HomeBannerItem({
+  banner,
+  index,
+  count,
+  width,
+}: HomeBannerItemProps) {
+  const { t } = useTranslation()
   const navigation = useHomeNavigation()
   const isAuthenticated = useSelector(getIsAuthenticated)
   const isAggregatorMode = useAggregatorMode()
@@ -52,11 +61,18 @@ export const HomeBannerItem = memo(function HomeBannerItem({ banner, index, widt
     navigation,
   ])
 
+  const pressable = isBannerPressable(banner)
   return (
     <Pressable
       onPress={onPress}
-      disabled={!isBannerPressable(banner)}
-      accessibilityRole="button"
+      disabled={!pressable}
+      // The picture holds no text the app can read: the banner is named by its place in the carousel.
+      accessibilityRole={pressable ? 'button' : 'image'}
+      accessibilityLabel={
+        index === undefined
+          ? undefined
+          : t('accessibility:banner', { position: index + 1, total: count ?? index + 1 })
+      }
       style={{ width }}
       testID={`homeBanner${index ?? ''}`}
     >

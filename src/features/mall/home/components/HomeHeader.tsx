@@ -66,6 +66,7 @@ export function HomeHeader() {
         size={17}
         hasBorder
         onPress={openAccount}
+        accessibilityLabel={t('home:myAccount')}
         testID="profileIconButton"
       />
     </View>

@@ -38,6 +38,7 @@ export function HomeParkingTeaser({ isHomeFocused }: HomeParkingTeaserProps) {
         style={({ pressed }) => [styles.close, pressed && styles.pressed]}
         testID="homeParkingTeaserClose"
         accessibilityRole="button"
+        accessibilityLabel={t('accessibility:close')}
       >
         <QOIcon name={QOIconNames.CLOSE} color={themeStyles.black} size={10} />
       </Pressable>
@@ -73,7 +74,17 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
   },
-  close: { alignSelf: 'flex-end', padding: 6 },
+  // The mark is drawn 10 wide; the press area reaches 8 further up and to the sides, into the box's padding,
+  // and the margins keep the mark where it is drawn.
+  close: {
+    alignSelf: 'flex-end',
+    paddingTop: 14,
+    paddingHorizontal: 14,
+    paddingBottom: 7,
+    marginTop: -8,
+    marginHorizontal: -8,
+    marginBottom: -1,
+  },
   pressed: { opacity: 0.75 },
   title: { color: themeStyles.black, textAlign: 'center' },
   middle: { width: '100%', marginVertical: 12 },

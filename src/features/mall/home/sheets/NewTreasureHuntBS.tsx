@@ -114,15 +114,16 @@ export function NewTreasureHuntBS({ isHomeFocused }: { isHomeFocused: boolean })
       <View style={styles.handle}>
         <Pressable
           onPress={() => sheet.current?.close()}
-          style={({ pressed }) => ({ opacity: pressed ? 0.75 : 1 })}
+          style={({ pressed }) => [styles.close, { opacity: pressed ? 0.75 : 1 }]}
           accessibilityRole="button"
+          accessibilityLabel={t('accessibility:close')}
           testID="treasureHuntBSclose"
         >
           <QOIcon name={QOIconNames.CLOSE_ROUND} color={themeStyles.black} size={10} />
         </Pressable>
       </View>
     ),
-    [],
+    [t],
   )
 
   // Kept mounted when Home is left: the sheet then closes itself, where unmounting it while shown left it
@@ -162,6 +163,9 @@ export function NewTreasureHuntBS({ isHomeFocused }: { isHomeFocused: boolean })
 
 const styles = StyleSheet.create({
   handle: { alignItems: 'flex-end', paddingHorizontal: 20, paddingTop: 16 },
+  // The mark is drawn 10 wide: the press area reaches 12 further up and to the sides (2 down, where the
+  // title begins), and the margins keep the mark where it is drawn.
+  close: { padding: 12, paddingBottom: 2, margin: -12, marginBottom: -2 },
   content: { alignItems: 'center', paddingHorizontal: 20, gap: 16 },
   title: { fontSize: 30, textAlign: 'center' },
   picture: { width: '100%', aspectRatio: 16 / 9, borderRadius: 10 },
