@@ -11,6 +11,7 @@ import { QONotFound } from '@/components/QONotFound'
 import { themeStyles } from '@/components/theme/themeStyles'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { goHome } from '@/core/routes/goHome'
 import { ReceiptScannerHeader, ScanFlow } from '@/features/loyalty'
 
 import { LotteryResultModal } from './components/LotteryResultModal'
@@ -33,7 +34,7 @@ export function ScanCodeScreen({ navigation, route }: Props) {
 
   const onResult = useCallback(
     (settled: LotteryOutcome) => {
-      if (settled === 'success') navigation.navigate(ScreenRoutes.Home)
+      if (settled === 'success') goHome(navigation)
       reset()
     },
     [navigation, reset],

@@ -28,7 +28,6 @@ export {
 } from './receiptSettings'
 export { scanReceiptErrorText, useReceiptService } from './useReceiptService'
 export { useReceiptScanEntry } from './hooks/useReceiptScanEntry'
-export { goHome } from './goHome'
 export { ReceiptScannerHeader, type ReceiptScannerHeaderProps } from './components/ReceiptScannerHeader'
 export {
   TransactionHistoryContent,

@@ -20,7 +20,7 @@ import type { CameraPhoto, CameraViewHandle } from '@/platform/camera.types'
 import { deviceInfo } from '@/platform/deviceInfo'
 import { appSettings } from '@/platform/appSettings'
 
-import { goHome } from '../goHome'
+import { goHome } from '@/core/routes/goHome'
 import { receiptApiQuery, usePreCheckReceiptLimitMutation, useUploadReceiptMutation } from '../receiptApi'
 import { getReceiptCapture } from '../receiptSettings'
 import { type Receipt, ReceiptStatusType, type ScanFlow } from '../receiptTypes'
