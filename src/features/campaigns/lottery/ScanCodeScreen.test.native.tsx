@@ -154,6 +154,11 @@ describe('the lottery scan screen', () => {
       body: { errorKey: 'default', errorCode: 'maxPoints.perDAY.reached', errorArgs: [5] },
       text: 'You have reached the maximum points limit of 5 per day',
     },
+    {
+      limit: 'a limit named by no text',
+      body: { errorKey: 'default' },
+      text: 'Something went wrong. Please try again!',
+    },
   ])('tells $limit, and leads to the Home below', async ({ body, text }) => {
     await fault({ path: PRE_CHECK, status: 409, body })
     const { navigation } = await open()

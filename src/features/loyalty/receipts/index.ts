@@ -18,6 +18,7 @@ export {
   type ReceiptUploadArg,
   ScanFlow,
 } from './receiptTypes'
+export { limitTextKey } from './limitTextKey'
 export { parseReceiptTotal } from './receiptTotal'
 export {
   getCurrencyText,

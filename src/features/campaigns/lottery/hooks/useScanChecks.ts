@@ -7,7 +7,8 @@ import { useApiRequest } from '@/core/api/useApiRequest'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { goHome } from '@/core/routes/goHome'
 import { toast } from '@/core/services/toast'
-import { usePreCheckReceiptLimitMutation } from '@/features/loyalty'
+import { limitTextKey, usePreCheckReceiptLimitMutation } from '@/features/loyalty'
+import { i18n } from '@/i18n'
 import { appSettings } from '@/platform/appSettings'
 import { camera } from '@/platform/camera'
 
@@ -67,7 +68,7 @@ export function useScanChecks(onPassed: () => void, enabled = true) {
             if (refusal) {
               toast.show({
                 type: QOToastType.ERROR,
-                text2: `receiptScanner:${(refusal.errorCode ?? errorKeyOf(error) ?? '').replaceAll('.', '')}`,
+                text2: limitTextKey(refusal.errorCode ?? errorKeyOf(error), (key) => i18n.exists(key)),
                 values: { limit: refusal.errorArgs?.[0] },
                 autoHide: false,
                 onHide: leave,
