@@ -13,6 +13,7 @@ import { signedInStorage, signInDemoMember } from './harness/member'
 import { listeningForPushes } from './harness/push'
 import { drawnOnTop } from './harness/drawn'
 import { pullDown, tapAtRest } from './harness/gestures'
+import { afterScanAttempts, countScanAttempts } from './harness/scanAttempts'
 
 // A member of an edition without the parking test, whose invitation would cover Home. Mall 31's coffee
 // voucher costs 150 points and is handed out at the store's desk.
@@ -193,7 +194,7 @@ describe('gifts', () => {
     expect(app.pageErrors).toEqual([])
   })
 
-  it('refuses the code of another pick-up point and reads again once the toast has gone', async () => {
+  it('refuses the code of another pick-up point once, and passes it over while the camera still sees it', async () => {
     const token = await memberToken()
     const reservation = (await call(`loyalty/api/gifts/reserve/${COFFEE}`, { token })).body as { id: number }
     const videoFile = join(folder, 'info-desk.y4m')
@@ -201,25 +202,22 @@ describe('gifts', () => {
     app = await launchAppWithCamera({ videoFile, path: '/main/root/home', storage: await storage() })
     const { page } = app
     await call('__test/requests', { method: 'DELETE' })
+    await countScanAttempts(page)
     await openDetails(page, reservation.id, 'RESERVED_REDEMPTION')
     await page.getByTestId('redemptionMainButton').click()
     await page.getByTestId('pickUpScanner').waitFor()
     const refused = page.getByText('The QR code is invalid.')
     await refused.waitFor({ timeout: 20000 })
     await page.screenshot({ path: '/tmp/benefits3-invalid.png' })
-    // The toast's button hides it at once; the scanner then reads the same code again and is refused again.
-    const second = new Promise<void>((resolve) => {
-      page.on('request', (request) => {
-        if (request.url().includes('/loyalty/api/gifts/pickup/')) resolve()
-      })
-    })
-    await page.getByTestId('modalConfirmButton').click()
-    await second
-    await refused.waitFor({ timeout: 20000 })
+    // The toast's button hides it at once and the scanner reads again, with the refused code still in view.
+    await tapAtRest(page.getByTestId('modalConfirmButton'))
+    // Only a scanner that reads again looks at the video: the held one does not.
+    await afterScanAttempts(page, 5)
+    await page.screenshot({ path: '/tmp/benefits3-passed-over.png' })
     const sent = (
       await call(`__test/requests?path=${encodeURIComponent(`/loyalty/api/gifts/pickup/${INFO_DESK}`)}`)
     ).body as { body: unknown }[]
-    expect(sent.length).toBeGreaterThanOrEqual(2)
+    expect(sent).toHaveLength(1)
     expect(sent[0].body).toEqual({ reservationId: reservation.id })
     const still = (await call(`loyalty/api/gifts/redemption/${reservation.id}`, { token })).body
     expect(still.status).toBe('RESERVED')

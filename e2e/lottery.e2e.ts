@@ -8,6 +8,7 @@ import { launchAppWithCamera } from './harness/camera'
 import { withoutTreasureHunt } from './harness/campaigns'
 import { pressHomeRow, withoutParkingInvitation } from './harness/home'
 import { signedInStorage } from './harness/member'
+import { afterScanAttempts, countScanAttempts } from './harness/scanAttempts'
 
 // The Grand Draw of mall 2 and the code its mall displays; the Weekend Draw's code names another lottery.
 const LOTTERY = 21
@@ -79,6 +80,9 @@ describe('entering a lottery in the browser', () => {
     await page.getByTestId('lotteryScan').waitFor()
     // The tab bar is hidden on the scan screen.
     await page.getByTestId('tabBarHome').waitFor({ state: 'hidden' })
+    // One way back: the header's arrow.
+    expect(await page.getByTestId('receiptScannerHeaderBack').isVisible()).toBe(true)
+    expect(await page.getByTestId('cameraScannerBack').count()).toBe(0)
     await page.getByTestId('lotteryResult-success').waitFor({ timeout: 20000 })
     await page.screenshot({ path: '/tmp/campaigns1-lottery-success.png' })
     expect(await page.getByTestId('lotteryResultTitle').textContent()).toBe(
@@ -95,8 +99,55 @@ describe('entering a lottery in the browser', () => {
 
     await page.getByTestId('lotteryResultButton').click()
     await page.waitForFunction(() => window.location.pathname.endsWith('/home'))
+    await page.getByTestId('lotteryScan').waitFor({ state: 'detached' })
+    // The Home the flow began on, not a second one above the scanner.
+    expect(await page.getByTestId('homeScreen').count()).toBe(1)
+    await page.screenshot({ path: '/tmp/campaigns1-lottery-home.png' })
     expect(app!.pageErrors).toEqual([])
   })
+
+  it.each([
+    { limit: 'named', body: { errorCode: 'maxPoints.perDAY.reached', errorArgs: [5] } },
+    { limit: 'not named', body: { errorKey: 'default' } },
+  ])(
+    'opened by a link at the earning limit ($limit), says so and leads back to one Home',
+    async ({ body }) => {
+      await fetch(new URL('/__test/requests', apiUrl()), { method: 'DELETE' })
+      await fetch(new URL('/__test/faults', apiUrl()), {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({
+          path: 'loyalty/api/earning-limits/pre-check/receipt-scan',
+          method: 'POST',
+          status: 409,
+          body,
+        }),
+      })
+      const storage = await signedInStorage({ country: 'ro' })
+      await withoutParkingInvitation(storage['kelvo.secure:RNAuthToken'])
+      app = await launchAppWithCamera({
+        videoFile: ownVideo,
+        storage: { ...storage, '@RNStorage:selectedMall': JSON.stringify({ id: MALL }) },
+        path: `/main/root/home/lottery_campaign/lottery_scan_qr?campaignId=${LOTTERY}`,
+      })
+      const { page } = app
+      const message =
+        'errorCode' in body
+          ? 'You have reached the maximum points limit of 5 per day'
+          : 'Something went wrong. Please try again!'
+      await page.getByText(message).waitFor()
+      await page.screenshot({
+        path: `/tmp/campaigns1-lottery-limit-${'errorCode' in body ? 'named' : 'unnamed'}.png`,
+      })
+      await page.getByRole('button', { name: 'Back' }).click()
+      await page.getByTestId('homeScreen').waitFor()
+      await page.getByTestId('lotteryScanChecking').waitFor({ state: 'detached' })
+      expect(new URL(page.url()).pathname).toBe('/main/root/home')
+      expect(await page.getByTestId('homeScreen').count()).toBe(1)
+      expect(await enrolments(app)).toEqual([])
+      expect(app.pageErrors).toEqual([])
+    },
+  )
 
   it('keeps the lottery closed to a member outside the mall', async () => {
     const page = await pressLotteryRow(ownVideo, { latitude: 44.5, longitude: 26.3 })
@@ -147,9 +198,14 @@ describe('entering a lottery in the browser', () => {
     const refused = (await enrolments(app!)).filter((request) => request.path.includes(OTHER_CODE))
     expect(refused).toMatchObject([{ status: 400 }])
 
+    await countScanAttempts(page)
     await page.getByTestId('lotteryResultButton').click()
     await page.getByTestId('lotteryScanArea').waitFor()
     await page.screenshot({ path: '/tmp/campaigns1-lottery-scanner.png' })
+    // The refused code is still in view: the scanner passes it over instead of sending it again.
+    await afterScanAttempts(page, 5)
+    expect(await page.getByTestId('lotteryResult-failure').count()).toBe(0)
+    expect((await enrolments(app!)).filter((request) => request.path.includes(OTHER_CODE))).toHaveLength(1)
     expect(app!.pageErrors).toEqual([])
   })
 })

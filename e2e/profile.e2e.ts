@@ -148,6 +148,23 @@ describe('a member account in the browser', () => {
     expect(signIn.status).toBe(200)
   })
 
+  it('signs out back onto the Home below the profile, and back does not show the profile again', async () => {
+    // By its address: the link puts the Home below the profile.
+    ;({ app } = await openAsMember(PROFILE))
+    const { page } = app
+    await page.getByTestId('profileLogoutItem').click()
+    await page.waitForURL((url) => url.pathname === '/main/root/home')
+    await page.getByTestId('profileLogoutItem').waitFor({ state: 'detached' })
+    await page.waitForFunction(() => window.localStorage.getItem('kelvo.secure:RNAuthToken') === null)
+    expect(await page.getByTestId('homeScreen').count()).toBe(1)
+    await page.screenshot({ path: '/tmp/profile-signed-out.png' })
+    expect(app.pageErrors).toEqual([])
+    // Back leaves the app from the one Home: no profile lies beneath it.
+    await page.goBack()
+    expect(page.url()).not.toContain('profile_details')
+    expect(await page.getByTestId('profileLogoutItem').count()).toBe(0)
+  })
+
   it('deletes the account and lands on Home signed out', async () => {
     let email: string
     ;({ app, email } = await openAsMember(SETTINGS))

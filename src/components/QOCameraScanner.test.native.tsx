@@ -6,6 +6,7 @@ import { StyleSheet, Text } from 'react-native'
 import Toast from 'react-native-toast-message'
 
 import { QOCameraScanner, type QOCameraScannerProps } from '@/components/QOCameraScanner'
+import { refusedCodeMemory } from '@/components/refusedCode'
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { ScanTypes } from '@/core/config'
@@ -107,6 +108,30 @@ describe('QOCameraScanner, reading a code', () => {
     await act(async () => undefined)
     expect(onHandleData).toHaveBeenCalledWith('TICKET-9')
     expect(cameraFake.vibrations).toBe(0)
+  })
+
+  it('passes over the code its caller refused, keeps reading and hands over the next other code', async () => {
+    const refused = refusedCodeMemory()
+    refused.refuse('PICKUP-1')
+    const { onHandleData } = renderScanner({ refused })
+    await screen.findByTestId('cameraScannerCamera')
+    act(() => cameraFake.showCode('qr', 'PICKUP-1'))
+    await act(async () => undefined)
+    expect(onHandleData).not.toHaveBeenCalled()
+    expect(frameColour()).toBe(themeStyles.white)
+    expect(cameraFake.vibrations).toBe(0)
+
+    act(() => cameraFake.showCode('qr', 'PICKUP-2'))
+    await act(async () => undefined)
+    expect(onHandleData).toHaveBeenCalledWith('PICKUP-2')
+    expect(onHandleData).toHaveBeenCalledTimes(1)
+  })
+
+  it('leaves out its back row where the screen draws a header of its own', async () => {
+    renderScanner({ withHeader: false, onPressInfo: jest.fn() })
+    await screen.findByTestId('cameraScannerCamera')
+    expect(screen.queryByTestId('cameraScannerBack')).toBeNull()
+    expect(screen.queryByTestId('cameraScannerInfo')).toBeNull()
   })
 
   it('swallows a failure of the caller instead of leaving it unhandled', async () => {

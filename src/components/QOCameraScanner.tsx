@@ -27,6 +27,7 @@ import { toast } from '@/core/services/toast'
 import { QOToastType } from '@/components/toasts/QOToastType'
 import { checkForBlurryImage } from '@/platform/blurCheck'
 import { camera, CameraView } from '@/platform/camera'
+import type { RefusedCode } from '@/components/refusedCode'
 import type { CameraPhoto, CameraViewHandle, CodeType, ScannedCode } from '@/platform/camera.types'
 
 // How long the wrong-code toast stays; short, because the camera keeps seeing the same code.
@@ -48,6 +49,10 @@ export interface QOCameraScannerProps {
   onPressBack?: () => void
   /** Shows the info glyph and runs on its press. */
   onPressInfo?: () => void
+  /** A code refused by the caller: passed over, reading goes on (`SCAN`). */
+  refused?: RefusedCode
+  /** Draws the back glyph's row; false where the screen draws a header of its own. */
+  withHeader?: boolean
   /** Shown under the camera in `SCAN` mode only. */
   ScanActionButton?: ReactNode
   frameStyle?: StyleProp<ViewStyle>
@@ -70,6 +75,8 @@ export function QOCameraScanner({
   vibrateOnSuccess = true,
   onPressBack,
   onPressInfo,
+  refused,
+  withHeader = true,
   ScanActionButton,
   frameStyle,
   cameraStyle,
@@ -133,6 +140,7 @@ export function QOCameraScanner({
   const handleCode = useCallback(
     ({ type, data }: ScannedCode) => {
       if (codeHeldRef.current) return
+      if (refused && !refused.admits(data)) return
       if (types?.length && !types.includes(type as CodeType)) {
         toast.show({
           type: QOToastType.ERROR,
@@ -151,7 +159,7 @@ export function QOCameraScanner({
         .then(() => onHandleData(data))
         .catch(() => undefined)
     },
-    [types, vibrateOnSuccess, onHandleData],
+    [refused, types, vibrateOnSuccess, onHandleData],
   )
 
   const goBack = () => {
@@ -199,28 +207,30 @@ export function QOCameraScanner({
 
   return (
     <View style={styles.page} testID="cameraScanner">
-      <View style={styles.header}>
-        <QOIcon
-          name={QOIconNames.ANGLE_LEFT}
-          color={themeStyles.primary}
-          hasBorder
-          style={styles.back}
-          onPress={goBack}
-          accessibilityLabel={t('misc:back')}
-          testID="cameraScannerBack"
-        />
-        {onPressInfo ? (
+      {withHeader ? (
+        <View style={styles.header}>
           <QOIcon
-            name={QOIconNames.INFO}
-            color={themeStyles.black}
+            name={QOIconNames.ANGLE_LEFT}
+            color={themeStyles.primary}
             hasBorder
-            style={styles.info}
-            onPress={onPressInfo}
-            accessibilityLabel={t('accessibility:info')}
-            testID="cameraScannerInfo"
+            style={styles.back}
+            onPress={goBack}
+            accessibilityLabel={t('misc:back')}
+            testID="cameraScannerBack"
           />
-        ) : null}
-      </View>
+          {onPressInfo ? (
+            <QOIcon
+              name={QOIconNames.INFO}
+              color={themeStyles.black}
+              hasBorder
+              style={styles.info}
+              onPress={onPressInfo}
+              accessibilityLabel={t('accessibility:info')}
+              testID="cameraScannerInfo"
+            />
+          ) : null}
+        </View>
+      ) : null}
       <CheckboxStatus
         testID="cameraScannerStatus"
         isChecked={isHeld}

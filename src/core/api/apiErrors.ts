@@ -1,5 +1,7 @@
 import type { FetchBaseQueryError } from '@reduxjs/toolkit/query'
 
+import { ERROR_STATUS_RETRY } from './ApiTagTypeTypes'
+
 /** JSON body of a failed request. */
 export interface ApiErrorBody {
   /** Dotted key naming the error, such as "redemptionEvent.customerLimitsReached". */
@@ -37,6 +39,15 @@ export function isApiError(value: unknown): value is ApiError {
 /** The HTTP status of an error record, or undefined for a failure without an answer. */
 export function httpStatusOf(error: unknown): number | undefined {
   return isApiError(error) && typeof error.status === 'number' ? error.status : undefined
+}
+
+/**
+ * The server answered that the request itself is wrong (4xx): the same request gets the same answer. Its
+ * retry status says the outcome is unknown instead.
+ */
+export function isRefusedRequest(error: unknown): boolean {
+  const status = httpStatusOf(error)
+  return status !== undefined && status >= 400 && status < 500 && status !== ERROR_STATUS_RETRY
 }
 
 /** The server's error key of an error record, if its body names one. */

@@ -48,6 +48,15 @@ export async function showAuthScreen(
 
 export const currentRoute = () => navigationRef.getCurrentRoute()?.name
 
+type StackState = { index?: number; routes: { name: string; state?: StackState }[] }
+const innermost = (state: StackState): StackState => {
+  const below = state.routes[state.index ?? state.routes.length - 1]?.state
+  return below ? innermost(below) : state
+}
+/** The route names of the stack that shows the current route, bottom first. */
+export const currentStack = () =>
+  innermost(navigationRef.getRootState() as unknown as StackState).routes.map((route) => route.name)
+
 /** The requests the demo back end received on a path. */
 export async function requestsTo(apiHost: string, path: string, method?: string) {
   const query = new URLSearchParams({ path, ...(method ? { method } : {}) })

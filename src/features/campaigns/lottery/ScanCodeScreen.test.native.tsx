@@ -4,7 +4,7 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
 import { createTestStore } from '@/core/store/testing/testStore'
-import { renderCampaignScreen } from '@/features/campaigns/testing/renderCampaignScreen'
+import { type RenderedScreen, renderCampaignScreen } from '@/features/campaigns/testing/renderCampaignScreen'
 import { appSettingsFake } from '@/platform/appSettings.fake'
 import { cameraFake } from '@/platform/camera.fake'
 
@@ -19,6 +19,7 @@ jest.mock('@/platform/appSettings', () => require('@/platform/appSettings.fake')
 const server = demoServerPerFile({ resetBeforeEach: true })
 
 const OWN_CODE = 'kelvo-lottery-21-5f0c2a'
+const OTHER_CODE = 'kelvo-lottery-22-5f0c2a'
 const PRE_CHECK = 'loyalty/api/earning-limits/pre-check/receipt-scan'
 
 const logged = async (
@@ -41,6 +42,9 @@ async function open({ signedIn = true, params = { campaignId: 21 } as object } =
   return renderCampaignScreen(store, ScreenRoutes.LotteryScanQR, ScanCodeScreen, params)
 }
 
+const stack = (navigation: RenderedScreen['navigation']) =>
+  navigation.getRootState()?.routes.map((route) => route.name)
+
 async function scan(text: string) {
   await screen.findByTestId('cameraScannerCamera')
   act(() => cameraFake.showCode('qr', text))
@@ -60,9 +64,12 @@ describe('the lottery scan screen', () => {
     expect(cameraFake.accessRequests).toBe(0)
   })
 
-  it('enrols with the scanned code and the lottery’s id, once, and the success leads home', async () => {
-    const { shown } = await open()
+  it('enrols with the scanned code and the lottery’s id, once, and the success leads to the Home below', async () => {
+    const { navigation } = await open()
     await scan(OWN_CODE)
+    // The receipt header's back arrow is the one way back.
+    expect(screen.getByTestId('receiptScannerHeaderBack')).toBeOnTheScreen()
+    expect(screen.queryByTestId('cameraScannerBack')).toBeNull()
     act(() => cameraFake.showCodeToAll('qr', OWN_CODE))
     await screen.findByTestId('lotteryResult-success')
     expect(screen.getByText('You are registered in the campaign. Good luck!')).toBeTruthy()
@@ -72,7 +79,7 @@ describe('the lottery scan screen', () => {
     ])
 
     fireEvent.press(screen.getByTestId('lotteryResultButton'))
-    await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.Home))
+    await waitFor(() => expect(stack(navigation)).toEqual([ScreenRoutes.Home]))
   })
 
   it('puts a scanned text into the path as one encoded segment', async () => {
@@ -98,28 +105,67 @@ describe('the lottery scan screen', () => {
     },
   )
 
+  it.each([
+    { answer: 400, sentAgain: false },
+    { answer: 500, sentAgain: true },
+  ])(
+    'after an answer $answer and Try again, the same code in view is sent again: $sentAgain',
+    async ({ answer, sentAgain }) => {
+      await fault({ path: 'loyalty/api/lottery-campaigns/*', method: 'POST', status: answer })
+      await open()
+      await scan(OWN_CODE)
+      await screen.findByTestId('lotteryResult-failure')
+      fireEvent.press(screen.getByTestId('lotteryResultButton'))
+      await screen.findByTestId('lotteryScanArea')
+
+      // The camera still films the code it just read.
+      await act(async () => cameraFake.showCode('qr', OWN_CODE))
+      expect(screen.queryByTestId('lotteryScanArea') === null).toBe(sentAgain)
+      if (sentAgain) {
+        await screen.findByTestId('lotteryResult-success')
+        expect(await enrolments()).toHaveLength(2)
+        return
+      }
+      expect(await enrolments()).toHaveLength(1)
+      // Another code is read and sent; the refused one may follow it again.
+      await act(async () => cameraFake.showCode('qr', OTHER_CODE))
+      await screen.findByTestId('lotteryResult-failure')
+      expect((await enrolments()).map((request) => request.path)).toEqual([
+        `/loyalty/api/lottery-campaigns/${OWN_CODE}/enroll`,
+        `/loyalty/api/lottery-campaigns/${OTHER_CODE}/enroll`,
+      ])
+    },
+  )
+
   it('asks for the camera first: refused, it sends no check and offers the settings on the way home', async () => {
     cameraFake.access = 'denied'
-    const { shown } = await open()
+    const { navigation } = await open()
     await screen.findByText('We need camera permission. Please open setting and toggle camera permission.')
     expect(screen.queryByTestId('lotteryScan')).toBeNull()
     expect(await logged(PRE_CHECK)).toEqual([])
     fireEvent.press(screen.getByText('Open settings'))
-    await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.Home))
+    await waitFor(() => expect(stack(navigation)).toEqual([ScreenRoutes.Home]))
     expect(appSettingsFake.openings).toBe(1)
   })
 
-  it('names the earning limit the check reports, and leads home', async () => {
-    await fault({
-      path: PRE_CHECK,
-      status: 409,
+  it.each([
+    {
+      limit: 'the earning limit the check names',
       body: { errorKey: 'default', errorCode: 'maxPoints.perDAY.reached', errorArgs: [5] },
-    })
-    const { shown } = await open()
-    await screen.findByText('You have reached the maximum points limit of 5 per day')
+      text: 'You have reached the maximum points limit of 5 per day',
+    },
+    {
+      limit: 'a limit named by no text',
+      body: { errorKey: 'default' },
+      text: 'Something went wrong. Please try again!',
+    },
+  ])('tells $limit, and leads to the Home below', async ({ body, text }) => {
+    await fault({ path: PRE_CHECK, status: 409, body })
+    const { navigation } = await open()
+    await screen.findByText(text)
     expect(screen.queryByTestId('lotteryScan')).toBeNull()
     fireEvent.press(screen.getByText('Back'))
-    await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.Home))
+    await waitFor(() => expect(stack(navigation)).toEqual([ScreenRoutes.Home]))
   })
 
   it('turns another failed check into the generic error toast', async () => {

@@ -10,6 +10,7 @@ import { QOLoader } from '@/components/QOLoader'
 import { QONotFound } from '@/components/QONotFound'
 import { themeStyles } from '@/components/theme/themeStyles'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
+import { goHome } from '@/core/routes/goHome'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { ReceiptScannerHeader, ScanFlow } from '@/features/loyalty'
 
@@ -27,13 +28,13 @@ export function ScanCodeScreen({ navigation, route }: Props) {
   const { t } = useTranslation()
   const [contentWidth, setContentWidth] = useState(0)
   const campaignId = route.params?.campaignId
-  const { scanTaken, outcome, onCode, reset } = useLotteryEnrollment(campaignId)
+  const { scanTaken, outcome, onCode, reset, refused } = useLotteryEnrollment(campaignId)
   // A passed check offers a fresh scan, also after coming back from the history or the guide.
   const { ready, checking } = useScanChecks(reset, campaignId !== undefined)
 
   const onResult = useCallback(
     (settled: LotteryOutcome) => {
-      if (settled === 'success') navigation.navigate(ScreenRoutes.Home)
+      if (settled === 'success') goHome(navigation)
       reset()
     },
     [navigation, reset],
@@ -72,7 +73,8 @@ export function ScanCodeScreen({ navigation, route }: Props) {
             style={{ width: contentWidth, aspectRatio: ASPECT_RATIO, maxHeight: contentWidth / ASPECT_RATIO }}
             testID="lotteryScanArea"
           >
-            <QOCameraScanner types={['qr']} onHandleData={onCode} />
+            {/* The receipt header above holds the back arrow. */}
+            <QOCameraScanner types={['qr']} onHandleData={onCode} refused={refused} withHeader={false} />
           </View>
         ) : null}
       </View>

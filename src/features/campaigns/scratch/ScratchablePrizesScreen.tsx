@@ -9,6 +9,7 @@ import { QOToggleButtons, QOToggleButtonsType } from '@/components/QOToggleButto
 import { themeStyles } from '@/components/theme/themeStyles'
 import { STORAGE_BASE_URL } from '@/core/config/storageBaseUrl'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
+import { goHome } from '@/core/routes/goHome'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { useAppSelector } from '@/core/store/appStore'
 import { getSelectedMallId } from '@/core/store/mallSlice'
@@ -43,7 +44,7 @@ export function ScratchablePrizesScreen({ navigation }: Props) {
     const { routes, index } = navigation.getState()
     if (index >= 2 && routes[index - 1]?.name === ScreenRoutes.ScratchablePrize) navigation.pop(2)
     else if (navigation.canGoBack()) navigation.goBack()
-    else navigation.navigate(ScreenRoutes.Home)
+    else goHome(navigation)
   }
 
   const emptyMessage = (() => {

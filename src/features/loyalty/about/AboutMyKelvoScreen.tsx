@@ -18,7 +18,7 @@ import { MyBenefitsTabs } from '@/features/benefits'
 import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
 import { getLoyaltyInfo, getLoyaltyLevels, getVipStatus } from '@/features/loyalty/loyaltySelectors'
 import { AboutMyKelvoTabs } from '@/features/loyalty/navigation/loyaltyParamList'
-import { goHome } from '@/features/loyalty/receipts/goHome'
+import { goHome } from '@/core/routes/goHome'
 
 import { AboutMyKelvoHeader, VIP_LEVEL } from './AboutMyKelvoHeader'
 

@@ -6,6 +6,7 @@ import { QOIconNames } from '@/components/icons/QOIconNames'
 import { QOIcon } from '@/components/QOIcon'
 import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
+import { goHome } from '@/core/routes/goHome'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { useAppSelector } from '@/core/store/appStore'
 
@@ -20,7 +21,7 @@ export function openMastercardDetails(navigation: NavigationProp<ParamListBase>)
   } else if (navigation.canGoBack()) {
     navigation.goBack()
   } else {
-    navigation.navigate(ScreenRoutes.Home)
+    goHome(navigation)
   }
 }
 

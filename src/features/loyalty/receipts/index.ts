@@ -18,6 +18,7 @@ export {
   type ReceiptUploadArg,
   ScanFlow,
 } from './receiptTypes'
+export { limitTextKey } from './limitTextKey'
 export { parseReceiptTotal } from './receiptTotal'
 export {
   getCurrencyText,
@@ -28,7 +29,6 @@ export {
 } from './receiptSettings'
 export { scanReceiptErrorText, useReceiptService } from './useReceiptService'
 export { useReceiptScanEntry } from './hooks/useReceiptScanEntry'
-export { goHome } from './goHome'
 export { ReceiptScannerHeader, type ReceiptScannerHeaderProps } from './components/ReceiptScannerHeader'
 export {
   TransactionHistoryContent,

@@ -16,7 +16,7 @@ import {
   useDeactivateVipLumiraMutation,
   useLazyFetchUserLoyaltyInfoQuery,
 } from '@/features/loyalty/loyaltyApi'
-import { goHome } from '@/features/loyalty/receipts/goHome'
+import { goHome } from '@/core/routes/goHome'
 
 export enum DeactivateVipModalState {
   VIP = 0,

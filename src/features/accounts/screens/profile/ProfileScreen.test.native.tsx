@@ -6,7 +6,7 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
 import { untilStoreState } from '@/core/store/testing/testStore'
 
-import { accountTestStore, currentRoute, requestsTo, showTabScreen } from '../../testing/renderAccountFlow'
+import { accountTestStore, currentStack, requestsTo, showTabScreen } from '../../testing/renderAccountFlow'
 
 const server = demoServerPerFile({ resetBeforeEach: true, closeDelayMs: 50 })
 
@@ -98,7 +98,8 @@ describe('the profile and its personal details', () => {
     await screen.findByText(/@\u200Bkelvo\.example/)
     const before = (await requestsTo(server.url, '*')).length
     fireEvent.press(screen.getByTestId('profileLogoutItem'))
-    await waitFor(() => expect(currentRoute()).toBe(ScreenRoutes.Home))
+    // Back to the Home below the profile: the member's screens do not stay behind it.
+    await waitFor(() => expect(currentStack()).toEqual([ScreenRoutes.Home]))
     expect(store.getState().auth.token).toBeNull()
     await waitFor(() =>
       expect(userApiQuery.endpoints.fetchUserDetails.select()(store.getState()).data).toBeUndefined(),

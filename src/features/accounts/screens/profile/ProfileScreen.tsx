@@ -11,6 +11,7 @@ import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
+import { goHome } from '@/core/routes/goHome'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { getCountryCode } from '@/core/store/appStatusSlice'
 import { useAppDispatch, useAppSelector } from '@/core/store/appStore'
@@ -112,7 +113,7 @@ export function ProfileScreen() {
         name: t('profile:options:logout'),
         action: () => {
           dispatch(loggedOut())
-          navigation.navigate(ScreenRoutes.Home)
+          goHome(navigation)
         },
         testID: 'profileLogout',
       },

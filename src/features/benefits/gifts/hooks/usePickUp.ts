@@ -2,9 +2,11 @@ import { useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import { useRefusedCode } from '@/components/refusedCode'
 import { QOToastType } from '@/components/toasts/QOToastType'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { isRefusedRequest } from '@/core/api/apiErrors'
 import { isOutcomeUnknown, useOncePerPress } from '@/core/api/useOncePerPress'
 import { toast } from '@/core/services/toast'
 import { appSettings } from '@/platform/appSettings'
@@ -16,8 +18,9 @@ import { useFetchReservedRedemptionByIdQuery, usePickupRedemptionMutation } from
 /**
  * Asks for the camera, sends the first code read as the pick-up of the reservation and opens the success
  * screen with the reservation the screen holds once the server has accepted it (its answer is not read).
- * A refused code shows a toast; scanning resumes when it hides. A pick-up whose outcome is unknown shows
- * the generic error, after the reservation has been read again: collected by then, it counts as picked up.
+ * A refused code shows a toast; scanning resumes when it hides, passing that code over while the camera
+ * still sees it. A pick-up whose outcome is unknown shows the generic error, after the reservation has
+ * been read again: collected by then, it counts as picked up.
  */
 export function usePickUp(reservationId: number | undefined) {
   const navigation = useNavigation<NativeStackNavigationProp<ScreenParamList>>()
@@ -26,6 +29,7 @@ export function usePickUp(reservationId: number | undefined) {
   const [scanRound, setScanRound] = useState(0)
   const [pickedUp, setPickedUp] = useState(false)
   const paused = useRef(false)
+  const refused = useRefusedCode()
   const left = useRef(false)
   const [pickup] = usePickupRedemptionMutation()
   const { data: loaded, refetch } = useFetchReservedRedemptionByIdQuery(reservationId ?? 0, {
@@ -89,6 +93,7 @@ export function usePickUp(reservationId: number | undefined) {
       if (paused.current) return
       paused.current = true
       if (reservationId === undefined || !isPickupCode(text)) {
+        refused.refuse(text)
         refuse()
         return
       }
@@ -99,9 +104,12 @@ export function usePickUp(reservationId: number | undefined) {
       if (!result) return
       // Collected, by this answer or as the fresh read shows: scanning stays paused for good.
       if (result.error === undefined || collectedMeanwhile.current) setPickedUp(true)
-      else refuse(isOutcomeUnknown(result.error) ? 'errors:default' : undefined)
+      else {
+        if (isRefusedRequest(result.error)) refused.refuse(text)
+        refuse(isOutcomeUnknown(result.error) ? 'errors:default' : undefined)
+      }
     },
-    [pickup, refuse, reservationId, send],
+    [pickup, refuse, refused, reservationId, send],
   )
 
   const collected = pickedUp ? loaded : undefined
@@ -114,5 +122,5 @@ export function usePickUp(reservationId: number | undefined) {
     })
   }, [collected, navigation])
 
-  return { cameraAllowed, scanRound, onCode }
+  return { cameraAllowed, scanRound, onCode, refused }
 }

@@ -84,11 +84,15 @@ describe('the gift pick-up scanner', () => {
     expect(await requestsTo(server.url, PICKUP)).toHaveLength(sent)
 
     fireEvent.press(screen.getByTestId('modalConfirmButton'))
-    // Once the toast has hidden, a fresh scanner reads the right code.
-    await waitFor(async () => {
-      await show(STORE_DESK)
-      expect(screen.queryByTestId('pickUpSuccess')).not.toBeNull()
-    })
+    // Once the toast has hidden, a fresh scanner reads again.
+    await waitFor(() => expect(cameraFake.views.at(-1)?.onCode).toBeDefined())
+    // The camera still sees the refused code: it is passed over, and the scanner keeps reading.
+    await show(code)
+    await act(async () => undefined)
+    expect(cameraFake.views.at(-1)?.onCode).toBeDefined()
+    expect(await requestsTo(server.url, PICKUP)).toHaveLength(sent)
+    await show(STORE_DESK)
+    await screen.findByTestId('pickUpSuccess')
     expect(await requestsTo(server.url, PICKUP)).toHaveLength(sent + 1)
   })
 

@@ -19,7 +19,7 @@ const OVERLAY = `${STORAGE_BASE_URL}/img/qr_scanner_overlay.png`
 export function PickUpReservedRedemptionScreen({ route }: Props) {
   const { t } = useTranslation()
   const { width } = useWindowDimensions()
-  const { cameraAllowed, scanRound, onCode } = usePickUp(route.params?.id)
+  const { cameraAllowed, scanRound, onCode, refused } = usePickUp(route.params?.id)
   const side = 0.9 * width
 
   return (
@@ -27,7 +27,12 @@ export function PickUpReservedRedemptionScreen({ route }: Props) {
       <StatusBar barStyle="light-content" backgroundColor={themeStyles.black} />
       {cameraAllowed ? (
         <>
-          <QOCameraScanner key={scanRound} headerText={t('loyalty:gift:scan:code')} onHandleData={onCode} />
+          <QOCameraScanner
+            key={scanRound}
+            headerText={t('loyalty:gift:scan:code')}
+            onHandleData={onCode}
+            refused={refused}
+          />
           <View style={styles.overlay} pointerEvents="none">
             <Image
               testID="pickUpScannerOverlay"

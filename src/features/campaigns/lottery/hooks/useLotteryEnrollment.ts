@@ -1,5 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react'
 
+import { useRefusedCode } from '@/components/refusedCode'
+import { isRefusedRequest } from '@/core/api/apiErrors'
 import { useEnrollToLotteryMutation } from '@/features/campaigns/lottery/lotteryApi'
 
 /** How long the enrolment may take before the member is told its outcome is not known. */
@@ -10,9 +12,11 @@ export type LotteryOutcome = 'success' | 'failure' | 'timeout'
 /**
  * Sends one scanned code at a time. The first code holds the scan; the answer or the time-out opens the
  * result, and an answer that comes after the time-out still replaces it, unless a new scan has started.
+ * A code the server refused is not sent again while the camera still sees it.
  */
 export function useLotteryEnrollment(campaignId: number | undefined) {
   const [enroll] = useEnrollToLotteryMutation()
+  const refused = useRefusedCode()
   const [scanTaken, setScanTaken] = useState(false)
   const [outcome, setOutcome] = useState<LotteryOutcome | null>(null)
   const held = useRef(false)
@@ -47,7 +51,11 @@ export function useLotteryEnrollment(campaignId: number | undefined) {
         .unwrap()
         .then(
           () => 'success' as const,
-          () => 'failure' as const,
+          (error: unknown) => {
+            // A code the server refused; after any other failure the same code may be tried again.
+            if (isRefusedRequest(error)) refused.refuse(text)
+            return 'failure' as const
+          },
         )
         .then((settled) => {
           if (attempt.current !== mine) return
@@ -55,7 +63,7 @@ export function useLotteryEnrollment(campaignId: number | undefined) {
           setOutcome(settled)
         })
     },
-    [campaignId, enroll],
+    [campaignId, enroll, refused],
   )
 
   /** Brings the scanner back for another code. */
@@ -65,5 +73,5 @@ export function useLotteryEnrollment(campaignId: number | undefined) {
     setOutcome(null)
   }, [])
 
-  return { scanTaken, outcome, onCode, reset }
+  return { scanTaken, outcome, onCode, reset, refused }
 }

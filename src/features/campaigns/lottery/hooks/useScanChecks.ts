@@ -5,9 +5,10 @@ import { QOToastType } from '@/components/toasts/QOToastType'
 import { type ApiErrorBody, errorKeyOf } from '@/core/api/apiErrors'
 import { useApiRequest } from '@/core/api/useApiRequest'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
-import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { goHome } from '@/core/routes/goHome'
 import { toast } from '@/core/services/toast'
-import { usePreCheckReceiptLimitMutation } from '@/features/loyalty'
+import { limitTextKey, usePreCheckReceiptLimitMutation } from '@/features/loyalty'
+import { i18n } from '@/i18n'
 import { appSettings } from '@/platform/appSettings'
 import { camera } from '@/platform/camera'
 
@@ -34,7 +35,7 @@ export function useScanChecks(onPassed: () => void, enabled = true) {
     useCallback(() => {
       if (!enabled) return undefined
       let focused = true
-      const goHome = () => navigation.navigate(ScreenRoutes.Home)
+      const leave = () => goHome(navigation)
 
       const run = async () => {
         setChecking(true)
@@ -49,7 +50,7 @@ export function useScanChecks(onPassed: () => void, enabled = true) {
               props: {
                 buttonText: 'generic:openSettings',
                 onPress: () => {
-                  goHome()
+                  leave()
                   void appSettings.open()
                 },
               },
@@ -67,14 +68,14 @@ export function useScanChecks(onPassed: () => void, enabled = true) {
             if (refusal) {
               toast.show({
                 type: QOToastType.ERROR,
-                text2: `receiptScanner:${(refusal.errorCode ?? errorKeyOf(error) ?? '').replaceAll('.', '')}`,
+                text2: limitTextKey(refusal.errorCode ?? errorKeyOf(error), (key) => i18n.exists(key)),
                 values: { limit: refusal.errorArgs?.[0] },
                 autoHide: false,
-                onHide: goHome,
-                props: { buttonText: 'misc:back', onPress: goHome },
+                onHide: leave,
+                props: { buttonText: 'misc:back', onPress: leave },
               })
             } else {
-              processError(error, { autoHide: false, onHide: goHome })
+              processError(error, { autoHide: false, onHide: leave })
             }
           }
         } finally {

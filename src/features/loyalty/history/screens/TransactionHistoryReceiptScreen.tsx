@@ -20,7 +20,7 @@ import type { ScreenParamList } from '@/core/navigation/paramLists'
 import type { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { toast } from '@/core/services/toast'
 import { ReceiptPicture } from '@/features/loyalty/receipts/components/ReceiptPicture'
-import { goHome } from '@/features/loyalty/receipts/goHome'
+import { goHome } from '@/core/routes/goHome'
 import { useGetReceiptByIdQuery } from '@/features/loyalty/receipts/receiptApi'
 
 import { IconMastercard, IconVIP } from '../components/HistoryMarks'

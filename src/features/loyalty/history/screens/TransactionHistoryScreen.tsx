@@ -15,7 +15,7 @@ import { getSelectedMallId } from '@/core/store/mallSlice'
 import { QOVipStatus } from '@/features/loyalty/loyaltyEnums'
 import { getVipStatus } from '@/features/loyalty/loyaltySelectors'
 import { TransactionHistorySection } from '@/features/loyalty/navigation/loyaltyParamList'
-import { goHome } from '@/features/loyalty/receipts/goHome'
+import { goHome } from '@/core/routes/goHome'
 import { ScanFlow } from '@/features/loyalty/receipts/receiptTypes'
 
 import { EarnedHistoryTab, ReceiptHistoryTab, RedemptionHistoryTab } from '../components/HistoryTabs'

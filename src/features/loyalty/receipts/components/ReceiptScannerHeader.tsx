@@ -14,7 +14,7 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { getCountryCode, useAppSelector } from '@/core/store'
 import { TransactionHistorySection } from '@/features/loyalty/navigation/loyaltyParamList'
 
-import { goHome } from '../goHome'
+import { goHome } from '@/core/routes/goHome'
 import { isQrHeaderHidden } from '../receiptSettings'
 import type { ScanFlow } from '../receiptTypes'
 

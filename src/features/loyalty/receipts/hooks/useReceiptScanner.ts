@@ -14,14 +14,16 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { toast } from '@/core/services/toast'
 import { getCountryCode, useAppDispatch, useAppSelector } from '@/core/store'
 import { useLazyFetchUserLoyaltyInfoQuery } from '@/features/loyalty/loyaltyApi'
+import { i18n } from '@/i18n'
 import { checkForBlurryImage } from '@/platform/blurCheck'
 import { camera } from '@/platform/camera'
 import type { CameraPhoto, CameraViewHandle } from '@/platform/camera.types'
 import { deviceInfo } from '@/platform/deviceInfo'
 import { appSettings } from '@/platform/appSettings'
 
-import { goHome } from '../goHome'
+import { goHome } from '@/core/routes/goHome'
 import { receiptApiQuery, usePreCheckReceiptLimitMutation, useUploadReceiptMutation } from '../receiptApi'
+import { limitTextKey } from '../limitTextKey'
 import { getReceiptCapture } from '../receiptSettings'
 import { type Receipt, ReceiptStatusType, type ScanFlow } from '../receiptTypes'
 import { useReceiptService } from '../useReceiptService'
@@ -147,7 +149,7 @@ export function useReceiptScanner({ scanFlow, initialTries = 0 }: ReceiptScanner
         const body = (error as { data?: ApiErrorBody }).data
         toast.show({
           type: QOToastType.ERROR,
-          text2: `receiptScanner:${(body?.errorCode ?? '').replaceAll('.', '')}`,
+          text2: limitTextKey(body?.errorCode, (key) => i18n.exists(key)),
           values: { limit: body?.errorArgs?.[0] },
           autoHide: false,
           // Every way of closing it leads Home: the member cannot scan now.

@@ -22,7 +22,7 @@ import { toast } from '@/core/services/toast'
 import { getCountryCode, useAppSelector } from '@/core/store'
 
 import { CloseIconHeader } from '../components/CloseIconHeader'
-import { goHome } from '../goHome'
+import { goHome } from '@/core/routes/goHome'
 import { useUploadManualReceiptMutation } from '../receiptApi'
 import { getCurrencyText } from '../receiptSettings'
 import { parseReceiptTotal } from '../receiptTotal'

@@ -15,7 +15,7 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { toast } from '@/core/services/toast'
 import { getCountryCode, useAppDispatch, useAppSelector } from '@/core/store'
 
-import { goHome } from '../goHome'
+import { goHome } from '@/core/routes/goHome'
 import { storeGuideTime } from '../guideStorage'
 import { getMinReceiptAmountText, getReceiptCapture, isQrHeaderHidden } from '../receiptSettings'
 

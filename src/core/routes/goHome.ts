@@ -1,10 +1,10 @@
 import { CommonActions, type NavigationProp, type ParamListBase } from '@react-navigation/native'
 
-import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { ScreenRoutes } from '@/core/routes/ScreenRoutes'
 
 /**
- * Shows Home: back to it in a stack that holds it, else through the home tab, since the receipt
- * screens are mounted in the loyalty tab's stack as well.
+ * Shows the Home already in the navigation: back to it in a stack that holds it, else through the home
+ * tab, for screens mounted in another tab's stack. Never a second Home pushed on top: `navigate` pushes.
  */
 export function goHome(navigation: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState'>): void {
   const inThisStack = navigation.getState()?.routeNames.includes(ScreenRoutes.Home)
