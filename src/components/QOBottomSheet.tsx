@@ -10,8 +10,19 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet'
 import { useFocusEffect } from '@react-navigation/native'
-import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'react'
+import {
+  type PropsWithChildren,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
 import { StyleSheet, View } from 'react-native'
+
+import { SheetDialog } from '@/components/sheet/SheetDialog'
 
 import type { QOBottomSheetsNames } from '@/components/theme/QOBottomSheetsNames'
 import { themeStyles } from '@/components/theme/themeStyles'
@@ -62,21 +73,42 @@ export function QOBottomSheet({
     }, [bottomSheetRef]),
   )
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={closeOnBackdrop ? 'close' : 'none'}
-      />
-    ),
-    [closeOnBackdrop],
-  )
-
   // The sheet's toast host exists only while the sheet is shown: the last host mounted takes every toast,
   // so a host left in a closed sheet would swallow the screen's toasts.
   const [shown, setShown] = useState(false)
+
+  // The backdrop lives only while the sheet is shown. The library's own backdrop stops taking presses once
+  // the sheet's position reads exactly closed; a sheet left mounted a hair off that position (its host
+  // resized after it closed) would otherwise keep an invisible layer over the whole page. It is a
+  // surface, not a control, for a reader: the sheet closes by its own controls and Escape.
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) =>
+      shown ? (
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          pressBehavior={closeOnBackdrop ? 'close' : 'none'}
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+        />
+      ) : null,
+    [closeOnBackdrop, shown],
+  )
+
+  // The sheet is a modal dialog named by its content; one the user may close also closes on Escape.
+  const contentId = useId()
+  const Dialog = useMemo(() => {
+    const onEscape = closeOnBackdrop ? () => bottomSheetRef.current?.close() : undefined
+    return function QOBottomSheetDialog({ children: sheet }: PropsWithChildren) {
+      return (
+        <SheetDialog labelledBy={contentId} onEscape={onEscape}>
+          {sheet}
+        </SheetDialog>
+      )
+    }
+  }, [contentId, closeOnBackdrop, bottomSheetRef])
   const { onChange, onDismiss, onAnimate } = rest
 
   const Content = scrollable ? BottomSheetScrollView : BottomSheetView
@@ -85,6 +117,7 @@ export function QOBottomSheet({
       ref={bottomSheetRef}
       name={name}
       backdropComponent={renderBackdrop}
+      containerComponent={Dialog}
       snapPoints={snapPoints}
       // Left on, the sheet adds its content's height as its first resting height and opens there.
       enableDynamicSizing={false}
@@ -117,7 +150,7 @@ export function QOBottomSheet({
         onDismiss?.()
       }}
     >
-      <Content>{children}</Content>
+      <Content nativeID={contentId}>{children}</Content>
       {shown ? <QOToastHost /> : null}
     </BottomSheetModal>
   )
