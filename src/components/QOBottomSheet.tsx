@@ -23,7 +23,6 @@ import {
 import { StyleSheet, View } from 'react-native'
 
 import { SheetDialog } from '@/components/sheet/SheetDialog'
-
 import type { QOBottomSheetsNames } from '@/components/theme/QOBottomSheetsNames'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { QOToastHost } from '@/components/toasts/QOToastHost'
@@ -77,10 +76,10 @@ export function QOBottomSheet({
   // so a host left in a closed sheet would swallow the screen's toasts.
   const [shown, setShown] = useState(false)
 
-  // The backdrop lives only while the sheet is shown. The library's own backdrop stops taking presses once
-  // the sheet's position reads exactly closed; a sheet left mounted a hair off that position (its host
-  // resized after it closed) would otherwise keep an invisible layer over the whole page. It is a
-  // surface, not a control, for a reader: the sheet closes by its own controls and Escape.
+  // The backdrop lives only while the sheet is shown. The library's own one takes presses until the sheet's
+  // animated index reads exactly closed, so a closed sheet left mounted a fraction off that value (one put
+  // aside for another sheet is kept mounted) would hold an invisible layer over the whole page. For a
+  // reader it is a surface, not a control: the sheet closes by its own controls and by Escape.
   const renderBackdrop = useCallback(
     (props: BottomSheetBackdropProps) =>
       shown ? (
