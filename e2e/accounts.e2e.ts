@@ -3,6 +3,7 @@ import type { Page } from 'playwright-core'
 import { type AppSession, launchApp } from './harness/app'
 import { requestBackEnd } from './harness/backEnd'
 import { registerConfirmedMember } from './harness/member'
+import { fieldErrorFindings } from './harness/screenSweep'
 
 const PASSWORD = 'Signup#Test1'
 const NEW_PASSWORD = 'Fresh#Start9'
@@ -179,6 +180,27 @@ describe('accounts in the browser', () => {
     await signIn(app, email, NEW_PASSWORD)
     await waitForHome(app)
     expect(app.pageErrors).toEqual([])
+  })
+
+  it('tells a reader on the sign-up e-mail field why it is refused', async () => {
+    app = await launchApp({ path: '/auth_stack/sign_up', storage: onboarded('ro') })
+    const { page } = app
+    await page.getByTestId('signUpScreen').waitFor()
+    await type(page, 'signUpEmailInput', 'ana@')
+    await page.getByTestId('signUpEmailInputError').getByText('Invalid email').waitFor()
+    // What the field itself says: invalid, described by the line drawn under it.
+    const told = await page.getByTestId('signUpEmailInput').evaluate((field) => ({
+      invalid: field.getAttribute('aria-invalid'),
+      description: (field.getAttribute('aria-describedby') ?? '')
+        .split(' ')
+        .map((id) => document.getElementById(id)?.textContent)
+        .join(' '),
+    }))
+    expect(told).toEqual({ invalid: 'true', description: 'Invalid email' })
+    expect(await fieldErrorFindings(page)).toEqual([])
+    await type(page, 'signUpEmailInput', 'ana@kelvo.example')
+    await page.getByText('Invalid email').waitFor({ state: 'detached' })
+    expect(await page.getByTestId('signUpEmailInput').getAttribute('aria-invalid')).toBeNull()
   })
 
   it('checks the invitation code against the mall and shows the phone field of the edition', async () => {

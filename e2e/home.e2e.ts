@@ -3,6 +3,7 @@ import type { Page, Request } from 'playwright-core'
 import { type AppSession, launchApp } from './harness/app'
 import { withoutTreasureHunt } from './harness/campaigns'
 import { callBackEnd as call } from './harness/backEnd'
+import { withoutParkingInvitation } from './harness/home'
 import { registeredMember, signedInStorage } from './harness/member'
 import { drawnOnTop } from './harness/drawn'
 import { nextFrames, tapAtRest, waitAtRest } from './harness/gestures'
@@ -202,6 +203,48 @@ describe('the home screen in the browser', () => {
     await page.getByTestId('newTreasureHuntBS').waitFor()
     expect(app.pageErrors).toEqual([])
   })
+
+  // Each way a member puts the hunt's sheet away; once it is gone, nothing lies over the page.
+  const closeWays: { way: string; close: (page: Page) => Promise<void> }[] = [
+    { way: 'its close mark', close: (page) => page.getByTestId('treasureHuntBSclose').click() },
+    // Above the sheet, which rests at 70% of the window.
+    { way: 'a press on the backdrop', close: (page) => page.mouse.click(180, 60) },
+    { way: 'Escape', close: (page) => page.keyboard.press('Escape') },
+    {
+      way: 'dragging it down',
+      close: async (page) => {
+        const box = await page.getByTestId('treasureHuntBSclose').boundingBox()
+        if (!box) throw new Error('the sheet has no handle')
+        await page.mouse.move(box.x - 100, box.y + box.height / 2)
+        await page.mouse.down()
+        for (let step = 1; step <= 10; step++) await page.mouse.move(box.x - 100, box.y + step * 60)
+        await page.mouse.up()
+      },
+    },
+  ]
+
+  it.each(closeWays)(
+    'leaves the tab bar on top once the hunt’s sheet is closed by $way',
+    async ({ close }) => {
+      const storage = await registerMember('ro', 2, 500)
+      await withoutParkingInvitation(storage['kelvo.secure:RNAuthToken'])
+      app = await launchApp({ storage })
+      const { page } = app
+      const sheet = page.getByTestId('newTreasureHuntBS')
+      await sheet.waitFor()
+      await waitAtRest(sheet)
+      // While it is up, the tab bar is out of reach behind its backdrop.
+      expect(await drawnOnTop(page, 'tabBarMore')).not.toBe('tabBarMore')
+      await close(page)
+      await sheet.waitFor({ state: 'detached' })
+      await nextFrames(page)
+      for (const tab of ['tabBarHome', 'tabBarMyKelvo', 'tabBarMore'])
+        expect(await drawnOnTop(page, tab)).toBe(tab)
+      await page.getByTestId('tabBarMore').click()
+      await page.getByTestId('moreScreen').waitFor()
+      expect(app.pageErrors).toEqual([])
+    },
+  )
 
   it('switches the mall from the header and stores a guest choice', async () => {
     app = await launchApp({

@@ -42,3 +42,41 @@ describe('the kit read by a screen reader', () => {
     await app.page.screenshot({ path: '/tmp/a11y-names/kit3-switch.png' })
   })
 })
+
+describe('the bottom sheet read and reached by keyboard', () => {
+  let app: AppSession
+  afterEach(() => app?.close())
+
+  // What the focus is on, and whether it is inside the sheet's dialog.
+  const FOCUS = `(() => {
+    const focused = document.activeElement
+    const dialog = document.querySelector('[role="dialog"][aria-modal="true"]')
+    return { inDialog: Boolean(dialog && focused && dialog.contains(focused)), id: focused && focused.getAttribute('data-testid') }
+  })()`
+
+  it('is a modal dialog named by its content that holds the focus while open and gives it back', async () => {
+    app = await launchApp({ path: '/?kitPreview=2', kitPreview: true })
+    const { page } = app
+    const opener = page.getByTestId('kitPreview2OpenSheet')
+    await opener.focus()
+    await page.keyboard.press('Enter')
+    await page.getByTestId('kitPreview2SheetText').waitFor()
+    const dialog = page.getByRole('dialog', { name: 'There is nothing here yet.' })
+    expect(await dialog.getAttribute('aria-modal')).toBe('true')
+    expect(await page.evaluate(FOCUS)).toEqual({ inDialog: true, id: null })
+    // Tabbing never reaches the page behind.
+    for (let press = 0; press < 4; press++) {
+      await page.keyboard.press('Tab')
+      expect(await page.evaluate(FOCUS)).toMatchObject({ inDialog: true })
+    }
+    // The backdrop is no control of its own, and says nothing in the library's English.
+    expect(await page.locator('[aria-label="Bottom sheet backdrop"]').count()).toBe(0)
+    await settled(page)
+    expect(await axeFindings(page)).toEqual([])
+    await page.screenshot({ path: '/tmp/kit-sheet-dialog.png' })
+
+    await page.keyboard.press('Escape')
+    await page.getByTestId('kitPreview2SheetText').waitFor({ state: 'detached' })
+    expect(await page.evaluate(FOCUS)).toEqual({ inDialog: false, id: 'kitPreview2OpenSheet' })
+  })
+})

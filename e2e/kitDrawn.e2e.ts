@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { type AppSession, launchApp } from './harness/app'
+import { coloursAt } from './harness/pixels'
 
 // What the kit draws in the browser: names, states and sizes as the page gives them to the user.
 
@@ -112,5 +113,57 @@ describe('the kit as drawn in the browser', () => {
   it('announces a status toast', async () => {
     app = await openKit('kitPreview=1&scene=toast-error', 'statusToast')
     expect(await attribute(app.page, 'statusToast', 'role')).toBe('alert')
+  })
+
+  // A phone's tap and a keyboard's Tab give a field the same look: the brand ring around its row, and no
+  // ring of the browser's own inside it (the page is a touch phone's: hasTouch, isMobile).
+  it.each([
+    {
+      how: 'a tap',
+      focus: (page: Page) => byTestId(page, 'previewEmail').tap(),
+      field: 'previewEmail',
+    },
+    {
+      how: 'the keyboard',
+      focus: async (page: Page) => {
+        await byTestId(page, 'previewEmail').tap()
+        await page.keyboard.press('Tab')
+      },
+      field: 'previewPassword',
+    },
+  ])('draws one focus look on a field focused by $how', async ({ focus, field }) => {
+    app = await openKit('kitPreview=3', 'kitPreview3')
+    const { page } = app
+    await focus(page)
+    await page.waitForFunction((id) => document.activeElement?.getAttribute('data-testid') === id, field)
+    const drawn = await byTestId(page, field).evaluate((input) => {
+      const row = input.closest('[data-testid$="Row"]') as HTMLElement
+      const own = getComputedStyle(input)
+      const ring = getComputedStyle(row)
+      return {
+        input: { style: own.outlineStyle, width: own.outlineWidth },
+        row: `${ring.outlineStyle} ${ring.outlineWidth} ${ring.outlineColor}`,
+      }
+    })
+    expect(drawn).toEqual({
+      input: { style: 'solid', width: '0px' },
+      row: 'solid 2px rgb(242, 108, 82)',
+    })
+    const input = await byTestId(page, field).boundingBox()
+    const row = await byTestId(page, `${field}Row`).boundingBox()
+    if (!input || !row) throw new Error(`${field} is not laid out`)
+    await page.screenshot({ path: `/tmp/kit-field-focus-${field}.png` })
+    // Just inside the input's corners and edges, clear of its text: the row's light grey, where the
+    // browser drew its dark ring.
+    const inside = await coloursAt(page, [
+      { x: input.x + 1, y: input.y + 1 },
+      { x: input.x + input.width - 2, y: input.y + input.height / 2 },
+      { x: input.x + input.width / 2, y: input.y + 1 },
+      { x: input.x + input.width / 2, y: input.y + input.height - 2 },
+    ])
+    for (const [r, g, b] of inside) expect(Math.min(r, g, b)).toBeGreaterThan(230)
+    // Just outside the row: the brand colour.
+    const [outside] = await coloursAt(page, [{ x: row.x + row.width / 2, y: row.y - 1 }])
+    expect(outside).toEqual([242, 108, 82])
   })
 })

@@ -1,5 +1,6 @@
 import { type AppSession, launchApp } from './harness/app'
-import { contentDrawn } from './harness/screenSweep'
+import { waitAtRest } from './harness/gestures'
+import { contentDrawn, fieldErrorFindings, modalFindings } from './harness/screenSweep'
 
 // What the sweep counts as a screen's own content, on pages made for the case.
 const HEADER =
@@ -53,5 +54,74 @@ describe('the content a swept screen draws', () => {
   ])('$name counts as $drawn', async ({ body, drawn }) => {
     await app.page.setContent(`<!doctype html><body style="margin:0">${body}</body>`, { waitUntil: 'load' })
     expect(await contentDrawn(app.page)).toEqual(drawn)
+  })
+})
+
+// A dim layer over the window, as a modal's backdrop, and a field with an error line in the kit's red.
+const BACKDROP = '<div style="position:fixed;inset:0;background:rgba(0,0,0,0.5)"></div>'
+const SHEET_BACKDROP = '<div style="position:fixed;inset:0;background:black;opacity:0.5"></div>'
+const field = (attributes: string) =>
+  `<div><input aria-label="Email" ${attributes}><div id="emailError" style="color:#A82654">Invalid email</div></div>`
+
+describe('the modals and field errors the sweep tells', () => {
+  it.each([
+    { name: 'a page with no backdrop', body: '<button>Open</button>', found: [] },
+    { name: 'a backdrop with no dialog', body: '<button>Open</button>' + BACKDROP, found: ['div'] },
+    { name: 'a sheet’s dimmed backdrop with no dialog', body: SHEET_BACKDROP, found: ['div'] },
+    {
+      name: 'a dialog that is not modal',
+      body: `<div role="dialog" aria-label="Hours">${BACKDROP}</div>`,
+      found: ['div'],
+    },
+    {
+      name: 'a modal dialog with no name',
+      body: `<div role="dialog" aria-modal="true">${BACKDROP}</div>`,
+      found: ['div'],
+    },
+    {
+      name: 'a modal dialog named by its content',
+      body: `<div role="dialog" aria-modal="true" aria-labelledby="hours">${BACKDROP}<p id="hours">Opening hours</p></div>`,
+      found: [],
+    },
+    {
+      name: 'a backdrop hidden under the page',
+      body: BACKDROP + '<div style="position:fixed;inset:0;background:white"></div>',
+      found: [],
+    },
+  ])('$name: $found', async ({ body, found }) => {
+    await app.page.setContent(`<!doctype html><body style="margin:0">${body}</body>`, { waitUntil: 'load' })
+    expect((await modalFindings(app.page)).map((finding) => finding.target)).toEqual(found)
+  })
+
+  it.each([
+    {
+      name: 'an error tied to its invalid field',
+      attributes: 'aria-invalid="true" aria-describedby="emailError"',
+      found: [],
+    },
+    { name: 'an error under a field that is not told', attributes: '', found: ['div'] },
+    { name: 'an error the field is not described by', attributes: 'aria-invalid="true"', found: ['div'] },
+    {
+      name: 'an error of a field not marked invalid',
+      attributes: 'aria-describedby="emailError"',
+      found: ['div'],
+    },
+  ])('$name: $found', async ({ attributes, found }) => {
+    await app.page.setContent(`<!doctype html><body>${field(attributes)}</body>`, { waitUntil: 'load' })
+    expect((await fieldErrorFindings(app.page)).map((finding) => finding.target)).toEqual(found)
+  })
+
+  it('finds nothing in the kit’s own fields and sheet', async () => {
+    await app.page.goto(new URL('/?kitPreview=3', app.url).toString())
+    const email = app.page.locator('input[data-testid="previewEmail"]')
+    await email.fill('not-an-address')
+    await email.blur()
+    await app.page.getByText('Invalid email').first().waitFor()
+    expect(await fieldErrorFindings(app.page)).toEqual([])
+
+    await app.page.goto(new URL('/?kitPreview=2', app.url).toString())
+    await app.page.getByTestId('kitPreview2OpenSheet').click()
+    await waitAtRest(app.page.getByTestId('kitPreview2SheetText'))
+    expect(await modalFindings(app.page)).toEqual([])
   })
 })

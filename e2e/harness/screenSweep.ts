@@ -10,6 +10,7 @@ import { signedInStorage } from './member'
 import { layoutFindings } from './layoutCheck'
 import { type AxeFinding, axeFindings, rawKeysShown, settled } from './screenCheck'
 import { sampleQueries, sampleQuery } from './sweepSamples'
+import { themeStyles } from '@/components/theme/themeStyles'
 
 export interface SweepPass {
   /** The interface language the screens are drawn in. */
@@ -108,6 +109,86 @@ export async function contentDrawn(page: Page): Promise<string[]> {
   ]
 }
 
+// A string script, like every script handed to the page. A dim layer over the whole window is a modal's
+// backdrop: while one is drawn on top, it must lie inside a modal dialog with a name, or the page behind
+// stays the reader's page. The element is named as axe names one (its test id, else its tag).
+const MODALS_WITHOUT_DIALOG = `(() => {
+  const nameOf = (dialog) => {
+    const own = (dialog.getAttribute('aria-label') || '').trim()
+    if (own) return own
+    return (dialog.getAttribute('aria-labelledby') || '').split(' ').filter(Boolean)
+      .map((id) => (document.getElementById(id) || {}).textContent || '').join(' ').trim()
+  }
+  // Dimmed by a translucent colour or by its own opacity.
+  const dim = (style) => {
+    const colour = /rgba?\\(([^)]+)\\)/.exec(style.backgroundColor)
+    const alpha = (colour ? Number(colour[1].split(',')[3] ?? 1) : 0) * Number(style.opacity)
+    return alpha > 0 && alpha < 1
+  }
+  const found = []
+  for (const element of document.querySelectorAll('body *')) {
+    const box = element.getBoundingClientRect()
+    if (box.width < window.innerWidth * 0.9 || box.height < window.innerHeight * 0.9) continue
+    const style = getComputedStyle(element)
+    if (!dim(style) || !element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue
+    const hit = document.elementFromPoint(box.left + 4, box.top + 4)
+    if (!hit || !(element === hit || element.contains(hit))) continue
+    const dialog = element.closest('[role="dialog"], [role="alertdialog"]')
+    const ok = dialog && dialog.getAttribute('aria-modal') === 'true' && nameOf(dialog) !== ''
+    if (!ok) found.push(element.getAttribute('data-testid') ? '[data-testid="' + element.getAttribute('data-testid') + '"]' : element.tagName.toLowerCase())
+  }
+  return found
+})()`
+
+/**
+ * A modal drawn without being a modal dialog: a backdrop on top that no named `aria-modal` dialog holds,
+ * so a reader still walks the page behind it.
+ */
+export async function modalFindings(page: Page): Promise<AxeFinding[]> {
+  const targets = (await page.evaluate(MODALS_WITHOUT_DIALOG)) as string[]
+  return targets.map((target) => ({
+    rule: 'modal-dialog',
+    target,
+    summary: 'A backdrop covers the page, but no named modal dialog holds it',
+  }))
+}
+
+// The kit's error lines are drawn in its red, as the browser gives the colour back.
+const ERROR_RED = `rgb(${[1, 3, 5].map((at) => parseInt(themeStyles.red.slice(at, at + 2), 16)).join(', ')})`
+
+// A string script. A line drawn in the error red beside a field (in the field's own column) must be the
+// description of an invalid control of that column, or a reader on the field never hears it.
+const ERRORS_NOT_TIED = `((red) => {
+  const controls = 'input, textarea, select, [role="button"], [role="combobox"], [role="textbox"]'
+  const found = []
+  for (const element of document.querySelectorAll('body *')) {
+    if (getComputedStyle(element).color !== red || !element.textContent.trim()) continue
+    if ([...element.children].some((child) => child.textContent.trim())) continue
+    if (!element.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true })) continue
+    const column = element.parentElement
+    const fields = column ? [...column.querySelectorAll(controls)].filter((field) => !field.contains(element)) : []
+    if (fields.length === 0) continue
+    const tied = (field) => {
+      const ids = (field.getAttribute('aria-describedby') || '') + ' ' + (field.getAttribute('aria-errormessage') || '')
+      return field.getAttribute('aria-invalid') === 'true' &&
+        ids.split(' ').filter(Boolean).some((id) => { const line = document.getElementById(id); return line && line.contains(element) })
+    }
+    if (!fields.some(tied))
+      found.push(element.getAttribute('data-testid') ? '[data-testid="' + element.getAttribute('data-testid') + '"]' : element.tagName.toLowerCase())
+  }
+  return found
+})`
+
+/** An error drawn beside a field but not tied to it: the field is not invalid, or not described by it. */
+export async function fieldErrorFindings(page: Page): Promise<AxeFinding[]> {
+  const targets = (await page.evaluate(`${ERRORS_NOT_TIED}(${JSON.stringify(ERROR_RED)})`)) as string[]
+  return targets.map((target) => ({
+    rule: 'field-error-tied',
+    target,
+    summary: 'An error is drawn beside a field that is not marked invalid and described by it',
+  }))
+}
+
 export interface SweepOptions {
   /** Where a picture of every screen goes, for review; none when not given. */
   picturesDir?: string
@@ -122,7 +203,11 @@ async function sizeForPass(pass: SweepPass, apps: AppSession[]): Promise<void> {
 
 /** What the screen shows, as axe and, on the small phone, the layout check find it. */
 async function findingsOf(pass: SweepPass, app: AppSession): Promise<AxeFinding[]> {
-  const findings = await axeFindings(app.page)
+  const findings = [
+    ...(await axeFindings(app.page)),
+    ...(await modalFindings(app.page)),
+    ...(await fieldErrorFindings(app.page)),
+  ]
   // Last: the layout check scrolls the page.
   return pass.smallPhone ? [...findings, ...(await layoutFindings(app.page))] : findings
 }

@@ -3,7 +3,7 @@ import { BottomSheetModal } from '@gorhom/bottom-sheet'
 import { NavigationContainer, useNavigation } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen } from '@testing-library/react-native'
-import { type ReactElement, useRef } from 'react'
+import { type ComponentType, type PropsWithChildren, type ReactElement, useRef } from 'react'
 import { I18nextProvider } from 'react-i18next'
 import { Pressable, Text } from 'react-native'
 
@@ -45,7 +45,7 @@ function drawSheet(props: Partial<QOBottomSheetProps> = {}) {
 }
 
 const backdropOf = (sheet: ReturnType<typeof drawSheet>) =>
-  (sheet.props.backdropComponent as (props: object) => ReactElement<Record<string, unknown>>)({})
+  (sheet.props.backdropComponent as (props: object) => ReactElement<Record<string, unknown>> | null)({})
 
 describe('QOBottomSheet', () => {
   it('rests at 85% by default with the sheet settings, which the caller may override', () => {
@@ -68,8 +68,45 @@ describe('QOBottomSheet', () => {
       press: 'close',
     },
   ])('$name', ({ props, press }) => {
-    const backdrop = backdropOf(drawSheet({ snapPoints: ['50%'], ...props }))
-    expect(backdrop.props).toMatchObject({ appearsOnIndex: 0, disappearsOnIndex: -1, pressBehavior: press })
+    drawSheet({ snapPoints: ['50%'], ...props })
+    act(() => screen.UNSAFE_getByType(BottomSheetModal).props.onAnimate(-1, 0, 0, 0))
+    const backdrop = backdropOf(screen.UNSAFE_getByType(BottomSheetModal))
+    expect(backdrop?.props).toMatchObject({ appearsOnIndex: 0, disappearsOnIndex: -1, pressBehavior: press })
+  })
+
+  it('draws its backdrop only while it is shown, as a surface a reader passes over', () => {
+    drawSheet({ enablePanDownToClose: true })
+    const sheet = () => screen.UNSAFE_getByType(BottomSheetModal)
+    expect(backdropOf(sheet())).toBeNull()
+    act(() => sheet().props.onAnimate(-1, 0, 0, 0))
+    expect(backdropOf(sheet())?.props).toMatchObject({
+      accessible: false,
+      accessibilityRole: null,
+      accessibilityLabel: null,
+    })
+    // Closed, even a sheet the library keeps mounted leaves no layer to take the page's presses.
+    act(() => sheet().props.onChange(-1))
+    expect(backdropOf(sheet())).toBeNull()
+  })
+
+  it('is a modal dialog named by its content', () => {
+    const sheet = drawSheet()
+    // The name is the text of the view around the caller's content.
+    let content = screen.getByText('opening hours').parent
+    while (content && !content.props.nativeID) content = content.parent
+    const contentId = content?.props.nativeID
+    expect(contentId).toEqual(expect.any(String))
+    const Dialog = sheet.props.containerComponent as ComponentType<PropsWithChildren>
+    render(
+      <Dialog>
+        <Text>sheet</Text>
+      </Dialog>,
+    )
+    expect(screen.UNSAFE_getByProps({ role: 'dialog' }).props).toMatchObject({
+      'aria-modal': true,
+      'aria-labelledby': contentId,
+      accessibilityViewIsModal: true,
+    })
   })
 
   it('closes itself when its screen is left', async () => {

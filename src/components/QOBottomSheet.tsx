@@ -10,9 +10,19 @@ import {
   BottomSheetView,
 } from '@gorhom/bottom-sheet'
 import { useFocusEffect } from '@react-navigation/native'
-import { type ReactNode, type RefObject, useCallback, useRef, useState } from 'react'
+import {
+  type PropsWithChildren,
+  type ReactNode,
+  type RefObject,
+  useCallback,
+  useId,
+  useMemo,
+  useRef,
+  useState,
+} from 'react'
 import { StyleSheet, View } from 'react-native'
 
+import { SheetDialog } from '@/components/sheet/SheetDialog'
 import type { QOBottomSheetsNames } from '@/components/theme/QOBottomSheetsNames'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { QOToastHost } from '@/components/toasts/QOToastHost'
@@ -62,21 +72,42 @@ export function QOBottomSheet({
     }, [bottomSheetRef]),
   )
 
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        pressBehavior={closeOnBackdrop ? 'close' : 'none'}
-      />
-    ),
-    [closeOnBackdrop],
-  )
-
   // The sheet's toast host exists only while the sheet is shown: the last host mounted takes every toast,
   // so a host left in a closed sheet would swallow the screen's toasts.
   const [shown, setShown] = useState(false)
+
+  // The backdrop lives only while the sheet is shown. The library's own one takes presses until the sheet's
+  // animated index reads exactly closed, so a closed sheet left mounted a fraction off that value (one put
+  // aside for another sheet is kept mounted) would hold an invisible layer over the whole page. For a
+  // reader it is a surface, not a control: the sheet closes by its own controls and by Escape.
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) =>
+      shown ? (
+        <BottomSheetBackdrop
+          {...props}
+          appearsOnIndex={0}
+          disappearsOnIndex={-1}
+          pressBehavior={closeOnBackdrop ? 'close' : 'none'}
+          accessible={false}
+          accessibilityRole={null}
+          accessibilityLabel={null}
+        />
+      ) : null,
+    [closeOnBackdrop, shown],
+  )
+
+  // The sheet is a modal dialog named by its content; one the user may close also closes on Escape.
+  const contentId = useId()
+  const Dialog = useMemo(() => {
+    const onEscape = closeOnBackdrop ? () => bottomSheetRef.current?.close() : undefined
+    return function QOBottomSheetDialog({ children: sheet }: PropsWithChildren) {
+      return (
+        <SheetDialog labelledBy={contentId} onEscape={onEscape}>
+          {sheet}
+        </SheetDialog>
+      )
+    }
+  }, [contentId, closeOnBackdrop, bottomSheetRef])
   const { onChange, onDismiss, onAnimate } = rest
 
   const Content = scrollable ? BottomSheetScrollView : BottomSheetView
@@ -85,6 +116,7 @@ export function QOBottomSheet({
       ref={bottomSheetRef}
       name={name}
       backdropComponent={renderBackdrop}
+      containerComponent={Dialog}
       snapPoints={snapPoints}
       // Left on, the sheet adds its content's height as its first resting height and opens there.
       enableDynamicSizing={false}
@@ -117,7 +149,7 @@ export function QOBottomSheet({
         onDismiss?.()
       }}
     >
-      <Content>{children}</Content>
+      <Content nativeID={contentId}>{children}</Content>
       {shown ? <QOToastHost /> : null}
     </BottomSheetModal>
   )

@@ -1,7 +1,9 @@
+import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { type StyleProp, StyleSheet, type TextStyle, View } from 'react-native'
 
 import type { FontFamilyType } from '@/components/fonts/fontTables'
+import { fieldFocusStyles } from '@/components/QOTextInput'
 import type { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { useKitTextStyle } from '@/components/text/useKitTextStyle'
 import { themeStyles } from '@/components/theme/themeStyles'
@@ -33,8 +35,15 @@ export function QOCardField({
   const { t } = useTranslation()
   const { CardField } = usePaymentSdkComponents()
   const fieldStyle = useKitTextStyle(style, fontFamilyWeight, sharedStyles)
+  const [focused, setFocused] = useState(false)
   return (
-    <View style={styles.box} accessibilityLabel={t('payment:checkout:cardNumberPlaceholder')}>
+    <View
+      style={[styles.box, focused && fieldFocusStyles.frame]}
+      accessibilityLabel={t('payment:checkout:cardNumberPlaceholder')}
+      // The focus of any of the SDK's inputs inside, which the SDK does not report.
+      onFocus={() => setFocused(true)}
+      onBlur={() => setFocused(false)}
+    >
       <CardField
         testID={testID}
         textStyle={fieldStyle}

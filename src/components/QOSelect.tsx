@@ -12,7 +12,13 @@ import { FontFamilyType } from '@/components/fonts/fontTables'
 import { QOIconNames } from '@/components/icons/QOIconNames'
 import { QOIcon } from '@/components/QOIcon'
 import { QOText } from '@/components/QOText'
-import { fieldStyles, QOTextAffix, type QOTextInputAffix, useFieldTextStyle } from '@/components/QOTextInput'
+import {
+  fieldStyles,
+  QOTextAffix,
+  type QOTextInputAffix,
+  useFieldLines,
+  useFieldTextStyle,
+} from '@/components/QOTextInput'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
 
@@ -86,6 +92,7 @@ export function QOSelect({
   const hasValue = Boolean(value?.label)
   const textStyle = useFieldTextStyle(style, undefined, sharedStyles, fontFamilyWeight)
   const part = (name: string) => (testID ? `${testID}${name}` : undefined)
+  const lines = useFieldLines(guideLine ?? '', error ?? '')
   return (
     <View style={[styles.column, style as StyleProp<ViewStyle>]}>
       {label ? (
@@ -100,6 +107,7 @@ export function QOSelect({
         accessibilityRole="button"
         accessibilityLabel={selectName(label, placeholder, value?.label)}
         aria-disabled={Boolean(disabled)}
+        {...lines.fieldProps}
       >
         <View style={[fieldStyles.row, wrapperStyle]}>
           {icon ? (
@@ -138,12 +146,21 @@ export function QOSelect({
         </View>
       </TouchableOpacity>
       {guideLine || alwaysShowGuideline ? (
-        <QOText sharedStyles={SharedTextTags.TEXT_NORMAL} style={fieldStyles.guideLine}>
+        <QOText
+          nativeID={lines.guideId}
+          sharedStyles={SharedTextTags.TEXT_NORMAL}
+          style={fieldStyles.guideLine}
+        >
           {guideLine}
         </QOText>
       ) : null}
       {error || alwaysShowError ? (
-        <QOText testID={part('Error')} sharedStyles={SharedTextTags.TEXT_NORMAL} style={fieldStyles.error}>
+        <QOText
+          testID={part('Error')}
+          nativeID={lines.errorId}
+          sharedStyles={SharedTextTags.TEXT_NORMAL}
+          style={fieldStyles.error}
+        >
           {error ?? ''}
         </QOText>
       ) : null}

@@ -170,4 +170,14 @@ describe('QOTextInput layout', () => {
     fireEvent(screen.getByTestId('field'), 'blur')
     expect(ring()).toBeUndefined()
   })
+
+  it('draws no ring of the browser’s own inside the row', () => {
+    drawField({ inputStyle: { fontSize: 14 } })
+    fireEvent(screen.getByTestId('field'), 'focus')
+    // A browser draws its `auto` ring at any width: only a solid outline of no width draws nothing.
+    expect(StyleSheet.flatten(screen.getByTestId('field').props.style)).toMatchObject({
+      outlineStyle: 'solid',
+      outlineWidth: 0,
+    })
+  })
 })

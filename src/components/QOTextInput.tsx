@@ -1,4 +1,4 @@
-import { type Ref, useMemo, useRef, useState } from 'react'
+import { type Ref, useId, useMemo, useRef, useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import {
   type NativeSyntheticEvent,
@@ -166,6 +166,22 @@ const fieldAccessibility = (testID: string | undefined, name: string | undefined
     default: name ? { accessibilityLabel: name } : {},
   })
 
+/**
+ * Ties the lines drawn under a field to it: a reader on the field hears its help line and its error, and
+ * learns that it is invalid while an error shows. The phone's readers find the lines beside the field.
+ */
+export function useFieldLines(guideLine: string, error: string) {
+  const id = useId()
+  const guideId = `${id}guide`
+  const errorId = `${id}error`
+  const described = [guideLine !== '' && guideId, error !== '' && errorId].filter(Boolean).join(' ')
+  const fieldProps =
+    Platform.OS === 'web'
+      ? { 'aria-invalid': error !== '' ? true : undefined, 'aria-describedby': described || undefined }
+      : {}
+  return { guideId, errorId, fieldProps }
+}
+
 /** The kit's text field: keyboard, hidden text and end-of-editing validation follow its kind. */
 export function QOTextInput({
   label,
@@ -248,6 +264,7 @@ export function QOTextInput({
   }
 
   const shownError = ownMessage !== '' ? ownMessage : (error ?? '')
+  const lines = useFieldLines(guideLine, shownError)
   const showErrorLine = ownMessage !== '' || Boolean(error) || alwaysShowError !== false
   const part = (suffixName: string) => (testID ? `${testID}${suffixName}` : undefined)
   const placeholderText = placeholder === undefined || placeholder === null ? undefined : String(placeholder)
@@ -259,7 +276,7 @@ export function QOTextInput({
           {label}
         </QOText>
       ) : null}
-      <View testID={part('Row')} style={[fieldStyles.row, wrapperStyle, focused && styles.focusedRow]}>
+      <View testID={part('Row')} style={[fieldStyles.row, wrapperStyle, focused && fieldFocusStyles.frame]}>
         {icon ? (
           <View testID={part('LeadingIcon')} style={fieldStyles.leadingSlot}>
             <QOIcon name={icon.name} color={icon.color ?? themeStyles.primary} style={icon.style} />
@@ -276,6 +293,7 @@ export function QOTextInput({
           selectionColor={themeStyles.primary}
           underlineColorAndroid="transparent"
           {...fieldAccessibility(testID, fieldName(accessibilityLabel, label, placeholderText))}
+          {...lines.fieldProps}
           multiline={multiline}
           maxLength={maxLength}
           editable={editable}
@@ -331,6 +349,7 @@ export function QOTextInput({
       {guideLine !== '' || alwaysShowGuideline ? (
         <QOText
           testID={part('GuideLine')}
+          nativeID={lines.guideId}
           sharedStyles={SharedTextTags.TEXT_NORMAL}
           style={fieldStyles.guideLine}
         >
@@ -338,7 +357,12 @@ export function QOTextInput({
         </QOText>
       ) : null}
       {showErrorLine ? (
-        <QOText testID={part('Error')} sharedStyles={SharedTextTags.TEXT_NORMAL} style={fieldStyles.error}>
+        <QOText
+          testID={part('Error')}
+          nativeID={lines.errorId}
+          sharedStyles={SharedTextTags.TEXT_NORMAL}
+          style={fieldStyles.error}
+        >
           {shownError}
         </QOText>
       ) : null}
@@ -368,9 +392,17 @@ export const fieldStyles = StyleSheet.create({
   },
 })
 
+/**
+ * The one focus look of every field: a brand-colour ring on the field's frame while it has the focus, by
+ * touch as by keyboard, and none of the browser's own on the text inside it.
+ */
+export const fieldFocusStyles = StyleSheet.create({
+  // A solid outline of no width: the browser's `auto` ring is drawn whatever its width, a solid one is not.
+  text: { outlineStyle: 'solid', outlineWidth: 0 },
+  frame: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: themeStyles.primary, outlineOffset: 0 },
+})
+
 const styles = StyleSheet.create({
-  // The field's focus is drawn on its rounded row, not as the browser's square ring inside it.
-  fieldText: { flexGrow: 1, flexBasis: 1, color: themeStyles.black, outlineWidth: 0 },
-  focusedRow: { outlineStyle: 'solid', outlineWidth: 2, outlineColor: themeStyles.primary, outlineOffset: 0 },
+  fieldText: { flexGrow: 1, flexBasis: 1, color: themeStyles.black, ...fieldFocusStyles.text },
   affix: { color: themeStyles.black, paddingRight: 10 },
 })

@@ -7,6 +7,7 @@ import { QOButton } from '@/components/QOButton'
 import { QOHeader } from '@/components/QOHeader'
 import { QOImage } from '@/components/QOImage'
 import { QOText } from '@/components/QOText'
+import { fieldFocusStyles } from '@/components/QOTextInput'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { STORAGE_BASE_URL } from '@/core/config/storageBaseUrl'
 import { useAppSelector } from '@/core/store/appStore'
@@ -24,6 +25,7 @@ export function FeedbackScreen() {
   const { width } = useWindowDimensions()
   const [rating, setRating] = useState(0)
   const [description, setDescription] = useState('')
+  const [commentFocused, setCommentFocused] = useState(false)
   const [storeModalOpen, setStoreModalOpen] = useState(false)
   const [incompleteOpen, setIncompleteOpen] = useState(false)
   const pointsEarned = useAppSelector((state) => getEarningEventPoints(state, 'IN_APP_FEEDBACK'))
@@ -71,13 +73,15 @@ export function FeedbackScreen() {
         {withComment ? (
           <>
             <QOText style={styles.text}>{t('more:giveFeedback:messageInfo')}</QOText>
-            <View style={styles.commentBox}>
+            <View style={[styles.commentBox, commentFocused && fieldFocusStyles.frame]}>
               <TextInput
                 testID="giveFeedbackComment"
                 multiline
                 value={description}
                 onChangeText={setDescription}
-                style={styles.comment}
+                onFocus={() => setCommentFocused(true)}
+                onBlur={() => setCommentFocused(false)}
+                style={[styles.comment, fieldFocusStyles.text]}
                 textAlignVertical="top"
               />
             </View>
