@@ -196,6 +196,29 @@ describe('stores tab', () => {
     await page.screenshot({ path: '/tmp/mall-e2e-favourites.png' })
   })
 
+  it('offers Try again, not an empty list, when the favourites cannot be read', async () => {
+    const storage = await newMember(NEMUNAS)
+    const token = storage['kelvo.secure:RNAuthToken']
+    const [store]: { id: number; name: string }[] = await backEnd(
+      `mall-content/api/stores/by-mall/${NEMUNAS}?page=0&size=10&search=`,
+    )
+    await backEnd(`mall-content/api/stores/favorites/${store.id}`, { json: {}, token })
+    // The first ask and the four repeats of a 424.
+    await backEnd('__test/faults', {
+      json: { path: 'mall-content/api/stores/favorites', method: 'GET', status: 424, times: 5 },
+    })
+    app = await launchApp({ path: '/main/root/home/profile/favorite_stores', storage })
+    const { page } = app
+    const retry = page.getByTestId('favoriteStoresErrorRetry')
+    await retry.waitFor()
+    expect(await page.getByText('You have 0 favorites').count()).toBe(0)
+    await page.screenshot({ path: '/tmp/mall-e2e-favourites-failed.png' })
+    await retry.click()
+    await page.getByTestId('favoriteStoresList').getByText(store.name).waitFor()
+    expect(await page.getByTestId('favoriteStoresError').count()).toBe(0)
+    expect(appErrors(app)).toEqual([])
+  })
+
   it('keeps the newer search when the answer to an older one comes late', async () => {
     app = await launchApp({ path: '/main/root/stores/stores', storage: guestAt('hr', MARJAN) })
     const { page } = app
