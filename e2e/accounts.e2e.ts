@@ -2,6 +2,7 @@ import type { Page } from 'playwright-core'
 
 import { type AppSession, launchApp } from './harness/app'
 import { requestBackEnd } from './harness/backEnd'
+import { onlyHomeLeft } from './harness/home'
 import { registerConfirmedMember } from './harness/member'
 import { fieldErrorFindings } from './harness/screenSweep'
 
@@ -123,7 +124,8 @@ describe('accounts in the browser', () => {
     expect(events).toContainEqual({ kind: 'event', name: 'create_account', params: {} })
     const member = (await requestBackEnd(`__test/members/${encodeURIComponent(email)}`, {}, app.apiUrl)).body
     expect(member).toMatchObject({ activated: true, favoriteMallId: row.firstMall, firstName: 'Ana' })
-    expect(app.pageErrors).toEqual([])
+    // The finished sign-up is left behind: back from Home does not open its form again.
+    await onlyHomeLeft(page, app.pageErrors)
   })
 
   it('signs in by e-mail and closes onto Home', async () => {

@@ -6,6 +6,7 @@ import { callBackEnd as call } from './harness/backEnd'
 import { withoutParkingInvitation } from './harness/home'
 import { registeredMember, signedInStorage } from './harness/member'
 import { drawnOnTop } from './harness/drawn'
+import { listeningForPushes } from './harness/push'
 import { nextFrames, tapAtRest, waitAtRest } from './harness/gestures'
 import { coloursAt, isWhite } from './harness/pixels'
 
@@ -245,6 +246,31 @@ describe('the home screen in the browser', () => {
       expect(app.pageErrors).toEqual([])
     },
   )
+
+  it('draws a push banner above the parking test’s invitation, and a press on it reaches the banner', async () => {
+    const storage = await registerMember('ro', 3, 500)
+    app = await launchApp({ storage })
+    const { page } = app
+    await page.getByTestId('homeParkingTeaser').waitFor()
+    const device = await page.waitForFunction(() => window.localStorage.getItem('kelvo.webPushDeviceId'))
+    const registrationToken = (await device.jsonValue()) as string
+    await call('ums/api/devices', { method: 'POST', json: { type: 'ANDROID', registrationToken } })
+    await listeningForPushes(registrationToken)
+    await call('__test/push', {
+      method: 'POST',
+      json: {
+        registrationToken,
+        data: { type: 'TRANSACTION_POINT_SAVED' },
+        notification: { bodyLocArgs: ['40'] },
+      },
+    })
+    await page.getByTestId('pushToastCard').waitFor()
+    expect(await drawnOnTop(page, 'pushToastCard')).toBe('pushToastCard')
+    await page.screenshot({ path: '/tmp/home-push-over-teaser.png' })
+    await page.getByTestId('pushToastCard').click()
+    await page.waitForURL((url) => url.pathname.endsWith('/transaction_history'))
+    expect(app.pageErrors).toEqual([])
+  })
 
   it('switches the mall from the header and stores a guest choice', async () => {
     app = await launchApp({

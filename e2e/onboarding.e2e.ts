@@ -1,5 +1,6 @@
 import { type AppSession, launchApp } from './harness/app'
 import { callBackEnd } from './harness/backEnd'
+import { onlyHomeLeft } from './harness/home'
 
 // Inside the radius of Aurora Park Mall, the first Romanian mall by position.
 const AURORA_PARK = { latitude: 44.4372, longitude: 26.1536 }
@@ -57,7 +58,7 @@ describe('the first start in the browser', () => {
     expect(await stored(app, 'onboarded')).toBe('true')
     expect(await stored(app, '@RNAuth:isGuest')).toBe('true')
     expect(JSON.parse((await stored(app, '@RNStorage:selectedMall')) ?? 'null')).toMatchObject({ id: 2 })
-    expect(app.pageErrors).toEqual([])
+    await onlyHomeLeft(page, app.pageErrors)
   })
 
   it('takes a granted question, skips a granted location and lets a guest confirm the mall found', async () => {
@@ -93,4 +94,22 @@ describe('the first start in the browser', () => {
     await page.reload()
     await page.getByTestId('onboardingScreen').waitFor()
   })
+
+  it.each(['hr', 'lt'])(
+    'leaves the onboarding and the sign-in behind a member of the %s edition',
+    async (edition) => {
+      app = await launchApp({
+        path: '/',
+        permissions: ['notifications', 'geolocation'],
+        settings: { applicationId: `${edition}.kelvo.app` },
+      })
+      const { page } = app
+      await throughTheSlides(app)
+      await page.getByTestId('homeBoardingJoinMemberButton').click()
+      await page.getByTestId('signInEmailInput').fill(`demo.${edition}@kelvo.example`)
+      await page.getByTestId('signInPasswordInput').fill(process.env.KELVO_DEMO_PASSWORD || 'Kelvo#Demo2026')
+      await page.getByTestId('signInButton').click()
+      await onlyHomeLeft(page, app.pageErrors)
+    },
+  )
 })

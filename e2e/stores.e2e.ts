@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core'
 
 import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { withoutTreasureHunt } from './harness/campaigns'
 import { nextFrames, scrollUntil } from './harness/gestures'
 import { signedInStorage } from './harness/member'
 
@@ -193,6 +194,57 @@ describe('stores tab', () => {
     await favourites.getByText('Northwind Sports').waitFor()
     expect(await favourites.getByText('Nemunas Court').count()).toBe(1)
     await page.screenshot({ path: '/tmp/mall-e2e-favourites.png' })
+  })
+
+  it('offers Try again, not an empty list, when the favourites cannot be read', async () => {
+    const storage = await newMember(NEMUNAS)
+    const token = storage['kelvo.secure:RNAuthToken']
+    const [store]: { id: number; name: string }[] = await backEnd(
+      `mall-content/api/stores/by-mall/${NEMUNAS}?page=0&size=10&search=`,
+    )
+    await backEnd(`mall-content/api/stores/favorites/${store.id}`, { json: {}, token })
+    // The first ask and the four repeats of a 424.
+    await backEnd('__test/faults', {
+      json: { path: 'mall-content/api/stores/favorites', method: 'GET', status: 424, times: 5 },
+    })
+    app = await launchApp({ path: '/main/root/home/profile/favorite_stores', storage })
+    const { page } = app
+    const retry = page.getByTestId('favoriteStoresErrorRetry')
+    await retry.waitFor()
+    expect(await page.getByText('You have 0 favorites').count()).toBe(0)
+    await page.screenshot({ path: '/tmp/mall-e2e-favourites-failed.png' })
+    await retry.click()
+    await page.getByTestId('favoriteStoresList').getByText(store.name).waitFor()
+    expect(await page.getByTestId('favoriteStoresError').count()).toBe(0)
+    expect(appErrors(app)).toEqual([])
+  })
+
+  it('reads the loader’s animation once in a visit, however often a loader shows', async () => {
+    const storage = await newMember(NEMUNAS)
+    await withoutTreasureHunt(NEMUNAS)
+    // The favourites keep their loader up until the screen is left.
+    await backEnd('__test/faults', {
+      json: { path: 'mall-content/api/stores/favorites', method: 'GET', delayMs: 30000, times: 10 },
+    })
+    app = await launchApp({ path: '/main/root/home/profile/profile_details', storage })
+    const { page } = app
+    const asked: string[] = []
+    page.on('request', (request) => {
+      if (request.url().endsWith('/anim/loader_animation.json')) asked.push(request.url())
+    })
+    const showLoader = async () => {
+      await page.getByTestId('profileFavoriteStores').click()
+      // The animation is drawn, not the light stand-in shown while the player loads.
+      await page.locator('canvas').waitFor()
+      await page.locator('[data-testid="screenBackButton"]:visible').click()
+      await page.locator('canvas').waitFor({ state: 'detached' })
+    }
+    await showLoader()
+    const first = asked.length
+    for (let time = 0; time < 3; time++) await showLoader()
+    expect(asked.length).toBe(first)
+    await backEnd('__test/faults', { method: 'DELETE' })
+    expect(appErrors(app)).toEqual([])
   })
 
   it('keeps the newer search when the answer to an older one comes late', async () => {

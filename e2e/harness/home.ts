@@ -24,3 +24,18 @@ export async function pressHomeRow(page: Page, testID: string): Promise<void> {
   await row.scrollIntoViewIfNeeded()
   await row.click()
 }
+
+/**
+ * After a flow that ends on Home: one Home is drawn, with the tab bar, and the browser's back leaves the
+ * app (as the phone's back does on Home) instead of opening the finished flow again. The page's own errors
+ * are checked before: the empty page before the app refuses the harness its storage.
+ */
+export async function onlyHomeLeft(page: Page, pageErrors: Error[]): Promise<void> {
+  await page.waitForURL((url) => url.pathname === '/main/root/home')
+  await page.getByTestId('tabBarHome').waitFor()
+  expect(await page.getByTestId('homeScreen').count()).toBe(1)
+  expect(pageErrors).toEqual([])
+  // Before the app there was only the browser's empty page.
+  await page.goBack()
+  expect(page.url()).toBe('about:blank')
+}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native'
-import { View } from 'react-native'
+import { useReducer } from 'react'
+import { Pressable, View } from 'react-native'
 
 import { createKitTestI18n } from '@/components/testing/kitTestI18n'
 import { createKitTestStore, KitTestProviders } from '@/components/testing/KitTestProviders'
@@ -10,13 +11,22 @@ import { hideToast, showToast } from './toastLayer'
 
 const texts = { en: { misc: { ok: 'OK', back: 'Back' } } }
 
+// The app's layer draws again on its own when the app's state changes, with an overlay open or not.
+function AppLayer() {
+  const [, redraw] = useReducer((n: number) => n + 1, 0)
+  return (
+    <View testID="appLayer">
+      <Pressable testID="redrawApp" onPress={redraw} />
+      <QOToastHost />
+    </View>
+  )
+}
+
 // The app's host, and a second one standing for an open modal or sheet.
 function Hosts({ overlayOpen }: { overlayOpen: boolean }) {
   return (
     <KitTestProviders store={createKitTestStore()} i18n={createKitTestI18n('en', texts)}>
-      <View testID="appLayer">
-        <QOToastHost />
-      </View>
+      <AppLayer />
       <View testID="overlayLayer">{overlayOpen ? <QOToastHost /> : null}</View>
     </KitTestProviders>
   )
@@ -89,8 +99,12 @@ describe('the toast hosts', () => {
     )
   })
 
-  it('draws a toast shown while the overlay is open in the overlay', () => {
+  it.each([
+    { name: 'as it opened', redrawnBelow: false },
+    { name: 'after the app’s layer under it has drawn again', redrawnBelow: true },
+  ])('draws a toast shown while the overlay is open in the overlay, $name', ({ redrawnBelow }) => {
     render(<Hosts overlayOpen />)
+    if (redrawnBelow) fireEvent.press(screen.getByTestId('redrawApp'))
     act(() => showToast({ type: QOToastType.SUCCESS, text2: 'Saved', autoHide: false }))
     expect(drawnIn('overlayLayer')).toBeTruthy()
     expect(drawnIn('appLayer')).toBeNull()

@@ -1,12 +1,16 @@
-import { useLayoutEffect, useState } from 'react'
+import { type ComponentType, type Ref, useLayoutEffect, useRef, useState } from 'react'
 import { useWindowDimensions } from 'react-native'
-import Toast, { type ToastShowParams } from 'react-native-toast-message'
+import Toast, { type ToastProps, type ToastRef } from 'react-native-toast-message'
 
 import { ToastConfig } from './ToastConfig'
-import { enterHost, leaveHost, showInHost } from './toastLayer'
+import { enterHost, leaveHost, viewMounted } from './toastLayer'
 
 /** A bottom toast sits this share of the window's height above the bottom edge. */
 export const TOAST_OFFSET_SHARE = 0.3
+
+// A ref given to the facility's view reaches its root in place of the facility's own list of views
+// (React 19 passes `ref` as a prop, and the view spreads its props over its own ref).
+const ToastView = Toast as unknown as ComponentType<ToastProps & { ref: Ref<ToastRef> }>
 
 /**
  * A place where toasts are drawn: the app's own, and one in each modal and sheet, so that a toast is
@@ -15,20 +19,29 @@ export const TOAST_OFFSET_SHARE = 0.3
 export function QOToastHost() {
   const { height } = useWindowDimensions()
   const [host] = useState(() => Symbol('toastHost'))
-  const [taken, setTaken] = useState<{ params?: ToastShowParams } | null>(null)
+  const viewRef = useRef<ToastRef | null>(null)
+  const [entered, setEntered] = useState(false)
 
   useLayoutEffect(() => {
-    // The toast below must leave its host before this host's view registers with the toast facility,
-    // which knows no other order than mounting; so the view mounts one render later.
+    // The toast below must leave its host before this host's view shows it; so the view mounts one
+    // render later.
+    enterHost(host, viewRef)
     // eslint-disable-next-line react-hooks/set-state-in-effect
-    setTaken({ params: enterHost(host) })
+    setEntered(true)
     return () => leaveHost(host)
   }, [host])
 
   useLayoutEffect(() => {
-    if (taken?.params) showInHost(host, taken.params)
-  }, [host, taken])
+    if (entered) viewMounted(host)
+  }, [host, entered])
 
-  if (!taken) return null
-  return <Toast config={ToastConfig} position="bottom" bottomOffset={height * TOAST_OFFSET_SHARE} />
+  if (!entered) return null
+  return (
+    <ToastView
+      ref={viewRef}
+      config={ToastConfig}
+      position="bottom"
+      bottomOffset={height * TOAST_OFFSET_SHARE}
+    />
+  )
 }

@@ -1,14 +1,17 @@
-import Toast, { type ToastShowParams } from 'react-native-toast-message'
+import Toast, { type ToastRef, type ToastShowParams } from 'react-native-toast-message'
 
 /**
- * The toast facility's show and hide, with the shown toast kept on top: the toast facility draws in the
- * host mounted last, so a host that mounts later (a modal, a sheet) would open over a toast still shown
- * in the host below it. Hosts hand the shown toast up when they mount and back down when they go.
+ * The toast facility's show and hide, with the shown toast kept on top: a host that mounts later (a
+ * modal, a sheet) would open over a toast still shown in the host below it. Hosts hand the shown toast up
+ * when they mount and back down when they go. The facility's own choice of view is the one that drew
+ * last, which is not the one on top once a host below draws again, so each host gives the layer its view.
  */
 
 type HostId = symbol
 
 const hosts: HostId[] = []
+// Each host's view, as its ref: the facility hands out a new one each time the view draws.
+const views = new Map<HostId, { current: ToastRef | null }>()
 interface ShownToast {
   params: ToastShowParams
   host: HostId | undefined
@@ -27,6 +30,17 @@ let comingIn: { cancel: () => void } | null = null
 const moved = new WeakSet<object>()
 
 const topHost = (): HostId | undefined => hosts[hosts.length - 1]
+
+// Without a host of ours (a bare facility view in a test) the facility draws where it chooses.
+const noHosts: Pick<ToastRef, 'show' | 'hide'> = {
+  show: (params) => Toast.show(params),
+  hide: () => Toast.hide(),
+}
+
+/** The view of a host; a host whose view has not mounted yet shows its toast once it has. */
+function viewOf(host: HostId | undefined): Pick<ToastRef, 'show' | 'hide'> | undefined {
+  return host === undefined ? noHosts : (views.get(host)?.current ?? undefined)
+}
 
 /** Runs `then` once the next frame has been drawn. */
 function afterNextFrame(then: () => void): { cancel: () => void } {
@@ -60,20 +74,22 @@ export function showToast(params: ToastShowParams): void {
   comingIn?.cancel()
   comingIn = null
   if (!replaced) {
-    Toast.show(entry.params)
+    viewOf(entry.host)?.show(entry.params)
     return
   }
   // Shown over a toast still on screen, the facility only swaps the texts: the same failure told twice
   // would change nothing the member sees or hears. The toast goes, and comes in again, drawn afresh.
   moving = true
   try {
-    Toast.hide()
+    viewOf(replaced.host)?.hide()
   } finally {
     moving = false
   }
   comingIn = afterNextFrame(() => {
     comingIn = null
-    if (shown === entry) Toast.show(entry.params)
+    if (shown !== entry) return
+    entry.host = topHost()
+    viewOf(entry.host)?.show(entry.params)
   })
 }
 
@@ -84,7 +100,10 @@ export function hideToast(): void {
     comingIn = null
     shown?.params.onHide?.()
   }
-  Toast.hide()
+  const view = viewOf(shown?.host ?? topHost())
+  if (view) view.hide()
+  // Waiting for a host's view to mount, it is gone before it came in.
+  else shown?.params.onHide?.()
 }
 
 /**
@@ -100,42 +119,38 @@ export function toastPresence(props: object | undefined, isVisible: boolean): To
   return hasMoved ? 'shownAgain' : 'shown'
 }
 
-function moveShownToast(hide: () => void): ToastShowParams | undefined {
+/** Before a host's toast view mounts: takes the shown toast out of the host below, for this one. */
+export function enterHost(host: HostId, view: { current: ToastRef | null }): void {
   // A toast drawn by a host of someone else's (a bare facility host) stays where it is.
-  if (!shown || shown.host === undefined) return undefined
-  moving = true
-  moved.add(shown.params.props)
-  try {
-    hide()
-  } finally {
-    moving = false
+  if (shown && shown.host !== undefined) {
+    moving = true
+    moved.add(shown.params.props)
+    try {
+      viewOf(shown.host)?.hide()
+    } finally {
+      moving = false
+    }
+    shown.host = host
   }
-  return shown.params
-}
-
-/** Before a host's toast view mounts: takes the shown toast out of the host below. */
-export function enterHost(host: HostId): ToastShowParams | undefined {
-  const taken = moveShownToast(() => Toast.hide())
   hosts.push(host)
-  return taken
+  views.set(host, view)
 }
 
-/** Once the host's toast view has mounted: shows the taken toast in it. */
-export function showInHost(host: HostId, params: ToastShowParams): void {
-  if (!shown || shown.params !== params) return
-  shown.host = host
-  Toast.show(params)
+/** Once the host's toast view has mounted: shows the toast waiting for it. */
+export function viewMounted(host: HostId): void {
+  if (shown && shown.host === host && !comingIn) viewOf(host)?.show(shown.params)
 }
 
 /** When a host goes: the toast it shows is given back to the host below, once this host is gone. */
 export function leaveHost(host: HostId): void {
   const index = hosts.lastIndexOf(host)
   if (index >= 0) hosts.splice(index, 1)
+  views.delete(host)
   const entry = shown
   if (!entry || entry.host !== host) return
   queueMicrotask(() => {
     if (shown !== entry) return
     entry.host = topHost()
-    Toast.show(entry.params)
+    viewOf(entry.host)?.show(entry.params)
   })
 }

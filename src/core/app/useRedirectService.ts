@@ -1,5 +1,6 @@
 import { useCallback } from 'react'
 
+import { afterUnwinding } from '@/core/navigation/afterUnwinding'
 import { navigationRef } from '@/core/navigation/navigationRef'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 
@@ -21,8 +22,11 @@ export function resetRootTo(state: typeof homeState): void {
   navigationRef.resetRoot(state as Parameters<typeof navigationRef.resetRoot>[0])
 }
 
-/** Gives `redirectToHome`, which leaves whatever is shown for the home screen with nothing behind it. */
+/**
+ * Gives `redirectToHome`, which leaves whatever is shown for the home screen with nothing behind it,
+ * neither in the navigation nor in the browser's history.
+ */
 export function useRedirectService() {
-  const redirectToHome = useCallback(() => resetRootTo(homeState), [])
+  const redirectToHome = useCallback(() => afterUnwinding(() => resetRootTo(homeState)), [])
   return { redirectToHome }
 }

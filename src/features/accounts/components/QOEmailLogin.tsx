@@ -35,7 +35,7 @@ export function QOEmailLogin() {
       showSignInError(error)
       return
     }
-    leaveForHome({ pushTabs: true })
+    leaveForHome()
   }, [login, email, password, showSignInError, leaveForHome])
   const { run, running } = useSingleFlightState(signIn)
 

@@ -12,7 +12,7 @@ export function useContinueAsRegularMember() {
   const leaveForHome = useLeaveForHome()
   return useCallback(async () => {
     const onboard = () => Promise.all([dispatch(storeOnboarded()), dispatch(removeGuestFlag())])
-    const leave = () => leaveForHome({ pushTabs: false })
+    const leave = () => leaveForHome()
     // Neither a refused analytics event nor a failed write keeps the member on this screen.
     await analyticsEmitEvent(AnalyticEventName.LOYALTY_CHOOSE_REGULAR_MEMBERSHIP, { pressOnCard: false })
       .then(onboard, onboard)

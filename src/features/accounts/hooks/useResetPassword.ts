@@ -58,7 +58,7 @@ export function useResetPassword() {
       }
       flow.setResetEmail(null)
       if (isOnboarded) {
-        leaveForHome({ pushTabs: true })
+        leaveForHome()
       } else {
         // A failed write does not hold the member back: Home comes either way.
         void dispatch(storeOnboarded()).then(redirectToHome, redirectToHome)

@@ -7,6 +7,7 @@ import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
 import { loyaltyApiQuery } from '@/features/loyalty'
 import { createFakePermissionPrompts, type FakePermissionState } from '@/platform/permissionPrompts.fake'
+import { DEMO_PASSWORD, demoEmail } from '@server/src/data/members'
 
 import { accountTestStore, currentRoute, showOnboarding } from '../../testing/renderAccountFlow'
 
@@ -35,6 +36,9 @@ async function leaveTheSlides() {
 }
 
 const routeIs = (route: string) => waitFor(() => expect(currentRoute()).toBe(route))
+
+// Nothing of the onboarding stays beneath Home.
+const mainRoutes = () => navigationRef.getRootState()?.routes[0]?.state?.routes.map((route) => route.name)
 
 describe('the onboarding', () => {
   it.each([
@@ -125,8 +129,19 @@ describe('the onboarding', () => {
     await routeIs(ScreenRoutes.Home)
     expect(await plainStorage.get(AsyncStorageKeys.IS_ONBOARDED)).toBe('true')
     expect(await plainStorage.get(AsyncStorageKeys.IS_GUEST)).toBe('true')
-    // Nothing of the onboarding stays beneath Home.
-    const main = navigationRef.getRootState()?.routes[0]?.state
-    expect(main?.routes.map((route) => route.name)).toEqual([ScreenRoutes.Root])
+    expect(mainRoutes()).toEqual([ScreenRoutes.Root])
+  })
+
+  it('ends a member’s sign-in on Home with the onboarding and the sign-in left behind', async () => {
+    await firstStart({ notification: 'granted', location: 'granted' })
+    await leaveTheSlides()
+    await routeIs(ScreenRoutes.ChooseAuthFlow)
+    press('homeBoardingJoinMemberButton')
+    await routeIs(ScreenRoutes.SignIn)
+    fireEvent.changeText(screen.getByTestId('signInEmailInput'), demoEmail('ro'))
+    fireEvent.changeText(screen.getByTestId('signInPasswordInput'), DEMO_PASSWORD)
+    press('signInButton')
+    await routeIs(ScreenRoutes.Home)
+    expect(mainRoutes()).toEqual([ScreenRoutes.Root])
   })
 })

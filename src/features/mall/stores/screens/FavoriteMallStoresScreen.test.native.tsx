@@ -41,6 +41,22 @@ it('opens the store page with the favourite record', async () => {
   })
 })
 
+it('says nothing of an empty list while it waits, and offers Try again when the favourites cannot be read', async () => {
+  await fetch(`${server.url}__test/faults`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    // The first ask and every repeat the app makes of a 424.
+    body: JSON.stringify({ path: 'mall-content/api/stores/favorites', status: 424, times: 5 }),
+  })
+  await showFavorites()
+  expect(screen.getByTestId('favoriteStoresLoader')).toBeTruthy()
+  const retry = await screen.findByText('generic:tryagain')
+  expect(screen.queryByText('favoriteStores:noStores')).toBeNull()
+  fireEvent.press(retry)
+  await screen.findByText('Lindenfield')
+  expect(screen.queryByTestId('favoriteStoresError')).toBeNull()
+})
+
 it('asks nothing for a guest and shows the empty text', async () => {
   await showFavorites({ member: false })
   await screen.findByText('favoriteStores:noStores')

@@ -5,6 +5,8 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native'
 import { SafeAreaView } from 'react-native-safe-area-context'
 
 import { QOHeader } from '@/components/QOHeader'
+import { QOLoader } from '@/components/QOLoader'
+import { QOLoadError } from '@/components/QOLoadError'
 import { QONoData } from '@/components/QONoData'
 import { QOStoreCard } from '@/components/QOStoreCard'
 import { sharedStyles } from '@/components/theme/sharedStyles'
@@ -26,14 +28,14 @@ export function FavoriteMallStoresScreen() {
   const navigation = useNavigation<NavigationProp<ScreenParamList>>()
   const isAuthenticated = useAppSelector(getIsAuthenticated)
   // A guest has no favourites to ask for; the list then stays empty.
-  const { data, isFetching } = useFetchFavoriteStoresQuery(isAuthenticated ? undefined : skipToken, {
-    refetchOnMountOrArgChange: true,
-    refetchOnFocus: true,
-    refetchOnReconnect: true,
-  })
+  const { data, isFetching, isError, refetch } = useFetchFavoriteStoresQuery(
+    isAuthenticated ? undefined : skipToken,
+    { refetchOnMountOrArgChange: true, refetchOnFocus: true, refetchOnReconnect: true },
+  )
   const [removeFavorite] = useRemoveFavoriteStoreMutation()
   const stores = isAuthenticated ? (data ?? []) : []
-
+  // Until the first answer the member's list is not known to be empty; a list once read stays shown.
+  const known = !isAuthenticated || data !== undefined
   return (
     <SafeAreaView edges={['top']} style={sharedStyles.pageWrapper}>
       <QOHeader title={t('favoriteStores:title')} testID="favoriteStores" />
@@ -57,11 +59,17 @@ export function FavoriteMallStoresScreen() {
           />
         )}
         ListEmptyComponent={
-          <QONoData
-            message={t('favoriteStores:noStores')}
-            testID="favoriteStoresEmpty"
-            wrapperStyle={styles.empty}
-          />
+          known ? (
+            <QONoData
+              message={t('favoriteStores:noStores')}
+              testID="favoriteStoresEmpty"
+              wrapperStyle={styles.empty}
+            />
+          ) : isError ? (
+            <QOLoadError onRetry={() => void refetch()} testID="favoriteStoresError" />
+          ) : (
+            <QOLoader size={48} testID="favoriteStoresLoader" style={styles.loader} />
+          )
         }
       />
     </SafeAreaView>
@@ -72,4 +80,5 @@ const styles = StyleSheet.create({
   row: { justifyContent: 'space-between', marginBottom: 20 },
   content: { paddingHorizontal: 25, paddingBottom: 40, flexGrow: 1 },
   empty: { paddingVertical: 40 },
+  loader: { marginVertical: 40 },
 })
