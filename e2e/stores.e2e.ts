@@ -16,13 +16,14 @@ const NERIS = 71
 const NEMUNAS = 72
 const MARJAN = 92
 
-async function backEnd(path: string, init: { method?: string; json?: unknown } = {}) {
+async function backEnd(path: string, init: { method?: string; json?: unknown; token?: string } = {}) {
   const response = await fetch(new URL(path, apiUrl()), {
     method: init.method ?? (init.json === undefined ? 'GET' : 'POST'),
     // A content type without a body is refused, and a refused control would leave its faults in place.
     headers: {
       ...(init.json === undefined ? {} : { 'content-type': 'application/json' }),
       'app-country-code': 'lt',
+      ...(init.token ? { authorization: `Bearer ${init.token}` } : {}),
     },
     body: init.json === undefined ? undefined : JSON.stringify(init.json),
   })

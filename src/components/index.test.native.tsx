@@ -79,6 +79,7 @@ const PUBLIC_NAMES = [
   'QOWebView',
   'ToastConfig',
   'VIPLabelType',
+  'useRefusedCode',
 ]
 
 // The app's translation instance, reached through the app wrapper, starts loading as it is imported.

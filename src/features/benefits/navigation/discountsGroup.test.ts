@@ -76,7 +76,13 @@ describe('the bank-card banner’s arrow', () => {
   function stack(names: string[], canGoBack = true) {
     const calls: string[] = []
     const navigation = {
-      getState: () => ({ index: names.length - 1, routes: names.map((name) => ({ name })) }),
+      getState: () => ({
+        index: names.length - 1,
+        // The home stack's navigator, which always declares Home.
+        routeNames: [ScreenRoutes.Home, ...names],
+        routes: names.map((name) => ({ name })),
+      }),
+      dispatch: (action: { payload: { name: string } }) => calls.push(action.payload.name),
       canGoBack: () => canGoBack,
       goBack: () => calls.push('back'),
       navigate: (name: string) => calls.push(name),
