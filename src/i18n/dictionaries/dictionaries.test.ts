@@ -101,7 +101,7 @@ const namespaceSizes: Record<string, number> = {
   vip: 7,
   promotion: 4,
   receiptScanner: 50,
-  manualReceipt: 15,
+  manualReceipt: 16,
   receiptHistory: 5,
   home: 26,
   stores: 9,
@@ -290,11 +290,11 @@ const nestedCodes = (Object.keys(localDictionaries) as Code[]).filter((code) => 
 const landed = (code: Code) => localDictionaries[code] !== en
 
 describe('the English dictionary', () => {
-  it('holds 955 keys in 62 namespaces, each namespace its full set', () => {
+  it('holds 956 keys in 62 namespaces, each namespace its full set', () => {
     const sizes: Record<string, number> = {}
     englishKeys.forEach((key) => (sizes[namespaceOf(key)] = (sizes[namespaceOf(key)] ?? 0) + 1))
     expect(sizes).toEqual(namespaceSizes)
-    expect(englishKeys).toHaveLength(955)
+    expect(englishKeys).toHaveLength(956)
     expect(Object.keys(sizes)).toHaveLength(62)
   })
 
@@ -429,11 +429,11 @@ describe('the Serbian dictionary', () => {
     expect(missing.size).toBe(221)
   })
 
-  run('holds its own subset of 735 keys in 46 namespaces', () => {
+  run('holds its own subset of 736 keys in 46 namespaces', () => {
     const keys = keysOf(dictionary)
     expect(new Set(keys).size).toBe(keys.length)
     expect([...keys].sort()).toEqual([...sharedKeys.filter((key) => !missing.has(key)), serbianOwnKey].sort())
-    expect(keys).toHaveLength(735)
+    expect(keys).toHaveLength(736)
     expect(new Set(keys.map(namespaceOf)).size).toBe(46)
     expect(nonTextLeaves(dictionary)).toEqual([])
     expect(keys.filter((key) => resolveKey(dictionary, key) === undefined)).toEqual([])
