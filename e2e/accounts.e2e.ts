@@ -205,10 +205,11 @@ describe('accounts in the browser', () => {
     expect(await page.getByTestId('signUpEmailInput').getAttribute('aria-invalid')).toBeNull()
   })
 
-  it('checks the invitation code against the mall and shows the phone field of the edition', async () => {
+  it("checks the invitation code against the mall and takes the phone as the edition's help line shows it (360 px)", async () => {
     app = await launchApp({ path: '/auth_stack/sign_up', storage: onboarded('bg') })
     await onlyFirstMall(app, 'bg')
     const { page } = app
+    await page.setViewportSize({ width: 360, height: 740 })
     await page.getByTestId('signUpScreen').waitFor()
     await type(page, 'signUpEmailInput', freshEmail('invite'))
     await type(page, 'signUpPasswordInput', PASSWORD)
@@ -218,12 +219,14 @@ describe('accounts in the browser', () => {
 
     expect(await page.getByTestId('signUpPhoneNumberTextField').inputValue()).toBe('+359')
     await page.getByTestId('signUpPhoneNumberTextFieldGuideLine').getByText('+359 ХХХ ХХХ ХХХ').waitFor()
-    await type(page, 'signUpPhoneNumberTextField', '+359 88 123 4567')
+    // One digit short: refused.
+    await type(page, 'signUpPhoneNumberTextField', '+359 88 123 456')
     await page
       .getByTestId('signUpPhoneNumberTextFieldError')
       .getByText('The phone number must be valid')
       .waitFor()
-    await type(page, 'signUpPhoneNumberTextField', '0881234567')
+    // Grouped with blanks as the help line shows it: accepted, and sent without them.
+    await type(page, 'signUpPhoneNumberTextField', '+359 888 123 456')
     await page.getByText('The phone number must be valid').waitFor({ state: 'detached' })
 
     await type(page, 'signUpInviteCodeTextField', 'NOPE')
@@ -235,6 +238,11 @@ describe('accounts in the browser', () => {
     await inviteError.getByText('The referral code you entered is invalid.').waitFor({ state: 'detached' })
     expect(await page.getByTestId('signUpCreateAccount').isEnabled()).toBe(true)
     await page.screenshot({ path: '/tmp/accounts1-invite.png', fullPage: true })
+    const sent = page.waitForRequest((request) =>
+      new URL(request.url()).pathname.endsWith('/ums/api/register'),
+    )
+    await page.getByTestId('signUpCreateAccount').click()
+    expect((await sent).postDataJSON()).toMatchObject({ phoneNumber: '888123456' })
     expect(app.pageErrors).toEqual([])
   })
 })

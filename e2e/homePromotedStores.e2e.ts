@@ -1,4 +1,5 @@
 import { type AppSession, launchApp } from './harness/app'
+import { waitAtRest } from './harness/gestures'
 
 const dotColours = (app: AppSession) =>
   app.page.evaluate(() =>
@@ -54,4 +55,42 @@ describe('the promoted stores on Home', () => {
     await page.locator('[data-testid="tabBarStore"][aria-selected="true"]').waitFor()
     expect(app.pageErrors).toEqual([])
   })
+
+  it.each([360, 390, 430])(
+    'at %i px a swipe of one page marks the second dot and rests on a page edge',
+    async (width) => {
+      const storage = {
+        onboarded: 'true',
+        '@SELECTED_COUNTRY_CODE': 'hu',
+        '@RNAuth:language': 'hu',
+        '@RNStorage:selectedMall': JSON.stringify({ id: 31 }),
+      }
+      app = await launchApp({ path: '/main/root/home', storage })
+      const { page } = app
+      await page.setViewportSize({ width, height: 740 })
+      const slider = page.getByTestId('promotedStoresSlider')
+      await slider.scrollIntoViewIfNeeded()
+      await page.waitForFunction(
+        () => (document.querySelector('[data-testid="promotedStoresDots"]')?.children.length ?? 0) > 1,
+      )
+      const [active] = await dotColours(app)
+      const list = await slider.evaluate((element) => element.getBoundingClientRect().width)
+      await slider.hover()
+      await page.mouse.wheel(list, 0)
+      await page.waitForFunction((colour) => {
+        const dots = Array.from(document.querySelector('[data-testid="promotedStoresDots"]')?.children ?? [])
+        return dots.findIndex((dot) => getComputedStyle(dot).backgroundColor === colour) === 1
+      }, active)
+      // The second page's first card rests where the first page's did: a page is as wide as the list.
+      const listLeft = (await slider.boundingBox())!.x
+      const firstCard = slider.getByTestId('brandCard4')
+      await waitAtRest(firstCard)
+      expect(Math.round((await firstCard.boundingBox())!.x - listLeft)).toBe(10)
+      // The title starts where the other sections' do.
+      const title = page.getByTestId('homePromotedStores').getByText('Fedezd fel')
+      expect(Math.round((await title.boundingBox())!.x)).toBe(20)
+      await page.screenshot({ path: `/tmp/layout-promoted-${width}.png` })
+      expect(app.pageErrors).toEqual([])
+    },
+  )
 })

@@ -214,4 +214,37 @@ describe('the loyalty tab in the browser', () => {
     }
     expect(seen.loyalty.showBenefitsConsentModal).toBe(false)
   })
+
+  // Each edition's programme name is the loyalty tab's label; the longest ones must still fit their tab.
+  it.each([
+    { country: 'rs', language: 'sr', mall: 61, width: 360, label: 'Moj SAVA PROMENADE KELVO' },
+    { country: 'hr', language: 'hr', mall: 91, width: 360, label: 'Moj SAVA BAY KELVO' },
+    { country: 'hr', language: 'hr', mall: 91, width: 390, label: 'Moj SAVA BAY KELVO' },
+  ])('fits "$label" whole in its tab at $width px', async ({ country, language, mall, width, label }) => {
+    app = await launchApp({
+      path: '/main/root/home',
+      storage: {
+        onboarded: 'true',
+        '@SELECTED_COUNTRY_CODE': country,
+        '@RNAuth:language': language,
+        '@RNStorage:selectedMall': JSON.stringify({ id: mall }),
+      },
+    })
+    const { page } = app
+    await page.setViewportSize({ width, height: 740 })
+    const text = page.getByTestId('tabBarMyKelvo').getByText(label, { exact: true })
+    await text.waitFor()
+    const fit = await text.evaluate((element) => {
+      const tab = element.closest('[data-testid="tabBarMyKelvo"]')!.getBoundingClientRect()
+      const own = element.getBoundingClientRect()
+      return {
+        inside:
+          own.left >= tab.left && own.right <= tab.right && own.top >= tab.top && own.bottom <= tab.bottom,
+        uncut: element.scrollWidth <= element.clientWidth && element.scrollHeight <= element.clientHeight,
+      }
+    })
+    await page.screenshot({ path: `/tmp/layout-tab-${country}-${width}.png` })
+    expect(fit).toEqual({ inside: true, uncut: true })
+    expect(app.pageErrors).toEqual([])
+  })
 })

@@ -168,10 +168,15 @@ describe('receipt scanning in the browser', () => {
     expect(app.pageErrors).toEqual([])
   })
 
-  it('sends a reloaded typed form, whose photo is gone, back to the scanner (ro)', async () => {
+  it('keeps the photo out of the typed form address; reloaded, it says the photo is gone (ro, hu, 360)', async () => {
     const { storage } = await newMember('ro')
-    app = await launchAppWithCamera({ videoFile: video('ro-low'), storage, path: SCANNER })
+    app = await launchAppWithCamera({
+      videoFile: video('ro-low'),
+      storage: { ...storage, '@RNAuth:language': 'hu' },
+      path: SCANNER,
+    })
     const { page } = app
+    await page.setViewportSize({ width: 360, height: 740 })
     for (let refusal = 1; refusal <= 3; refusal += 1) {
       await takePhoto(page)
       await page.getByTestId('receiptScannerConfirmationConfirm').click()
@@ -181,12 +186,15 @@ describe('receipt scanning in the browser', () => {
       await page.getByTestId('receiptScannerCapture').waitFor({ timeout: 20000 })
     }
     await page.getByTestId('manualReceiptScreen').waitFor({ timeout: 20000 })
+    expect(new URL(page.url()).search).not.toContain('image')
     await page.reload()
     await page.getByTestId('receiptScannerCapture').waitFor({ timeout: 20000 })
+    const word = page.getByText('A blokk fotója elveszett. Kérjük, készítsd el újra.')
+    await word.waitFor()
     await page.screenshot({ path: '/tmp/receipts2-manual-reloaded.png' })
     expect(new URL(page.url()).pathname).toBe(SCANNER)
     expect(await page.getByTestId('manualReceiptScreen').count()).toBe(0)
-    expect(await page.getByText('Fill all required fields').count()).toBe(0)
+    expect(await page.getByText('Töltsd ki az összes kötelező mezőt').count()).toBe(0)
     expect(app.pageErrors).toEqual([])
   })
 

@@ -7,6 +7,7 @@ export const LAYOUT_RULES = {
   outOfReach: 'control-out-of-reach',
   clipped: 'text-clipped',
   brokenWord: 'word-broken',
+  touching: 'text-touching',
 } as const
 
 // A string script, like every script handed to the page. Elements hidden from the user (display none,
@@ -96,13 +97,66 @@ const CHECK_LAYOUT = `(() => {
     }
     if (broken.size > 0) findings.push({ rule: rules.brokenWord, target: nameOf(text), summary: 'broken inside: ' + [...broken].join(', ') })
   }
+
+  // Texts drawn into each other: side by side on a line with less between their letters than a fifth of
+  // their letters' size (a word space is more), or lines drawn over another text's. Nested texts are one
+  // text; a text covered by another layer (a modal's page) is not drawn, so a pair counts only where both
+  // are on top once in view.
+
+  // The boxes of a text's letters, line by line: blanks at either end of its strings take no part.
+  const lineBoxes = (text) => {
+    const boxes = []
+    const walker = document.createTreeWalker(text, NodeFilter.SHOW_TEXT)
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const start = node.textContent.search(/\\S/)
+      if (start < 0) continue
+      const range = document.createRange()
+      range.setStart(node, start)
+      range.setEnd(node, node.textContent.trimEnd().length)
+      boxes.push(...[...range.getClientRects()].filter((rect) => rect.width > 0 && rect.height > 0))
+    }
+    return boxes
+  }
+  const touch = (a, b, hair) => {
+    const across = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top)
+    const along = Math.min(a.right, b.right) - Math.max(a.left, b.left)
+    const sameLine = across > Math.min(a.height, b.height) / 2
+    return (sameLine && along > -hair) || (across > 1 && along > 1)
+  }
+  const hairOf = (one, other) =>
+    Math.min(parseFloat(getComputedStyle(one).fontSize), parseFloat(getComputedStyle(other).fontSize)) / 5
+  const touching = (one, other, hair) =>
+    lineBoxes(one).some((a) => lineBoxes(other).some((b) => touch(a, b, hair)))
+  const onTop = (text) =>
+    lineBoxes(text).some((rect) => {
+      const x = (rect.left + rect.right) / 2
+      const y = (rect.top + rect.bottom) / 2
+      if (x < 0 || y < 0 || x > viewWidth || y > viewHeight) return false
+      const top = document.elementFromPoint(x, y)
+      return !!top && (text.contains(top) || top.contains(text))
+    })
+  // An icon font's glyph (private-use characters only) is a picture, not a text.
+  const glyph = (text) => /^[\\uE000-\\uF8FF\\s]+$/.test(text.textContent)
+  const own = texts.filter((text) => !glyph(text) && !texts.some((other) => other !== text && other.contains(text)))
+  const boxesOf = new Map(own.map((text) => [text, lineBoxes(text)]))
+  for (let i = 0; i < own.length; i++) {
+    for (let j = i + 1; j < own.length; j++) {
+      const [one, other] = [own[i], own[j]]
+      const hair = hairOf(one, other)
+      if (!boxesOf.get(one).some((a) => boxesOf.get(other).some((b) => touch(a, b, hair)))) continue
+      one.scrollIntoView({ block: 'center', inline: 'nearest' })
+      if (touching(one, other, hair) && onTop(one) && onTop(other)) {
+        findings.push({ rule: rules.touching, target: nameOf(one) + ' ~ ' + nameOf(other), summary: 'the texts run into each other' })
+      }
+    }
+  }
   window.scrollTo(0, 0)
   return findings
 })()`
 
 /**
  * How the screen is drawn at the page's size: controls out of reach, texts cut off by their box, words
- * broken across lines. Scrolls the page while it looks.
+ * broken across lines, texts that run into each other. Scrolls the page while it looks.
  */
 export async function layoutFindings(page: Page): Promise<AxeFinding[]> {
   return (await page.evaluate(CHECK_LAYOUT)) as AxeFinding[]

@@ -17,9 +17,8 @@ import {
   useState,
 } from 'react'
 import { useTranslation } from 'react-i18next'
+import { useSafeAreaInsets } from 'react-native-safe-area-context'
 
-import { FontFamilyType } from '@/components/fonts/fontTables'
-import { getFontFamily } from '@/components/fonts/getFontFamily'
 import { QOIconNames } from '@/components/icons/QOIconNames'
 import { themeStyles } from '@/components/theme/themeStyles'
 import { useFetchUserDetailsQuery } from '@/core/api'
@@ -56,9 +55,13 @@ import type { MainParamList, TabParamList } from './paramLists'
 import { isParkingTabShown } from './parkingTab'
 import { ScreenRoutes } from './ScreenRoutes'
 import { TabBarIcon } from './TabBarIcon'
+import { TabBarLabel } from './TabBarLabel'
 import type { TabBarRule } from './tabBarRule'
 
 const Tab = createBottomTabNavigator<TabParamList>()
+
+// The platform's tab bar height, above the device's bottom inset.
+const TAB_BAR_HEIGHT = 49
 
 type TabNavigation = NavigationProp<TabParamList & MainParamList>
 
@@ -158,7 +161,8 @@ const TABS: readonly TabSpec[] = [
 
 /** The five bottom tabs, each holding one area's stack; push handling lives as long as they do. */
 export function BottomTabNavigator() {
-  const { t, i18n } = useTranslation()
+  const { t } = useTranslation()
+  const insets = useSafeAreaInsets()
   const navigation = useNavigation<TabNavigation>()
   const isAuthenticated = useAppSelector(getIsAuthenticated)
   const parkingFlagOn = useAppSelector((state) => getFeatureFlagValue(state, QOFeatureFlagKey.PARKING))
@@ -198,7 +202,6 @@ export function BottomTabNavigator() {
     if (redirect === 'signIn') navigation.navigate(ScreenRoutes.Auth, { screen: ScreenRoutes.SignIn })
   }, [isAuthenticated, shownInTabs, navigation])
 
-  const labelFont = getFontFamily(i18n.language, FontFamilyType.font400).fontFamily
   const showParking = isParkingTabShown(parkingFlagOn, userDetailsLoaded, parkingMall)
 
   return (
@@ -210,7 +213,6 @@ export function BottomTabNavigator() {
           tabBarHideOnKeyboard: true,
           tabBarActiveTintColor: themeStyles.primary,
           tabBarInactiveTintColor: themeStyles.black,
-          tabBarLabelStyle: { fontSize: 12, lineHeight: 17, fontFamily: labelFont },
           tabBarIconStyle: { marginBottom: -10 },
         }}
       >
@@ -220,10 +222,15 @@ export function BottomTabNavigator() {
             name={tab.name}
             component={tab.component}
             options={({ route }: { route: RouteProp<TabParamList> }): BottomTabNavigationOptions => ({
-              tabBarLabel: t(tab.label),
+              tabBarLabel: ({ color }) => <TabBarLabel label={t(tab.label)} color={color} />,
               tabBarButtonTestID: tab.testID,
               tabBarIcon: ({ focused }) => TabBarIcon(tab.icon, focused),
-              tabBarStyle: { display: tab.rule(getFocusedRouteNameFromRoute(route)) },
+              tabBarStyle: {
+                display: tab.rule(getFocusedRouteNameFromRoute(route)),
+                // The bar grows with a label that wraps onto a second line; never below the platform's height.
+                height: 'auto',
+                minHeight: TAB_BAR_HEIGHT + insets.bottom,
+              },
             })}
             listeners={({ navigation: tabNavigation }) => ({
               tabPress: (event) => {

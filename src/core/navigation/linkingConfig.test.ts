@@ -223,6 +223,19 @@ describe('links of the app', () => {
       })
     },
   )
+  // The typed receipt's photo is held in the navigation state, never in the address.
+  it.each([
+    { tab: HomeTab, base: '/main/root/home/receipt_scanner/manual_Receipt' },
+    { tab: MyKelvoTab, base: '/main/root/my_kelvo/receipt_scanner/manual_Receipt' },
+  ])('writes the typed receipt under $tab without its photo', ({ tab, base }) => {
+    const params = { image: { uri: 'blob:http://127.0.0.1/photo' }, scanFlow: 2 }
+    const path = getPathFromState(
+      tabScreenState(tab, ScreenRoutes.ManualReceipt, params),
+      linkingConfig.config,
+    )
+    expect(path).toBe(`${base}?scanFlow=2`)
+  })
+
   // Screens that open on an id: the address holds the id (and only what finds the record again), and a
   // link's id that is no id is left out, so the screen says the record cannot be found.
   it.each([

@@ -1,5 +1,7 @@
 import type { CountryCode } from '@/core/config'
-import { QOTextInputType } from '@/core/config'
+import { countryCodes, getEditionConfig, QOTextInputType } from '@/core/config'
+
+import { formatPhoneNumber } from './phoneNumbers'
 
 import {
   invalidPasswordMatch,
@@ -103,6 +105,20 @@ describe('validateFields', () => {
       value: '+359 888 123 456',
       type: QOTextInputType.PhoneNumber,
       code: 'bg',
+      key: '',
+    },
+    {
+      name: 'sk as its help line',
+      value: '+421 912 345 678',
+      type: QOTextInputType.PhoneNumber,
+      code: 'sk',
+      key: '',
+    },
+    {
+      name: 'sk with a hyphen',
+      value: '+421 912-345-678',
+      type: QOTextInputType.PhoneNumber,
+      code: 'sk',
       key: 'generic:phoneNumberRule',
     },
     { name: 'ro mobile', value: '0722 123 456', type: QOTextInputType.PhoneNumber, code: 'ro', key: '' },
@@ -140,4 +156,19 @@ describe('validateFields', () => {
   ])('$name gives "$key"', ({ value, type, code, key }) =>
     expect(validateFields(value, type, code)).toBe(key),
   )
+})
+
+describe('a phone number typed as its help line shows it', () => {
+  // Each edition's help line, its placeholder letters (Latin X or Cyrillic Ha) written as digits.
+  const typedAsShown = countryCodes.flatMap((code) =>
+    (getEditionConfig(code).phoneNumberGuideline ?? '')
+      .split(' / ')
+      .filter((line) => line !== '')
+      .map((line) => ({ code, typed: line.replace(/[XХ]/g, '6') })),
+  )
+
+  it.each(typedAsShown)('$code: "$typed" passes and is sent without blanks', ({ code, typed }) => {
+    expect(validateFields(typed, QOTextInputType.PhoneNumber, code)).toBe('')
+    expect(formatPhoneNumber(typed, code)).toMatch(/^\d+$/)
+  })
 })

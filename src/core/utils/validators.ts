@@ -38,9 +38,11 @@ export function invalidPasswordMatch(
 function validatePhoneNumber(phone: string | null | undefined, countryCode: CountryCode): boolean {
   if (!phone) return true
   const edition = getEditionConfig(countryCode)
-  // A field holding only the pre-filled prefix counts as empty.
-  if (phone.replace(BLANKS, '') === edition.phoneNumberCountryCode) return true
-  return !edition.phoneNumberRegex || matchesPattern(edition.phoneNumberRegex, phone)
+  // Help lines group the digits with blanks, so blanks typed as shown are not held against the number;
+  // it is sent without them. A field holding only the pre-filled prefix counts as empty.
+  const compact = phone.replace(BLANKS, '')
+  if (compact === edition.phoneNumberCountryCode) return true
+  return !edition.phoneNumberRegex || matchesPattern(edition.phoneNumberRegex, compact)
 }
 
 /** The text key of the message for a field's value, or the empty text when it is acceptable. */

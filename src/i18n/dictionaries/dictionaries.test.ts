@@ -107,7 +107,7 @@ const namespaceSizes: Record<string, number> = {
   vip: 7,
   promotion: 4,
   receiptScanner: 50,
-  manualReceipt: 15,
+  manualReceipt: 16,
   receiptHistory: 5,
   home: 26,
   stores: 9,
@@ -296,11 +296,11 @@ const nestedCodes = (Object.keys(localDictionaries) as Code[]).filter((code) => 
 const landed = (code: Code) => localDictionaries[code] !== en
 
 describe('the English dictionary', () => {
-  it('holds 961 keys in 62 namespaces, each namespace its full set', () => {
+  it('holds 962 keys in 62 namespaces, each namespace its full set', () => {
     const sizes: Record<string, number> = {}
     englishKeys.forEach((key) => (sizes[namespaceOf(key)] = (sizes[namespaceOf(key)] ?? 0) + 1))
     expect(sizes).toEqual(namespaceSizes)
-    expect(englishKeys).toHaveLength(961)
+    expect(englishKeys).toHaveLength(962)
     expect(Object.keys(sizes)).toHaveLength(62)
   })
 
@@ -435,11 +435,11 @@ describe('the Serbian dictionary', () => {
     expect(missing.size).toBe(221)
   })
 
-  run('holds its own subset of 741 keys in 46 namespaces', () => {
+  run('holds its own subset of 742 keys in 46 namespaces', () => {
     const keys = keysOf(dictionary)
     expect(new Set(keys).size).toBe(keys.length)
     expect([...keys].sort()).toEqual([...sharedKeys.filter((key) => !missing.has(key)), serbianOwnKey].sort())
-    expect(keys).toHaveLength(741)
+    expect(keys).toHaveLength(742)
     expect(new Set(keys.map(namespaceOf)).size).toBe(46)
     expect(nonTextLeaves(dictionary)).toEqual([])
     expect(keys.filter((key) => resolveKey(dictionary, key) === undefined)).toEqual([])

@@ -703,6 +703,7 @@ export const sr = {
   'manualReceipt:submittedStatus': 'Račun je poslat',
   'manualReceipt:ticketNumberLabel': 'Identifikacioni broj kase',
   'manualReceipt:completeAllFields': 'Popunite sva obavezna polja',
+  'manualReceipt:photoGone': 'Fotografija računa je izgubljena. Molimo, fotografišite ga ponovo.',
   'manualReceipt:title': 'Pregled',
   'manualReceipt:textButton': 'Sve je u redu, pošalji račun',
   'manualReceipt:ticketTime': 'Vreme',

@@ -27,8 +27,19 @@ export const ScreensGroup = createScreensGroup('receiptScanner', {
   ),
 })
 
-export const pathConfig = Object.fromEntries(
-  ROUTES.map((route) => [route, `receipt_scanner/${route}`]),
-) as Record<(typeof ROUTES)[number], string>
+const paths = Object.fromEntries(ROUTES.map((route) => [route, `receipt_scanner/${route}`])) as Record<
+  (typeof ROUTES)[number],
+  string
+>
+
+// The form's photo is a record held in the navigation state: it never goes into the address ("undefined"
+// leaves a parameter out), so a reloaded form has none and says so.
+export const pathConfig = {
+  ...paths,
+  [ScreenRoutes.ManualReceipt]: {
+    path: paths[ScreenRoutes.ManualReceipt],
+    stringify: { image: () => 'undefined' },
+  },
+}
 
 export const onDisplayBottomTab = hideTabBarOn(ROUTES)

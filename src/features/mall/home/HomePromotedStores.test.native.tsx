@@ -1,7 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native'
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { KitTestProviders } from '@/components/testing/KitTestProviders'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
@@ -85,6 +85,18 @@ it('marks the page a swipe rests on, by the width rule', async () => {
   expect(active()).toBe(2)
   rest(340 * 1.9, 340)
   expect(active()).toBe(1)
+})
+
+it.each([320, 350, 390])('makes a page as wide as the %i the list shows', async (listWidth) => {
+  showSection(4)
+  await screen.findByTestId('brandCard8')
+  fireEvent(screen.getByTestId('promotedStoresSlider'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width: listWidth, height: 200 } },
+  })
+  // The page is the box that lays its cards out in a wrapping row.
+  let page = screen.getByTestId('brandCard4').parent
+  while (page && StyleSheet.flatten(page.props.style)?.flexWrap !== 'wrap') page = page.parent
+  expect(StyleSheet.flatten(page?.props.style)?.width).toBe(listWidth)
 })
 
 it('opens the store page with the whole record from a logo', async () => {

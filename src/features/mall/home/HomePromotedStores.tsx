@@ -34,7 +34,7 @@ export function HomePromotedStores() {
 
   return (
     <View testID="homePromotedStores" style={{ marginBottom: isOffline ? 10 : 50 }}>
-      <View style={[sharedStyles.sectionTitleContainer, styles.titleRow]}>
+      <View style={sharedStyles.sectionTitleContainer}>
         <QOText sharedStyles={SharedTextTags.SECTION_TITLE} style={styles.title}>
           {t('home:discoverTopBrandsTitle')}
         </QOText>
@@ -56,6 +56,5 @@ export function HomePromotedStores() {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { paddingHorizontal: 25 },
   title: { flex: 1 },
 })

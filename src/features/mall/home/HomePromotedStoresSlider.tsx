@@ -1,13 +1,6 @@
 import { type NavigationProp, useNavigation } from '@react-navigation/native'
 import { useState } from 'react'
-import {
-  FlatList,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-  StyleSheet,
-  useWindowDimensions,
-  View,
-} from 'react-native'
+import { FlatList, type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native'
 
 import { QOSliderDots } from '@/components/QOSliderDots'
 import { useScrollSettle } from '@/components/scroll/useScrollSettle'
@@ -39,7 +32,9 @@ export function restingPage(offsetX: number, width: number): number {
 /** The promoted stores' logos, four to a page, with page dots. */
 export function HomePromotedStoresSlider({ topBrands }: { topBrands: Store[] }) {
   const navigation = useNavigation<NavigationProp<ScreenParamList>>()
-  const { width } = useWindowDimensions()
+  // A page is as wide as the list shows, so a page's swipe moves the offset by the width the
+  // active-page rule divides by.
+  const [listWidth, setListWidth] = useState<number>()
   const [pages, setPages] = useState<Store[][]>(() => chunkStores(topBrands))
   const [seen, setSeen] = useState(topBrands)
   const [activePage, setActivePage] = useState(0)
@@ -66,8 +61,9 @@ export function HomePromotedStoresSlider({ topBrands }: { topBrands: Store[] }) 
         data={pages}
         keyExtractor={(_, pageIndex) => `top-brands-chunk-${pageIndex}`}
         {...settleProps}
+        onLayout={(event) => setListWidth(event.nativeEvent.layout.width)}
         renderItem={({ item: page, index: pageIndex }) => (
-          <View style={[styles.page, { width: width - 50 }]}>
+          <View style={[styles.page, { width: listWidth }]}>
             {page.map((store, position) => (
               <QOStoreCard
                 key={store.id}

@@ -7,6 +7,8 @@ import { QOText } from '@/components/QOText'
 import { SharedTextTags } from '@/components/text/sharedTextStyles'
 import { themeStyles } from '@/components/theme/themeStyles'
 
+const GLYPH_CIRCLE = 34
+
 export interface ContactFieldIcon {
   name: QOIconNames
   color?: string
@@ -40,6 +42,7 @@ export function ContactField({ title, value, icon, onPress, testID }: ContactFie
         hasBorder={icon.hasBorder ?? true}
         iconStyle={icon.style}
         style={styles.glyph}
+        testID={testID ? `${testID}Glyph` : undefined}
       />
       <View style={styles.texts}>
         <QOText fontFamilyWeight={FontFamilyType.font700} style={styles.title}>
@@ -55,7 +58,13 @@ export function ContactField({ title, value, icon, onPress, testID }: ContactFie
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 24 },
-  glyph: { backgroundColor: themeStyles.mediumGray, borderColor: themeStyles.gray },
+  // One circle for every row, whatever its glyph's size, so the rows' texts line up.
+  glyph: {
+    width: GLYPH_CIRCLE,
+    height: GLYPH_CIRCLE,
+    backgroundColor: themeStyles.mediumGray,
+    borderColor: themeStyles.gray,
+  },
   texts: { marginLeft: 16, flexShrink: 1 },
   title: { fontSize: 20 },
 })

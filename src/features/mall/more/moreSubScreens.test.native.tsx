@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native'
-import { Text } from 'react-native'
+import { StyleSheet, Text } from 'react-native'
 
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
@@ -124,6 +124,18 @@ describe('the contact screen', () => {
     await waitFor(() =>
       expect(externalAppsFake.addresses).toEqual(['tel:+40210000102', 'mailto:contact.mall2@kelvo.example']),
     )
+  })
+
+  it('draws every row’s glyph in one circle size, so the rows’ texts line up', async () => {
+    open(ScreenRoutes.ContactUs, ContactUsScreen)
+    await screen.findByTestId('contactSupportEmail')
+    const circles = ['contactMallAddress', 'contactMallPhone', 'contactMallEmail', 'contactSupportEmail'].map(
+      (row) => {
+        const { width, height } = StyleSheet.flatten(screen.getByTestId(`${row}GlyphIconWrapper`).props.style)
+        return `${width}x${height}`
+      },
+    )
+    expect(new Set(circles).size).toBe(1)
   })
 
   it.each([

@@ -88,6 +88,7 @@ export const receiptTexts = {
     submittedStatus: 'Касовата бележка е изпратена',
     ticketNumberLabel: 'Номер на фискалното устройство*',
     completeAllFields: 'Попълни всички задължителни полета',
+    photoGone: 'Снимката на касовата бележка вече я няма. Моля, направи я отново.',
     title: 'Обобщение',
     textButton: 'Всичко е наред, изпрати бележката',
     ticketTime: 'Час',

@@ -88,6 +88,7 @@ export const receiptTexts = {
     submittedStatus: 'Účtenka byla odeslána',
     ticketNumberLabel: 'Číslo pokladny',
     completeAllFields: 'Vyplňte všechna povinná pole',
+    photoGone: 'Fotografie účtenky se ztratila. Vyfoťte ji prosím znovu.',
     title: 'Souhrn',
     textButton: 'Vše v pořádku, odeslat účtenku',
     ticketTime: 'Čas',

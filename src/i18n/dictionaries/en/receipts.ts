@@ -81,6 +81,7 @@ export const receiptTexts = {
     submittedStatus: 'Receipt submitted',
     ticketNumberLabel: 'Cash register identifier*',
     completeAllFields: 'Fill all required fields',
+    photoGone: "The receipt's photo is gone. Please take it again.",
     title: 'Summary',
     textButton: 'All good, submit receipt',
     ticketTime: 'Time',

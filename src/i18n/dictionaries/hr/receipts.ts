@@ -80,6 +80,7 @@ export const receiptTexts = {
     submittedStatus: 'Račun je poslan',
     ticketNumberLabel: 'Oznaka blagajne*',
     completeAllFields: 'Ispunite sva obavezna polja',
+    photoGone: 'Fotografija računa je izgubljena. Molimo, fotografirajte ga ponovno.',
     title: 'Sažetak',
     textButton: 'Sve je u redu, pošalji račun',
     ticketTime: 'Vrijeme',

@@ -79,6 +79,7 @@ export const receiptTexts = {
     submittedStatus: 'Blokk beküldve',
     ticketNumberLabel: 'Pénztárgép-azonosító (AP)*',
     completeAllFields: 'Töltsd ki az összes kötelező mezőt',
+    photoGone: 'A blokk fotója elveszett. Kérjük, készítsd el újra.',
     title: 'Összegzés',
     textButton: 'Minden rendben, blokk beküldése',
     ticketTime: 'Időpont',

@@ -88,6 +88,7 @@ export const receiptTexts = {
     submittedStatus: 'Kvitas pateiktas',
     ticketNumberLabel: 'Kasos aparato identifikacinis numeris (LF)*',
     completeAllFields: 'Užpildykite visus privalomus laukus',
+    photoGone: 'Kvito nuotrauka prarasta. Nufotografuokite jį dar kartą.',
     title: 'Suvestinė',
     textButton: 'Viskas gerai, pateikti kvitą',
     ticketTime: 'Laikas',

@@ -86,6 +86,7 @@ export const receiptTexts = {
     submittedStatus: 'Paragon wysłany',
     ticketNumberLabel: 'Unikatowy numer kasy fiskalnej*',
     completeAllFields: 'Wypełnij wszystkie wymagane pola',
+    photoGone: 'Zdjęcie paragonu zostało utracone. Zrób je ponownie.',
     title: 'Podsumowanie',
     textButton: 'Wszystko się zgadza, wyślij paragon',
     ticketTime: 'Godzina',

@@ -64,6 +64,7 @@ export const receiptTexts = {
     submittedStatus: 'Bon trimis',
     ticketNumberLabel: 'Identificator casa de marcat (RL)*',
     completeAllFields: 'Completează toate câmpurile obligatorii',
+    photoGone: 'Fotografia bonului nu mai este disponibilă. Te rugăm să o faci din nou.',
     title: 'Rezumat',
     textButton: 'Totul e în regulă, trimite bonul',
     ticketTime: 'Ora',

@@ -64,6 +64,7 @@ export const receiptTexts = {
     submittedStatus: 'Doklad bol odoslaný',
     ticketNumberLabel: 'Identifikačný kód pokladne (KP)*',
     completeAllFields: 'Vyplňte všetky povinné polia',
+    photoGone: 'Fotografia bločku sa stratila. Odfoťte ho, prosím, znova.',
     title: 'Zhrnutie',
     textButton: 'Všetko je v poriadku, odoslať doklad',
     ticketTime: 'Čas',

@@ -1,4 +1,5 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native'
+import { StyleSheet } from 'react-native'
 
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
@@ -29,7 +30,26 @@ const star = (n: number) => fireEvent.press(screen.getByTestId(`giveFeedbackRati
 const submit = () => fireEvent.press(screen.getByTestId('giveFeedbackSubmitButton'))
 const feedbacksSent = () => requestsTo(server.url, '/ums/api/feedbacks', 'POST')
 
+// WCAG's contrast ratio of a "#rrggbb" colour against white.
+function contrastWithWhite(colour: string) {
+  const channel = (hex: string) => {
+    const value = Number.parseInt(hex, 16) / 255
+    return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4
+  }
+  const [r, g, b] = [1, 3, 5].map((at) => channel(colour.slice(at, at + 2)))
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05)
+}
+
 describe('the feedback screen', () => {
+  it('draws the stars not yet chosen apart from the white page, at 3:1 at least', async () => {
+    await openFeedback()
+    star(2)
+    const colourOf = (n: number) =>
+      StyleSheet.flatten(screen.getByTestId(`giveFeedbackRatingStar${n}Icon`).props.style).color
+    expect(colourOf(3)).not.toBe(colourOf(2))
+    expect(contrastWithWhite(colourOf(3))).toBeGreaterThanOrEqual(3)
+  })
+
   it('asks for a comment below five stars when only white space was typed, and sends nothing', async () => {
     await openFeedback()
     expect(screen.getByTestId('giveFeedbackSubmitButton')).toBeDisabled()

@@ -67,7 +67,8 @@ export function FeedbackScreen() {
           testID="giveFeedbackRating"
           size={40}
           selectedColor={themeStyles.primary}
-          unselectedColor={themeStyles.secondary}
+          // The pale secondary colour all but vanishes on white: unchosen stars are grey.
+          unselectedColor={themeStyles.mediumGray}
           onPress={setRating}
         />
         {withComment ? (

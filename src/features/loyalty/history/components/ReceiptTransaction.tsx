@@ -104,7 +104,8 @@ export const historyRowStyles = StyleSheet.create({
   title: { fontSize: 20, lineHeight: 26, color: themeStyles.black },
   line: { flexDirection: 'row', flexWrap: 'wrap', gap: 5 },
   small: { fontSize: 10, color: themeStyles.black },
-  right: { alignItems: 'flex-end' },
+  // Apart from the texts beside it, however long a name wraps.
+  right: { alignItems: 'flex-end', marginLeft: 12 },
 })
 
 const styles = StyleSheet.create({

@@ -81,7 +81,8 @@ export function MyKelvoHeader() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', marginBottom: 32, marginHorizontal: 24 },
+  // Clear of the window's top edge, whatever the name's lines make of the row.
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 24, marginBottom: 32, marginHorizontal: 24 },
   badge: { minWidth: 65 },
   middle: { flex: 1, marginHorizontal: 16 },
   white: { color: themeStyles.white },

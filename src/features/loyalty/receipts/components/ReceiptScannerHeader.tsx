@@ -1,6 +1,5 @@
 import { StackActions, useNavigation } from '@react-navigation/native'
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack'
-import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { StyleSheet, View } from 'react-native'
 
@@ -39,8 +38,8 @@ export function ReceiptScannerHeader(props: ReceiptScannerHeaderProps) {
   const { t } = useTranslation()
   const navigation = useNavigation<Navigation>()
   const countryCode = useAppSelector(getCountryCode)
-  // The left box is as wide as the icons on the right, so the middle stays centred.
-  const [iconsWidth, setIconsWidth] = useState(0)
+  // The middle takes what the buttons leave: the left box holds just the back arrow, so a long
+  // language's progress rows keep a wide column, and the buttons stay at the top when those rows wrap.
 
   const goBack = () => {
     // A guide shown before the scanner is left with it, back to where the scan began.
@@ -56,7 +55,7 @@ export function ReceiptScannerHeader(props: ReceiptScannerHeaderProps) {
 
   return (
     <View style={styles.row} testID="receiptScannerHeader">
-      <View style={{ width: iconsWidth }}>
+      <View>
         <QOIcon
           name={QOIconNames.ARROW_LEFT}
           color={themeStyles.black}
@@ -89,7 +88,7 @@ export function ReceiptScannerHeader(props: ReceiptScannerHeaderProps) {
           </View>
         )}
       </View>
-      <View style={styles.icons} onLayout={(event) => setIconsWidth(event.nativeEvent.layout.width)}>
+      <View style={styles.icons}>
         <QOIcon
           name={QOIconNames.HISTORY}
           size={12}
@@ -128,13 +127,14 @@ const styles = StyleSheet.create({
     width: '100%',
     flexDirection: 'row',
     justifyContent: 'space-between',
-    alignItems: 'center',
+    alignItems: 'flex-start',
     paddingHorizontal: 20,
   },
   back: { width: 40, height: 40, backgroundColor: themeStyles.white },
-  middle: { flex: 1, alignItems: 'center', paddingHorizontal: 10 },
+  middle: { flex: 1, minHeight: 40, alignItems: 'center', justifyContent: 'center', paddingHorizontal: 10 },
   title: { color: themeStyles.white, fontSize: 16, textAlign: 'center' },
-  icons: { flexDirection: 'row', alignItems: 'center' },
+  // As high as the back arrow, so the small icons sit level with it.
+  icons: { flexDirection: 'row', alignItems: 'center', height: 40 },
   small: { width: 28, height: 28, backgroundColor: themeStyles.white },
   beforeNext: { marginRight: 10 },
 })

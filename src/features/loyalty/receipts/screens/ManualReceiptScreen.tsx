@@ -53,10 +53,11 @@ export function ManualReceiptScreen({ navigation, route }: Props) {
   const has = (feature: Features) => checkFeatureAvailability(feature, countryCode)
 
   // A form reloaded in the browser, or opened by a link, has lost its photo and could never be sent:
-  // the scanner takes a new one.
+  // the member is told, and the scanner takes a new one.
   useFocusEffect(
     useCallback(() => {
       if (hasPhoto) return
+      toast.show({ type: QOToastType.ERROR, text2: 'manualReceipt:photoGone' })
       const params = scanFlow === undefined ? undefined : { scanFlow }
       const scannerBelow = navigation
         .getState()

@@ -23,7 +23,7 @@ const getDiscountEnabled = enabledFor(QOCampaignType.DISCOUNT)
 const getMixedEnabled = enabledFor(QOCampaignType.MIXED_CAMPAIGN)
 const getScratchEnabled = enabledFor(QOCampaignType.SCRATCH)
 
-// The donation campaign is fetched anew whenever a row asks for it, and only for a member in a mall.
+// The rows' queries are fetched anew whenever a row asks for them, and only for a member in a mall.
 export const DONATION_QUERY = { refetchOnMountOrArgChange: true } as const
 
 /** The facts the quick-link rows decide on, read from the store. */
@@ -48,6 +48,7 @@ export function useQuickLinkFacts(): QuickLinkFacts {
   // Its own answer, page-less: the list My benefits pages through is not touched by it.
   const discounts = useFetchDiscountsQuery(mallId === null ? skipToken : { mallId }, {
     skip: !isAuthenticated,
+    refetchOnMountOrArgChange: true,
   })
   const hasActiveDiscounts =
     isAuthenticated && (discounts.currentData?.content ?? []).some((discount) => discount.active)
