@@ -6,6 +6,7 @@ import {
   useIsFocused,
   useNavigation,
   useNavigationState,
+  useRoute,
 } from '@react-navigation/native'
 import {
   type ComponentType,
@@ -178,27 +179,35 @@ export function BottomTabNavigator() {
   const [othersBuilt, setOthersBuilt] = useState(false)
   useEffect(() => startTransition(() => setOthersBuilt(true)), [])
 
-  // A sign-out anywhere in the tabs ends on the home screen; a guest on a member's screen (opened by a
-  // link, a reload or a push) is sent to sign-in. Checked on the first showing and at every change of the
-  // sign-in state or of the screen shown in the tabs, since a link that started the app lands after it.
+  // A sign-out anywhere ends on the home screen; a guest on a member's screen (opened by a link, a reload
+  // or a push), in the tabs or in the modal above them, is sent to sign-in. Checked on the first showing
+  // and at every change of the sign-in state or of the screen shown, since a link that started the app
+  // lands after it. The tabs read their own route: the stack above them may hold another copy for a moment.
+  const { key: tabsKey } = useRoute()
   const shownInTabs = useNavigationState((state) =>
-    focusedLeaf(state.routes.find((route) => route.name === ScreenRoutes.Root)?.state),
+    focusedLeaf(state.routes.find((route) => route.key === tabsKey)?.state),
+  )
+  const shownOnTop = useNavigationState((state) =>
+    state.routes[state.index]?.key === tabsKey ? undefined : focusedLeaf(state),
   )
   const previousAuthenticated = useRef(isAuthenticated)
   useEffect(() => {
     const redirect = guestRedirect({
       signedIn: isAuthenticated,
       wasSignedIn: previousAuthenticated.current,
-      shown: shownInTabs,
+      shown: [shownInTabs, shownOnTop],
     })
     previousAuthenticated.current = isAuthenticated
     if (!redirect) return
-    navigation.navigate(ScreenRoutes.Root, {
-      screen: ScreenRoutes.HomeTab,
-      params: { screen: ScreenRoutes.Home, pop: true },
-    })
+    // Back to these tabs, closing whatever is open above them: pushing another copy of the tabs would
+    // check again from there, and again.
+    navigation.navigate(
+      ScreenRoutes.Root,
+      { screen: ScreenRoutes.HomeTab, params: { screen: ScreenRoutes.Home, pop: true } },
+      { pop: true },
+    )
     if (redirect === 'signIn') navigation.navigate(ScreenRoutes.Auth, { screen: ScreenRoutes.SignIn })
-  }, [isAuthenticated, shownInTabs, navigation])
+  }, [isAuthenticated, shownInTabs, shownOnTop, navigation])
 
   const labelFont = getFontFamily(i18n.language, FontFamilyType.font400).fontFamily
   const showParking = isParkingTabShown(parkingFlagOn, userDetailsLoaded, parkingMall)
