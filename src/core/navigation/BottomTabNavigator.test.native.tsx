@@ -236,6 +236,9 @@ describe('the bottom tabs', () => {
     const tabs = main?.routes[0]?.state
     const shownTab = tabs?.routes[tabs.index ?? 0]
     expect(shownTab?.state?.routes.at(-1)?.name).toBe(ScreenRoutes.Home)
+    // Nothing of a member stays mounted in the other tabs either.
+    const above = tabs?.routes.flatMap((tab) => (tab.state?.routes ?? []).slice(1).map(({ name }) => name))
+    expect(above?.filter(isMemberRoute)).toEqual([])
   })
 
   it.each([

@@ -1,7 +1,9 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import {
+  CommonActions,
   getFocusedRouteNameFromRoute,
   type NavigationProp,
+  type NavigationState,
   type RouteProp,
   useIsFocused,
   useNavigation,
@@ -51,7 +53,7 @@ import {
 
 import { focusedLeaf } from './focusedLeaf'
 import { withMemberDetails } from './MemberDetailsGate'
-import { guestRedirect } from './memberRoutes'
+import { guestRedirect, withoutMemberScreens } from './memberRoutes'
 import { opensMemberTab, userDetailsStanding } from './memberTabs'
 import type { MainParamList, TabParamList } from './paramLists'
 import { isParkingTabShown } from './parkingTab'
@@ -199,6 +201,13 @@ export function BottomTabNavigator() {
     })
     previousAuthenticated.current = isAuthenticated
     if (!redirect) return
+    const tabs = navigation.getState().routes.find((route) => route.key === tabsKey)?.state
+    if (redirect === 'signIn' && tabs?.key !== undefined) {
+      navigation.dispatch({
+        ...CommonActions.reset(withoutMemberScreens(tabs as NavigationState)),
+        target: tabs.key,
+      })
+    }
     // Back to these tabs, closing whatever is open above them: pushing another copy of the tabs would
     // check again from there, and again.
     navigation.navigate(

@@ -1,4 +1,6 @@
-import { guestRedirect } from './memberRoutes'
+import type { NavigationState } from '@react-navigation/native'
+
+import { guestRedirect, withoutMemberScreens } from './memberRoutes'
 import { ScreenRoutes } from './ScreenRoutes'
 
 describe('guestRedirect', () => {
@@ -106,5 +108,40 @@ describe('guestRedirect', () => {
     { screen: ScreenRoutes.ParkingTeaser, to: null },
   ])('a guest on $screen: $to', ({ screen, to }) => {
     expect(guestRedirect({ signedIn: false, wasSignedIn: false, shown: [screen, undefined] })).toBe(to)
+  })
+})
+
+describe('withoutMemberScreens', () => {
+  const stack = (...names: string[]) => ({
+    index: names.length - 1,
+    routes: names.map((name) => ({ key: `${name}-key`, name })),
+  })
+  const tabs = (...stacks: [string, ReturnType<typeof stack> | undefined][]) =>
+    ({
+      key: 'tabs',
+      index: 1,
+      routes: stacks.map(([name, state]) => ({ key: `${name}-key`, name, state })),
+    }) as unknown as NavigationState
+
+  it('takes a stack that shows a member screen back to its first screen, and leaves the others', () => {
+    const before = tabs(
+      [ScreenRoutes.HomeTab, stack(ScreenRoutes.Home, ScreenRoutes.Events)],
+      [ScreenRoutes.MyKelvoTab, stack(ScreenRoutes.MyKelvo, ScreenRoutes.BecomeVipUser)],
+      [ScreenRoutes.MoreTab, stack(ScreenRoutes.More, ScreenRoutes.GiveFeedback)],
+      // A member screen that is the stack's only one has nothing to go back to.
+      [ScreenRoutes.ParkingTab, stack(ScreenRoutes.ParkingTicketDetails)],
+      [ScreenRoutes.MallStoresTab, undefined],
+    )
+    const after = withoutMemberScreens(before)
+    expect(after.routes.map((tab) => tab.state?.routes.map((route) => route.name))).toEqual([
+      [ScreenRoutes.Home, ScreenRoutes.Events],
+      [ScreenRoutes.MyKelvo],
+      [ScreenRoutes.More],
+      [ScreenRoutes.ParkingTicketDetails],
+      undefined,
+    ])
+    expect(after.routes.map((tab) => tab.state?.index)).toEqual([1, 0, 0, 0, undefined])
+    expect(after.routes[1].state?.routes[0].key).toBe(`${ScreenRoutes.MyKelvo}-key`)
+    expect(after.index).toBe(before.index)
   })
 })

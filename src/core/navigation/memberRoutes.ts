@@ -1,3 +1,6 @@
+import type { NavigationState, PartialState } from '@react-navigation/native'
+
+import { focusedLeaf } from './focusedLeaf'
 import { ScreenRoutes } from './ScreenRoutes'
 
 /**
@@ -68,4 +71,21 @@ export function guestRedirect({
   if (signedIn) return null
   if (wasSignedIn) return 'home'
   return shown.some(isMemberRoute) ? 'signIn' : null
+}
+
+type StackState = NavigationState | PartialState<NavigationState>
+
+/**
+ * The tabs' state with every tab stack that shows a member's screen above its first screen taken back to
+ * that first screen, so that nothing of a member is left mounted beneath a guest's sign-in.
+ */
+export function withoutMemberScreens(tabs: NavigationState): NavigationState {
+  return {
+    ...tabs,
+    routes: tabs.routes.map((tab) => {
+      const stack = tab.state as StackState | undefined
+      if (!stack || stack.routes.length < 2 || !isMemberRoute(focusedLeaf(stack))) return tab
+      return { ...tab, state: { ...stack, index: 0, routes: stack.routes.slice(0, 1) } as StackState }
+    }),
+  }
 }
