@@ -216,7 +216,7 @@ export function BottomTabNavigator() {
       { pop: true },
     )
     if (redirect === 'signIn') navigation.navigate(ScreenRoutes.Auth, { screen: ScreenRoutes.SignIn })
-  }, [isAuthenticated, shownInTabs, shownOnTop, navigation])
+  }, [isAuthenticated, shownInTabs, shownOnTop, navigation, tabsKey])
 
   const labelFont = getFontFamily(i18n.language, FontFamilyType.font400).fontFamily
   const showParking = isParkingTabShown(parkingFlagOn, userDetailsLoaded, parkingMall)
