@@ -5,7 +5,7 @@ import { tapAtRest } from './harness/gestures'
 import { signedInStorage } from './harness/member'
 import { NOT_FOUND, saysNotFound } from './harness/notFound'
 import { listeningForPushes } from './harness/push'
-import { rawKeysShown } from './harness/screenCheck'
+import { rawKeysShown, settled } from './harness/screenCheck'
 
 // Every address opens its screen or says why: a guest on a member's screen goes to sign-in, a link
 // whose id names nothing says so with a way back, and the pages opened on an id survive a reload.
@@ -73,18 +73,51 @@ describe('a guest on a member’s address', () => {
   it.each([
     { path: '/main/root/home/profile/profile_details/true', memberText: 'Logout' },
     { path: '/main/root/my_kelvo/transaction_history', memberText: 'Something went wrong' },
-  ])('is sent from $path to sign-in, also after a reload', async ({ path, memberText }) => {
-    app = await launchApp({ path, storage: guest })
+    // The join screen under the loyalty tab once crashed the page (maximum update depth).
+    { path: '/main/root/my_kelvo/vip/join_vip_club/1', memberText: 'Activate your card' },
+    { path: '/main/root/more/vip/join_vip_club/1', memberText: 'Activate your card' },
+    { path: '/main/root/home/vip/vip_club_settings/2', memberText: 'Deactivate VIP' },
+    { path: '/auth_stack/vip/vip_club_settings/2', memberText: 'Deactivate VIP' },
+    { path: '/main/root/my_kelvo/vip/enrolled_vip_malls', memberText: 'Become VIP on other Malls' },
+    { path: '/main/root/my_kelvo/vip/renew_consent_malls', memberText: 'Renew consent' },
+    { path: '/main/root/home/vip/missing_purchase_lumira' },
+    { path: '/main/root/my_kelvo/add_promo_code' },
+    { path: '/main/root/my_kelvo/receipt_scanner/receipt_scanner', memberText: 'Something went wrong' },
+    { path: '/main/root/more/give_feedback', memberText: 'Thank you for using KELVO!' },
+    { path: '/main/root/parking/parking' },
+    { path: '/main/root/home/treasure_hunt_steps', memberText: 'Treasure Hunt at Aurora Park Mall' },
+    { path: '/main/root/home/lottery_campaign/lottery_scan_qr?campaignId=21' },
+  ])(
+    'is sent from $path to sign-in, also after a reload, with one Home beneath',
+    async ({ path, memberText }) => {
+      app = await launchApp({ path, storage: guest })
+      const { page } = app
+      await page.getByTestId('signInScreen').waitFor()
+      expect(new URL(page.url()).pathname).toBe('/auth_stack/sign_in')
+      // The member's screen is gone from beneath, not left broken under the modal.
+      if (memberText) expect(await page.getByText(memberText, { exact: true }).count()).toBe(0)
+      await page.screenshot({ path: `/tmp/links-guest-signin-${path.split('/').pop()?.split('?')[0]}.png` })
+      await page.reload()
+      await page.getByTestId('signInScreen').waitFor()
+      expect(new URL(page.url()).pathname).toBe('/auth_stack/sign_in')
+      await noRawKeys(page)
+      await page.getByTestId('signInScreen').getByTestId('onboardingHeaderClose').click()
+      await page.waitForURL((url) => url.pathname === '/main/root/home')
+      await page.getByTestId('homeScreen').waitFor()
+      expect(await page.getByTestId('homeScreen').count()).toBe(1)
+      expect(app.pageErrors).toEqual([])
+    },
+  )
+
+  it('sets off no round of requests on the hunt’s steps, whose status answers a guest 401', async () => {
+    const asked = async (path: string) =>
+      ((await call(`__test/requests?method=GET&path=${encodeURIComponent(path)}`)).body as unknown[]).length
+    app = await launchApp({ path: '/main/root/home/treasure_hunt_steps', storage: guest })
     const { page } = app
     await page.getByTestId('signInScreen').waitFor()
-    expect(new URL(page.url()).pathname).toBe('/auth_stack/sign_in')
-    // The member's screen is gone from beneath, not left broken under the modal.
-    expect(await page.getByText(memberText, { exact: true }).count()).toBe(0)
-    await page.screenshot({ path: '/tmp/links-guest-signin.png' })
-    await page.reload()
-    await page.getByTestId('signInScreen').waitFor()
-    expect(new URL(page.url()).pathname).toBe('/auth_stack/sign_in')
-    await noRawKeys(page)
+    await settled(page)
+    expect(await asked('loyalty/api/treasure-hunt-campaign-enrollments/902')).toBeLessThanOrEqual(1)
+    expect(await asked('loyalty/api/treasure-hunt-campaigns/by-mall/2')).toBeLessThanOrEqual(1)
     expect(app.pageErrors).toEqual([])
   })
 
@@ -102,6 +135,77 @@ describe('a guest on a member’s address', () => {
     await page.getByTestId('signInScreen').waitFor()
     expect(new URL(page.url()).pathname).toBe('/auth_stack/sign_in')
     expect(await page.getByTestId('transactionHistoryToggle0').count()).toBe(0)
+    expect(app.pageErrors).toEqual([])
+  })
+})
+
+describe('a guest on a page that says what a guest gets', () => {
+  let app: AppSession | undefined
+  afterEach(async () => {
+    await app?.close()
+    app = undefined
+  })
+
+  it('shares the invitation without a code, by its address and after a reload', async () => {
+    const path = '/main/root/home/profile/invite_friend'
+    app = await launchApp({ path, storage: guest })
+    const { page } = app
+    const share = page.getByTestId('inviteFriendsShareButton')
+    await share.waitFor()
+    await page.reload()
+    await share.waitFor()
+    expect(new URL(page.url()).pathname).toBe(path)
+    await page.setViewportSize({ width: 360, height: 740 })
+    await page.screenshot({ path: '/tmp/links-guest-invite.png' })
+    // The browser has no share sheet here: the message goes to the clipboard, and a toast says so.
+    await share.click()
+    await page.getByText('Invitation copied').waitFor()
+    expect(await page.getByTestId('signInScreen').count()).toBe(0)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('lets a guest read the parking teaser, and asks for sign-in at the enrolment', async () => {
+    const enrolments = async () =>
+      (
+        (await call('__test/requests?path=mall-content/api/feature-flags/exception-group-enrollment'))
+          .body as unknown[]
+      ).length
+    const path = '/main/root/home/parking_teaser'
+    app = await launchApp({ path, storage: guest })
+    const { page } = app
+    await page.getByTestId('parkingTeaser').waitFor()
+    await page.reload()
+    await page.getByTestId('parkingTeaserTerms').click()
+    expect(new URL(page.url()).pathname).toBe(path)
+    await page.getByTestId('parkingTeaserEnroll').click()
+    await page.getByTestId('signInScreen').waitFor()
+    expect(await enrolments()).toBe(0)
+    await page.getByTestId('signInScreen').getByTestId('onboardingHeaderClose').click()
+    await page.waitForURL((url) => url.pathname === path)
+    expect(await page.getByTestId('parkingTeaserTerms').getAttribute('aria-checked')).toBe('true')
+    expect(app.pageErrors).toEqual([])
+  })
+})
+
+describe('a member on the addresses a guest is sent away from', () => {
+  let app: AppSession | undefined
+  afterEach(async () => {
+    await app?.close()
+    app = undefined
+  })
+
+  it.each([
+    { path: '/main/root/my_kelvo/vip/join_vip_club/1', shown: 'becomeVipUserActivate' },
+    { path: '/main/root/more/give_feedback', shown: 'giveFeedbackSubmitButton' },
+    { path: '/main/root/my_kelvo/add_promo_code', shown: 'addPromoCodeTextInput' },
+  ])('sees $path, also after a reload', async ({ path, shown }) => {
+    app = await launchApp({ path, storage: await member() })
+    const { page } = app
+    await page.getByTestId(shown).waitFor()
+    await page.reload()
+    await page.getByTestId(shown).waitFor()
+    expect(new URL(page.url()).pathname).toBe(path)
+    expect(await page.getByTestId('signInScreen').count()).toBe(0)
     expect(app.pageErrors).toEqual([])
   })
 })

@@ -8,6 +8,7 @@ import { writeQrVideo } from './fixtures/qrVideo'
 import { type AppSession, apiUrl, launchApp } from './harness/app'
 import { launchAppWithCamera } from './harness/camera'
 import { pressHomeRow, withoutParkingInvitation } from './harness/home'
+import { settled } from './harness/screenCheck'
 import { signedInStorage, signInDemoMember } from './harness/member'
 
 const PASSWORD = 'Hunt#Test2026'
@@ -234,6 +235,52 @@ describe('a treasure hunt in the browser', () => {
     await page.screenshot({ path: '/tmp/campaigns3-hunt-gift.png' })
     await page.getByTestId('treasureHuntPrizeButton').click()
     await page.waitForFunction(() => window.location.pathname.includes('/products_list'))
+    expect(app.pageErrors).toEqual([])
+  })
+})
+
+describe('a hunt whose status the back end refuses', () => {
+  let app: AppSession | undefined
+  afterEach(async () => {
+    await app?.close()
+    app = undefined
+    await fetch(new URL('__test/faults', apiUrl()), { method: 'DELETE' })
+  })
+
+  const statusAsked = async () =>
+    (
+      (await (
+        await fetch(
+          new URL(
+            `__test/requests?method=GET&path=${encodeURIComponent('loyalty/api/treasure-hunt-campaign-enrollments/902')}`,
+            apiUrl(),
+          ),
+        )
+      ).json()) as unknown[]
+    ).length
+
+  it('signs a member whose session ended out once, onto Home, and asks no more', async () => {
+    await fetch(new URL('__test/requests', apiUrl()), { method: 'DELETE' })
+    // The session has ended at the back end: every status read answers 401 from now on.
+    await fetch(new URL('__test/faults', apiUrl()), {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({
+        path: 'loyalty/api/treasure-hunt-campaign-enrollments/902',
+        method: 'GET',
+        status: 401,
+        times: 1000,
+      }),
+    })
+    const storage = { ...(await signedInStorage({ country: 'ro' })), '@RNAuth:language': 'en' }
+    app = await launchApp({ path: '/main/root/home/treasure_hunt_steps', storage })
+    const { page } = app
+    await page.waitForURL((url) => url.pathname === '/main/root/home')
+    await page.getByTestId('homeScreen').waitFor()
+    await settled(page)
+    expect(await statusAsked()).toBeLessThanOrEqual(2)
+    expect(await page.evaluate(() => localStorage.getItem('kelvo.secure:RNAuthToken'))).toBeNull()
+    expect(await page.getByTestId('homeScreen').count()).toBe(1)
     expect(app.pageErrors).toEqual([])
   })
 })

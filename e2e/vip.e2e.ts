@@ -5,7 +5,7 @@ import { withoutTreasureHunt } from './harness/campaigns'
 import { drawnOnTop } from './harness/drawn'
 import { nextFrames } from './harness/gestures'
 import { navigateInApp } from './harness/inAppNavigation'
-import { registeredMember, signInDemoMember } from './harness/member'
+import { registeredMember, signedInStorage, signInDemoMember } from './harness/member'
 import { type OtherOriginPage, serveOnOtherOrigin } from './harness/otherOrigin'
 
 const SECURE = 'kelvo.secure:'
@@ -294,5 +294,40 @@ describe('the VIP programme in the browser', () => {
     await page.screenshot({ path: '/tmp/vip-foreign-ignored.png' })
     expect(await userInfoRequests(token)).toBe(before)
     expect(await page.getByTestId('registerLumira').count()).toBe(1)
+  })
+})
+
+describe('the club settings in an edition without the programme', () => {
+  let app: AppSession | undefined
+  afterEach(async () => {
+    await app?.close()
+    app = undefined
+  })
+
+  it('say the club is not there, after a reload too, and open nothing', async () => {
+    const storage = {
+      ...(await signedInStorage({ country: 'sk' })),
+      '@RNAuth:language': 'en',
+      '@RNStorage:selectedMall': JSON.stringify({ id: 41 }),
+    }
+    const path = '/main/root/home/vip/vip_club_settings/41'
+    app = await launchApp({ storage, settings: SETTINGS, path })
+    const { page } = app
+    const unavailable = page.getByTestId('vipClubSettingsUnavailable')
+    await unavailable.waitFor()
+    await page.reload()
+    await unavailable.waitFor()
+    expect(new URL(page.url()).pathname).toBe(path)
+    expect(await unavailable.innerText()).toBe('The VIP club is not available in this mall.')
+    expect(await drawnOnTop(page, 'vipClubSettingsUnavailable')).toBe('vipClubSettingsUnavailable')
+    await page.setViewportSize({ width: 360, height: 740 })
+    await page.screenshot({ path: '/tmp/vip-sk-settings.png' })
+    for (const row of [
+      'vipClubSettingsConsent',
+      'vipClubSettingsMissingPurchase',
+      'vipClubSettingsDeactivate',
+    ])
+      expect(await page.getByTestId(row).getAttribute('aria-disabled')).toBe('true')
+    expect(app.pageErrors).toEqual([])
   })
 })

@@ -272,6 +272,32 @@ describe('401', () => {
     expect(store.getState().auth.token).toBeNull()
   })
 
+  // A sign-out resets what screens then ask for again: a 401 that signed out again each time would loop.
+  it.each([
+    { name: 'a session, however many 401s arrive at once', state: signedIn(), signOuts: 1 },
+    { name: 'nobody for a guest’s 401s', state: signedIn({ token: null }), signOuts: 0 },
+  ])('signs out $name', async ({ state, signOuts }) => {
+    let signedOut = 0
+    const { store } = makeStore({
+      state,
+      services: {
+        facebookLogOut: async () => {
+          signedOut += 1
+        },
+      },
+    })
+    server.respondWith({ status: 401 }, { status: 401 }, { status: 401 })
+    const results = await Promise.all(['a', 'b', 'c'].map((path) => query(store, path)))
+    expect(results.map((result) => result.error)).toMatchObject([
+      { status: 401 },
+      { status: 401 },
+      { status: 401 },
+    ])
+    expect(signedOut).toBe(signOuts)
+    expect(store.getState().auth.token).toBeNull()
+    expect(store.getState().mall.isMallInitialized).toBe(true)
+  })
+
   it('waits for a held re-authentication lock and sends the request once more instead of signing out', async () => {
     const { store } = makeStore({ state: signedIn() })
     server.respondWith({ status: 401 }, { status: 200, body: { ok: true } })

@@ -117,12 +117,23 @@ function checkMinimumVersionHeader(result: Result, api: BaseQueryApi): void {
   if (minimumVersion !== null) (api.extra as StoreServices).checkMinimumVersion(minimumVersion, countryCode)
 }
 
+const sessionToken = (api: BaseQueryApi) => (api.getState() as RequestState).auth.token
+
+/**
+ * A 401 ends the session the request was sent with. One sent without a session (a guest's), or with a
+ * session that has ended since, has nobody to sign out: signing out again would reset what the sign-out
+ * resets, the screens would ask again, and each answer would start the round once more.
+ */
+const endsSession = (sentWith: string | null, api: BaseQueryApi) =>
+  sentWith !== null && sentWith === sessionToken(api)
+
 /** One attempt: wait for the lock, send, read the version header, and sign out on 401. */
 const attempt: ApiBaseQuery = async (args, api, extraOptions) => {
   const request: FetchArgs = typeof args === 'string' ? { url: args } : args
   if (hasUnfilledPlaceholder(request.url)) return { error: customError(ApiCustomError.PATH_VALUE_REFUSED) }
 
   await reauthMutex.waitForUnlock()
+  const sentWith = sessionToken(api)
   const result = await send(request, api, extraOptions)
   checkMinimumVersionHeader(result, api)
 
@@ -131,7 +142,7 @@ const attempt: ApiBaseQuery = async (args, api, extraOptions) => {
       await reauthMutex.waitForUnlock()
       return send(request, api, extraOptions)
     }
-    api.dispatch(loggedOut())
+    if (endsSession(sentWith, api)) api.dispatch(loggedOut())
   }
   return result
 }

@@ -215,21 +215,44 @@ describe('the bottom tabs', () => {
     'main/root/my_kelvo/transaction_history',
     'main/root/my_kelvo/gift_success?id=12',
     'main/root/parking/parking_ticket_details?ticketId=5001',
+    'main/root/parking/parking',
+    'main/root/my_kelvo/vip/join_vip_club/1',
+    'main/root/more/vip/join_vip_club/1',
+    'main/root/home/vip/vip_club_settings/2',
+    'auth_stack/vip/vip_club_settings/2',
+    'auth_stack/vip/join_vip_club',
+    'main/root/home/treasure_hunt_steps',
+    'main/root/home/lottery_campaign/lottery_scan_qr?campaignId=21',
+    'main/root/more/give_feedback',
   ])('sends a guest opening the member’s %s to sign-in, with Home beneath', async (path) => {
     await showTabs(await makeStore({ parkingFlag: true, signedIn: false }))
     act(() => navigationRef.resetRoot(getStateFromPath(path, linkingConfig.config)))
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenRoutes.SignIn))
+    await storeSettled()
+    expect(currentRoute()?.name).toBe(ScreenRoutes.SignIn)
     const main = navigationRef.getRootState()?.routes.at(-1)?.state
-    const tabs = main?.routes.find((route) => route.name === ScreenRoutes.Root)?.state
+    // One copy of the tabs, under one sign-in.
+    expect(main?.routes.map((route) => route.name)).toEqual([ScreenRoutes.Root, ScreenRoutes.Auth])
+    const tabs = main?.routes[0]?.state
     const shownTab = tabs?.routes[tabs.index ?? 0]
     expect(shownTab?.state?.routes.at(-1)?.name).toBe(ScreenRoutes.Home)
+    // Nothing of a member stays mounted in the other tabs either.
+    const above = tabs?.routes.flatMap((tab) => (tab.state?.routes ?? []).slice(1).map(({ name }) => name))
+    expect(above?.filter(isMemberRoute)).toEqual([])
   })
 
   it.each([
     { guide: 'scan_ticket_guideline', testID: 'scanTicketGuideline', back: ScreenRoutes.Parking },
     { guide: 'parking_ticket_helper', testID: 'parkingTicketHelper', back: ScreenRoutes.Home },
   ])('goes back from the $guide opened by a link to $back', async ({ guide, testID, back }) => {
-    await showTabs(await makeStore({ parkingFlag: true, signedIn: false }))
+    // A member: a guest has no parking screen to go back to.
+    await showTabs(
+      await makeStore({
+        parkingFlag: true,
+        signedIn: true,
+        parkingMall: parkingMallFixture({ enabled: true }),
+      }),
+    )
     const path = `main/root/parking/${guide}`
     act(() => navigationRef.resetRoot(getStateFromPath(path, linkingConfig.config)))
     const page = await screen.findByTestId(testID)
@@ -246,19 +269,16 @@ describe('the bottom tabs', () => {
 
   it('opens every link of the table on a screen its navigator holds', async () => {
     await showTabs(await makeStore({ parkingFlag: true, signedIn: false }))
-    // The home table names the promotion-code screen, which only the loyalty stack holds. The VIP join
-    // screen sends a guest on to sign-in at once; a hunt's prize screen sends a guest, who has no prize,
-    // home; and the typed receipt form, opened without its photo, goes back to the scanner.
+    // The home table names the promotion-code screen, which only the loyalty stack holds, and the typed
+    // receipt form, opened without its photo, goes back to the scanner.
     const links = linkLeaves(linkingConfig.config.screens).filter(
       ({ path, route }) =>
         path !== 'main/root/home/add_promo_code' &&
-        route !== ScreenRoutes.BecomeVipUser &&
-        route !== ScreenRoutes.TreasureHuntCollectPrize &&
         route !== ScreenRoutes.ManualReceipt &&
         // A guest goes from a member's screen to sign-in (tested above).
         !isMemberRoute(route),
     )
-    expect(links.length).toBeGreaterThan(90)
+    expect(links.length).toBeGreaterThan(60)
     const missed = links.filter(({ path, route }) => {
       act(() => navigationRef.resetRoot(getStateFromPath(path, linkingConfig.config)))
       return currentRoute()?.name !== route

@@ -1,11 +1,14 @@
 import { type BottomTabNavigationOptions, createBottomTabNavigator } from '@react-navigation/bottom-tabs'
 import {
+  CommonActions,
   getFocusedRouteNameFromRoute,
   type NavigationProp,
+  type NavigationState,
   type RouteProp,
   useIsFocused,
   useNavigation,
   useNavigationState,
+  useRoute,
 } from '@react-navigation/native'
 import {
   type ComponentType,
@@ -49,7 +52,7 @@ import { getParkingTabFacts } from '@/features/parking/parkingSlice'
 
 import { focusedLeaf } from './focusedLeaf'
 import { withMemberDetails } from './MemberDetailsGate'
-import { guestRedirect } from './memberRoutes'
+import { guestRedirect, withoutMemberScreens } from './memberRoutes'
 import { opensMemberTab, userDetailsStanding } from './memberTabs'
 import type { MainParamList, TabParamList } from './paramLists'
 import { isParkingTabShown } from './parkingTab'
@@ -180,27 +183,42 @@ export function BottomTabNavigator() {
   const [othersBuilt, setOthersBuilt] = useState(false)
   useEffect(() => startTransition(() => setOthersBuilt(true)), [])
 
-  // A sign-out anywhere in the tabs ends on the home screen; a guest on a member's screen (opened by a
-  // link, a reload or a push) is sent to sign-in. Checked on the first showing and at every change of the
-  // sign-in state or of the screen shown in the tabs, since a link that started the app lands after it.
+  // A sign-out anywhere ends on the home screen; a guest on a member's screen (opened by a link, a reload
+  // or a push), in the tabs or in the modal above them, is sent to sign-in. Checked on the first showing
+  // and at every change of the sign-in state or of the screen shown, since a link that started the app
+  // lands after it. The tabs read their own route: the stack above them may hold another copy for a moment.
+  const { key: tabsKey } = useRoute()
   const shownInTabs = useNavigationState((state) =>
-    focusedLeaf(state.routes.find((route) => route.name === ScreenRoutes.Root)?.state),
+    focusedLeaf(state.routes.find((route) => route.key === tabsKey)?.state),
+  )
+  const shownOnTop = useNavigationState((state) =>
+    state.routes[state.index]?.key === tabsKey ? undefined : focusedLeaf(state),
   )
   const previousAuthenticated = useRef(isAuthenticated)
   useEffect(() => {
     const redirect = guestRedirect({
       signedIn: isAuthenticated,
       wasSignedIn: previousAuthenticated.current,
-      shown: shownInTabs,
+      shown: [shownInTabs, shownOnTop],
     })
     previousAuthenticated.current = isAuthenticated
     if (!redirect) return
-    navigation.navigate(ScreenRoutes.Root, {
-      screen: ScreenRoutes.HomeTab,
-      params: { screen: ScreenRoutes.Home, pop: true },
-    })
+    const tabs = navigation.getState().routes.find((route) => route.key === tabsKey)?.state
+    if (redirect === 'signIn' && tabs?.key !== undefined) {
+      navigation.dispatch({
+        ...CommonActions.reset(withoutMemberScreens(tabs as NavigationState)),
+        target: tabs.key,
+      })
+    }
+    // Back to these tabs, closing whatever is open above them: pushing another copy of the tabs would
+    // check again from there, and again.
+    navigation.navigate(
+      ScreenRoutes.Root,
+      { screen: ScreenRoutes.HomeTab, params: { screen: ScreenRoutes.Home, pop: true } },
+      { pop: true },
+    )
     if (redirect === 'signIn') navigation.navigate(ScreenRoutes.Auth, { screen: ScreenRoutes.SignIn })
-  }, [isAuthenticated, shownInTabs, navigation])
+  }, [isAuthenticated, shownInTabs, shownOnTop, navigation, tabsKey])
 
   const showParking = isParkingTabShown(parkingFlagOn, userDetailsLoaded, parkingMall)
 

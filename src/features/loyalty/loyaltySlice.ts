@@ -46,18 +46,23 @@ function enrolledMallKeys(loyaltyInfo: LoyaltyInfo | null): string[] {
     .map(([mallKey]) => mallKey)
 }
 
+/** Whether the edition runs the VIP programme at all, and in the given mall (none: any of its malls). */
+export function isVipOffered(countryCode: CountryCode, mallId: number | null): boolean {
+  const settings = getEditionConfig(countryCode).vip
+  return settings !== undefined && settings.enableRule?.(mallId) !== false
+}
+
 export function computeVipStatus(
   loyaltyInfo: LoyaltyInfo | null,
   { countryCode, selectedMall }: VipStatusArg,
 ): VipState {
-  const settings = getEditionConfig(countryCode).vip
-  if (!settings) return { status: QOVipStatus.UNAVAILABLE, countryStatus: QOVipStatus.UNAVAILABLE }
+  if (!getEditionConfig(countryCode).vip) {
+    return { status: QOVipStatus.UNAVAILABLE, countryStatus: QOVipStatus.UNAVAILABLE }
+  }
 
   const enrolled = enrolledMallKeys(loyaltyInfo)
   const countryStatus = enrolled.length > 0 ? QOVipStatus.VIP_ENROLLED : QOVipStatus.VIP_NOT_ENROLLED
-  if (settings.enableRule && settings.enableRule(selectedMall) === false) {
-    return { status: QOVipStatus.UNAVAILABLE, countryStatus }
-  }
+  if (!isVipOffered(countryCode, selectedMall)) return { status: QOVipStatus.UNAVAILABLE, countryStatus }
   const inSelectedMall = selectedMall !== null && enrolled.includes(String(selectedMall))
   return { status: inSelectedMall ? QOVipStatus.VIP_ENROLLED : QOVipStatus.VIP_NOT_ENROLLED, countryStatus }
 }

@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { changeCountryCode } from '@/core/store/appStatusSlice'
+import { onChangeSelectedMall } from '@/core/store/sharedActions'
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
+import { createTestStore, requestsSettled } from '@/core/store/testing/testStore'
 import { treasureHuntApiQuery } from '@/features/campaigns/state/treasureHuntApi'
 import { renderCampaignScreen } from '@/features/campaigns/testing/renderCampaignScreen'
 
@@ -12,12 +15,9 @@ import { TreasureHuntStepsScreen } from './TreasureHuntStepsScreen'
 
 const server = demoServerPerFile({ resetBeforeEach: true })
 
-const statusRequests = async (): Promise<unknown[]> =>
-  (
-    await fetch(
-      `${server.url}__test/requests?path=${encodeURIComponent(`/loyalty/api/treasure-hunt-campaign-enrollments/${HUNT}`)}`,
-    )
-  ).json()
+const requestsTo = async (path: string): Promise<unknown[]> =>
+  (await fetch(`${server.url}__test/requests?path=${encodeURIComponent(path)}`)).json()
+const statusRequests = () => requestsTo(`/loyalty/api/treasure-hunt-campaign-enrollments/${HUNT}`)
 
 describe('the treasure-hunt steps screen', () => {
   it('opens the first step and enables the prize only once the server says every step is done', async () => {
@@ -42,6 +42,20 @@ describe('the treasure-hunt steps screen', () => {
         params: { stepId: '9021' },
       }),
     )
+  })
+
+  it('asks once when the status is refused without a session, and keeps the hunt it read', async () => {
+    // Opened by a link with no one signed in: the status answers 401.
+    const { store } = createTestStore(server.url)
+    store.dispatch(changeCountryCode('ro'))
+    store.dispatch(onChangeSelectedMall({ id: 2, shouldPersist: false }))
+    renderCampaignScreen(store, ScreenRoutes.TreasureHuntSteps, TreasureHuntStepsScreen)
+    await screen.findByTestId('treasureHuntStep-9021')
+    await waitFor(async () => expect(await statusRequests()).toHaveLength(1))
+    await act(() => requestsSettled(store))
+    expect(screen.getByTestId('treasureHuntStep-9021')).toBeTruthy()
+    expect(await requestsTo('/loyalty/api/treasure-hunt-campaigns/by-mall/2')).toHaveLength(1)
+    expect(await statusRequests()).toHaveLength(1)
   })
 
   it('goes home from the header right after the enrolment', async () => {

@@ -10,7 +10,7 @@ import type { CountryCode } from '@/core/config'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
-import { loggedOut, onChangeSelectedMall } from '@/core/store/sharedActions'
+import { onChangeSelectedMall } from '@/core/store/sharedActions'
 import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
 import { createTestStore } from '@/core/store/testing/testStore'
 import { localDictionaries } from '@/i18n/dictionaries'
@@ -47,7 +47,6 @@ async function renderJoin(country: CountryCode, params?: object) {
           <Stack.Screen name={ScreenRoutes.Home} component={Opened} />
           <Stack.Screen name={ScreenRoutes.BecomeVipUser} component={BecomeVipUserScreen} />
           <Stack.Screen name={ScreenRoutes.RegisterLumira} component={Opened} />
-          <Stack.Screen name={ScreenRoutes.Auth as never} component={Opened} />
         </Stack.Navigator>
       </NavigationContainer>
     </KitTestProviders>,
@@ -95,14 +94,5 @@ describe('the join screen', () => {
     await act(async () => fireEvent.press(await screen.findByTestId('becomeVipUserActivate')))
     expect(screen.queryByTestId(`opened-${ScreenRoutes.RegisterLumira}`)).toBeNull()
     expect(fakeAnalytics.state.events).toEqual([])
-  })
-
-  it('sends a member who signs out to sign-in', async () => {
-    const store = await renderJoin('pl')
-    await screen.findByTestId('becomeVipUserActivate')
-    act(() => {
-      store.dispatch(loggedOut())
-    })
-    await screen.findByTestId(`opened-${ScreenRoutes.Auth}`)
   })
 })

@@ -1,7 +1,6 @@
-import type { NavigationProp } from '@react-navigation/native'
 import type { NativeStackScreenProps } from '@react-navigation/native-stack'
 import { LinearGradient } from 'expo-linear-gradient'
-import { useEffect, useState } from 'react'
+import { useState } from 'react'
 import { useTranslation } from 'react-i18next'
 import { ScrollView, StatusBar, StyleSheet, View } from 'react-native'
 import { useSafeAreaInsets } from 'react-native-safe-area-context'
@@ -15,9 +14,8 @@ import { QOButtonVIP } from '@/components/vip/QOButtonVIP'
 import { QOGradientVIP } from '@/components/vip/QOGradientVIP'
 import { VIP_BADGE_PICTURE } from '@/components/vip/vipPictures'
 import { ColorMode, getEditionConfig, STORAGE_BASE_URL, VipLevelType } from '@/core/config'
-import type { MainParamList, ScreenParamList } from '@/core/navigation/paramLists'
+import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
-import { getIsAuthenticated } from '@/core/store/authSlice'
 import { getSelectedMallId } from '@/core/store/mallSlice'
 import type { RootState } from '@/core/store/setupStore'
 import { AnalyticEventName, analyticsEmitEvent } from '@/core/utils/analytics'
@@ -35,11 +33,13 @@ const TRANSPARENT_BLACK = 'rgba(0,0,0,0)'
 
 const lines = (text: string) => text.split('\n').filter((line) => line.trim() !== '')
 
-/** The invitation to the bank-card programme; its button leads to the registration page. */
+/**
+ * The invitation to the bank-card programme; its button leads to the registration page. A member's screen:
+ * the navigator sends a guest to sign-in (see memberRoutes).
+ */
 export function BecomeVipUserScreen({ navigation, route }: Props) {
   const { t } = useTranslation()
   const insets = useSafeAreaInsets()
-  const signedIn = useSelector(getIsAuthenticated)
   const countryCode = useSelector((state: RootState) => state.appStatus.countryCode)
   const selectedMallId = useSelector(getSelectedMallId)
   const mallId = parseMallId(route.params?.mallId) ?? parseMallId(selectedMallId) ?? undefined
@@ -50,13 +50,6 @@ export function BecomeVipUserScreen({ navigation, route }: Props) {
   useRefetchOnRefocus(banks.refetch, false)
   const [topHeight, setTopHeight] = useState(0)
   const [joining, setJoining] = useState(false)
-
-  useEffect(() => {
-    if (signedIn) return
-    navigation.popToTop()
-    // Sign-in is a route of the stack above the tabs.
-    ;(navigation as unknown as NavigationProp<MainParamList>).navigate(ScreenRoutes.Auth)
-  }, [signedIn, navigation])
 
   const join = () => {
     if (getEditionConfig(countryCode).vip?.type !== VipLevelType.LUMIRA || joining) return

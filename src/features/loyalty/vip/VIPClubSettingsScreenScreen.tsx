@@ -14,6 +14,7 @@ import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import type { RootState } from '@/core/store/setupStore'
 import { getLoyaltyInfo } from '@/features/loyalty/loyaltySelectors'
+import { isVipOffered } from '@/features/loyalty/loyaltySlice'
 
 import { consentLapsed } from './consentLapsed'
 import { DeactivateVipModal } from './DeactivateVipModal'
@@ -29,11 +30,14 @@ export function VIPClubSettingsScreenScreen({ navigation, route }: Props) {
     linkedMallId === null ? undefined : state.mall.entities[linkedMallId]?.name,
   )
   // A mall the loaded list does not hold has no club to manage; before the list is in, the id is trusted.
-  const unknownMall = useSelector(
+  // Nor has a mall where the edition does not run the programme.
+  const noClub = useSelector(
     (state: RootState) =>
-      linkedMallId === null || (state.mall.ids.length > 0 && state.mall.entities[linkedMallId] === undefined),
+      linkedMallId === null ||
+      (state.mall.ids.length > 0 && state.mall.entities[linkedMallId] === undefined) ||
+      !isVipOffered(state.appStatus.countryCode, linkedMallId),
   )
-  const mallId = unknownMall ? null : linkedMallId
+  const mallId = noClub ? null : linkedMallId
   const loyaltyInfo = useSelector(getLoyaltyInfo)
   const [isOpen, setIsOpen] = useState(false)
   const [openedAt] = useState(Date.now)

@@ -13,7 +13,7 @@ import type { ScreenComponent } from '@/core/navigation/screenGroup'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
 import { onChangeSelectedMall } from '@/core/store/sharedActions'
-import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
+import { demoServerPerFile, signInDemoMember } from '@/core/store/testing/demoServerPerFile'
 import { createTestStore, requestsSettled, untilStoreState } from '@/core/store/testing/testStore'
 import { authApiMutation } from '@/core/api/authApi'
 import { localDictionaries } from '@/i18n/dictionaries'
@@ -42,6 +42,8 @@ function Opened({ route }: NativeStackScreenProps<ScreenParamList>) {
 async function renderVipScreen(
   first: { name: string; component: ScreenComponent; params?: object },
   perMall?: Record<string, string>,
+  /** A member of an edition without the programme instead, at its mall. */
+  withoutProgramme?: { country: 'sk'; mallId: number },
 ) {
   if (perMall)
     await control(`members/${DEMO_VIP_EMAIL}`, 'PATCH', {
@@ -52,11 +54,15 @@ async function renderVipScreen(
       },
     })
   const { store } = createTestStore(server.url)
-  store.dispatch(changeCountryCode('pl'))
-  store.dispatch(onChangeSelectedMall({ id: 51, shouldPersist: false }))
-  await store
-    .dispatch(authApiMutation.endpoints.login.initiate({ username: DEMO_VIP_EMAIL, password: DEMO_PASSWORD }))
-    .unwrap()
+  store.dispatch(changeCountryCode(withoutProgramme?.country ?? 'pl'))
+  store.dispatch(onChangeSelectedMall({ id: withoutProgramme?.mallId ?? 51, shouldPersist: false }))
+  if (withoutProgramme) await signInDemoMember(store, withoutProgramme.country)
+  else
+    await store
+      .dispatch(
+        authApiMutation.endpoints.login.initiate({ username: DEMO_VIP_EMAIL, password: DEMO_PASSWORD }),
+      )
+      .unwrap()
   await store.dispatch(mallApiQuery.endpoints.fetchMalls.initiate(true))
   await store.dispatch(loyaltyApiQuery.endpoints.fetchUserLoyaltyInfo.initiate())
   const others = [
@@ -106,10 +112,17 @@ describe('the club settings', () => {
     expect(screen.queryByText('The VIP club is not available in this mall.')).toBeNull()
   })
 
-  it.each(['7abc', '1.5', '-2', '999'])(
-    'says the club is not there, and opens nothing, for the mall id %s',
-    async (mallId) => {
-      await renderVipScreen(settings(mallId))
+  it.each([
+    { mallId: '7abc' },
+    { mallId: '1.5' },
+    { mallId: '-2' },
+    { mallId: '999' },
+    // A mall of an edition that does not run the programme.
+    { mallId: '41', withoutProgramme: { country: 'sk' as const, mallId: 41 } },
+  ])(
+    'says the club is not there, and opens nothing, for the mall id $mallId',
+    async ({ mallId, withoutProgramme }) => {
+      await renderVipScreen(settings(mallId), undefined, withoutProgramme)
       expect(await screen.findByText('The VIP club is not available in this mall.')).toBeTruthy()
       fireEvent.press(await screen.findByTestId('vipClubSettingsMissingPurchase'))
       fireEvent.press(screen.getByTestId('vipClubSettingsDeactivate'))

@@ -2,7 +2,10 @@ import { CommonActions } from '@react-navigation/native'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native'
 
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { changeCountryCode } from '@/core/store/appStatusSlice'
+import type { AppStore } from '@/core/store/setupStore'
 import { demoServerPerFile } from '@/core/store/testing/demoServerPerFile'
+import { createTestStore } from '@/core/store/testing/testStore'
 import { parkingStore, renderParking } from '@/features/parking/testing/renderParking'
 
 const server = demoServerPerFile({ resetBeforeEach: true, closeDelayMs: 50 })
@@ -11,8 +14,8 @@ const ENROL = 'mall-content/api/feature-flags/exception-group-enrollment'
 const enrolments = async () =>
   ((await (await fetch(`${server.url}__test/requests?path=${ENROL}`)).json()) as unknown[]).length
 
-async function openTeaser() {
-  const view = await renderParking(await parkingStore(server.url), { teaser: true })
+async function openTeaser(store?: AppStore) {
+  const view = await renderParking(store ?? (await parkingStore(server.url)), { teaser: true })
   act(() => view.navigation.current?.dispatch(CommonActions.navigate({ name: ScreenRoutes.ParkingTeaser })))
   await screen.findByTestId('parkingTeaser')
   return view
@@ -65,6 +68,16 @@ describe('the parking teaser', () => {
     ).toBeTruthy()
     expect(screen.getByTestId('parkingTeaser')).toBeTruthy()
     expect(isDisabled()).toBe(false)
+  })
+
+  it('asks a guest to sign in before the enrolment, and sends nothing', async () => {
+    const { store } = createTestStore(server.url)
+    store.dispatch(changeCountryCode('ro'))
+    await openTeaser(store)
+    fireEvent.press(screen.getByTestId('parkingTeaserTerms'))
+    fireEvent.press(enrolButton())
+    await screen.findByTestId('signInStandIn')
+    expect(await enrolments()).toBe(0)
   })
 
   it('closes without sending anything', async () => {

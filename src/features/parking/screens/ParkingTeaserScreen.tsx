@@ -21,6 +21,7 @@ import { STORAGE_BASE_URL } from '@/core/config/storageBaseUrl'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { toast } from '@/core/services/toast'
+import { getIsAuthenticated, useAppSelector } from '@/core/store'
 import { PARKING_TEASER_ENROLMENT, useEnrollParkingTeaserMutation } from '@/features/parking/parkingApi'
 
 const PICTURE = { uri: `${STORAGE_BASE_URL}/img/parkingTeaser.png` }
@@ -28,11 +29,15 @@ const CLASSES = { 'text-primary': { color: themeStyles.primary }, 'fw-600': { fo
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.ParkingTeaser>
 
-/** Invites the member to the test group of paying parking with points, and enrols them. */
+/**
+ * Invites the member to the test group of paying parking with points, and enrols them. Anyone may read it
+ * (a push banner leads here); a guest's enrolment asks them to sign in first.
+ */
 export function ParkingTeaserScreen({ navigation }: Props) {
   const { t, i18n } = useTranslation()
   const insets = useSafeAreaInsets()
   const { processError } = useApiRequest()
+  const signedIn = useAppSelector(getIsAuthenticated)
   const [enroll] = useEnrollParkingTeaserMutation({ fixedCacheKey: PARKING_TEASER_ENROLMENT })
   const [accepted, setAccepted] = useState(false)
   const [isRunning, setIsRunning] = useState(false)
@@ -57,6 +62,11 @@ export function ParkingTeaserScreen({ navigation }: Props) {
 
   const onEnroll = async () => {
     if (isRunning) return
+    if (!signedIn) {
+      // Sign-in is a route of the stack above the tabs; the teaser and its tick stay beneath it.
+      navigation.dispatch(CommonActions.navigate({ name: ScreenRoutes.Auth }))
+      return
+    }
     setIsRunning(true)
     try {
       await enroll().unwrap()

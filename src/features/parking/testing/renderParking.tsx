@@ -60,6 +60,10 @@ function HomeStandIn() {
   return <Text testID="homeStandIn">home</Text>
 }
 
+function SignInStandIn() {
+  return <Text testID="signInStandIn">sign in</Text>
+}
+
 function ArticleStandIn() {
   return <Text testID="articleStandIn">article</Text>
 }
@@ -83,6 +87,7 @@ export async function renderParking(
                 <Root.Screen name={ScreenRoutes.Home} component={HomeStandIn} />
                 <Root.Screen name={ScreenRoutes.ParkingTeaser} component={ParkingTeaserScreen} />
                 <Root.Screen name={ScreenRoutes.ScratchCampaignArticle} component={ArticleStandIn} />
+                <Root.Screen name={ScreenRoutes.Auth as never} component={SignInStandIn} />
               </>
             ) : (
               <Root.Screen name={ScreenRoutes.ParkingTab} component={ParkingStackNavigator} />

@@ -11,9 +11,9 @@ import { accountTestStore, showTabScreen } from '../../testing/renderAccountFlow
 
 const server = demoServerPerFile({ resetBeforeEach: true, closeDelayMs: 50 })
 
-async function openInvite({ detailsFail = false, outcome = 'shared' as ShareOutcome } = {}) {
+async function openInvite({ detailsFail = false, outcome = 'shared' as ShareOutcome, guest = false } = {}) {
   const made = await accountTestStore(server.url, 'ro')
-  await signInDemoMember(made.store, 'ro')
+  if (!guest) await signInDemoMember(made.store, 'ro')
   if (detailsFail)
     await fetch(`${server.url}__test/faults`, {
       method: 'POST',
@@ -60,6 +60,15 @@ describe('the invitation', () => {
     expect(share.state.messages[0]).toMatch(/my invitation code: [A-Z0-9]+\n$/)
     await waitFor(() => expect(logEvent).toHaveBeenCalledWith('inviteSent', {}))
     expect(logEvent).toHaveBeenCalledTimes(1)
+  })
+
+  it('shares the message without a code for a guest, who has none', async () => {
+    const share = await openInvite({ guest: true })
+    fireEvent.press(shareButton())
+    await waitFor(() => expect(share.state.messages).toHaveLength(1))
+    expect(share.state.messages[0]).toBe('Download KELVO mall app and register using my invitation code: \n')
+    const asked = await fetch(`${server.url}__test/requests?path=ums/api/user-details&method=GET`)
+    expect(await asked.json()).toEqual([])
   })
 
   it('logs nothing when the sheet was dismissed', async () => {

@@ -17,6 +17,7 @@ import { STORAGE_BASE_URL } from '@/core/config/storageBaseUrl'
 import { toast } from '@/core/services/toast'
 import { getCountryCode } from '@/core/store/appStatusSlice'
 import { useAppSelector } from '@/core/store/appStore'
+import { getIsAuthenticated } from '@/core/store/authSlice'
 import { AnalyticEventName, analyticsEmitEvent } from '@/core/utils/analytics'
 
 import { useAccountsServices } from '../../accountsServices'
@@ -24,16 +25,22 @@ import { useSingleFlightState } from '@/core/hooks/useSingleFlight'
 import { useUserDetails } from '../../hooks/useUserDetails'
 import { buildInviteMessage } from '../../inviteMessage'
 
-/** Shares the app with the member's own invite code through the system share sheet. */
+/**
+ * Shares the app with the member's own invite code through the system share sheet; a guest, who has no
+ * code, shares the message without one.
+ */
 export function InviteFriendsScreen() {
   const { t } = useTranslation()
   const navigation = useNavigation()
   const countryCode = useAppSelector(getCountryCode)
   const { data: details } = useUserDetails()
   const { share } = useAccountsServices()
-  const referralCode = details?.referralCode
+  const signedIn = useAppSelector(getIsAuthenticated)
+  // A member's invitation waits for the member's own code; a guest's has none to wait for.
+  const referralCode = signedIn ? details?.referralCode : ''
+  const waitsForCode = signedIn && !referralCode
   const { run, running } = useSingleFlightState(async () => {
-    if (!referralCode) return
+    if (referralCode === undefined || waitsForCode) return
     try {
       const outcome = await share.shareText(
         buildInviteMessage(t, referralCode, getEditionConfig(countryCode)),
@@ -78,7 +85,7 @@ export function InviteFriendsScreen() {
           testID="inviteFriendsShareButton"
           title={t('inviteFriends:action')}
           // Without the member's own code the invitation would carry none.
-          disabled={!referralCode}
+          disabled={waitsForCode}
           isLoading={running}
           onPress={() => void run()}
         />
