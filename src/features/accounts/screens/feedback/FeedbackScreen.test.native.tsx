@@ -45,7 +45,10 @@ describe('the feedback screen', () => {
     await openFeedback()
     star(2)
     const colourOf = (n: number) =>
-      StyleSheet.flatten(screen.getByTestId(`giveFeedbackRatingStar${n}Icon`).props.style).color
+      // The glyph is hidden from the reader; its star is named by the control around it.
+      StyleSheet.flatten(
+        screen.getByTestId(`giveFeedbackRatingStar${n}Icon`, { includeHiddenElements: true }).props.style,
+      ).color
     expect(colourOf(3)).not.toBe(colourOf(2))
     expect(contrastWithWhite(colourOf(3))).toBeGreaterThanOrEqual(3)
   })
