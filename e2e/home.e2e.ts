@@ -7,7 +7,7 @@ import { withoutParkingInvitation } from './harness/home'
 import { registeredMember, signedInStorage } from './harness/member'
 import { drawnOnTop } from './harness/drawn'
 import { listeningForPushes } from './harness/push'
-import { nextFrames, tapAtRest, waitAtRest } from './harness/gestures'
+import { nextFrames, pressBesideMark, tapAtRest, waitAtRest } from './harness/gestures'
 import { coloursAt, isWhite } from './harness/pixels'
 
 /** A member of this file's own, so that no other browser test changes the points it shows. */
@@ -39,20 +39,6 @@ async function openLoyaltyCard(page: Page) {
     const details = document.querySelector('[data-testid="homeLoyaltyCardDetails"]')
     return !!frame && !!details && details.clientHeight > 0 && frame.clientHeight === details.clientHeight
   })
-}
-
-/**
- * Presses a close mark as a finger beside it would: the press target is at least 24×24 and a press in its
- * corner, off the drawn glyph, takes.
- */
-async function pressBesideMark(page: Page, testID: string) {
-  const target = await page.getByTestId(testID).boundingBox()
-  const glyph = await page.getByTestId(testID).locator('[aria-hidden="true"]').first().boundingBox()
-  if (!target || !glyph) throw new Error(`${testID} is not drawn`)
-  expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(24)
-  const corner = { x: target.x + 2, y: target.y + 2 }
-  expect(corner.x < glyph.x || corner.y < glyph.y).toBe(true)
-  await page.mouse.click(corner.x, corner.y)
 }
 
 async function closeParkingTeaser(page: Page) {

@@ -7,6 +7,7 @@ import type { Locator, Page } from 'playwright-core'
 import { writeQrVideo } from './fixtures/qrVideo'
 import { type AppSession, launchApp } from './harness/app'
 import { launchAppWithCamera } from './harness/camera'
+import { pressBesideMark } from './harness/gestures'
 import { navigateInApp } from './harness/inAppNavigation'
 import { callBackEnd } from './harness/backEnd'
 import { withoutTreasureHunt } from './harness/campaigns'
@@ -349,6 +350,26 @@ describe('parking in the browser', () => {
       enabled: boolean
     }[]
     expect(flags.find((flag) => flag.key === 'parkingPaymentLoyaltyPoint')?.enabled).toBe(true)
+    expect(app.pageErrors).toEqual([])
+  })
+
+  it('takes presses beside the close mark and the terms box of the parking test’s invitation page', async () => {
+    const { email, password } = await registeredMember({ country: 'ro', mallId: 2, tag: 'teaser-close' })
+    const storage = await signedInStorage({ country: 'ro', email, password })
+    await withoutParkingInvitation(storage['kelvo.secure:RNAuthToken'])
+    app = await launchApp({ path: '/main/root/home/parking_teaser', storage })
+    await app.page.getByTestId('parkingTeaser').waitFor()
+    await app.page.screenshot({ path: '/tmp/parking-teaser-close.png' })
+    // The terms box takes a press beside its drawn square too.
+    const terms = app.page.getByTestId('parkingTeaserTerms')
+    const area = await terms.boundingBox()
+    if (!area) throw new Error('The terms box is not drawn')
+    expect(Math.min(area.width, area.height)).toBeGreaterThanOrEqual(24)
+    await app.page.mouse.click(area.x + 2, area.y + 2)
+    await app.page.locator('[data-testid="parkingTeaserTerms"][aria-checked="true"]').waitFor()
+    await pressBesideMark(app.page, 'parkingTeaserClose')
+    await app.page.getByTestId('parkingTeaser').waitFor({ state: 'detached' })
+    await app.page.getByTestId('homeContent').waitFor()
     expect(app.pageErrors).toEqual([])
   })
 

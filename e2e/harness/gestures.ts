@@ -78,3 +78,18 @@ export async function pullDown(page: Page, testID: string) {
   }
   await client.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] })
 }
+
+/**
+ * Presses a close mark as a finger beside it would: the press target is at least 24×24 and a press in its
+ * corner, off the drawn glyph, takes. The mark of a sheet that slides in is measured once it is at rest.
+ */
+export async function pressBesideMark(page: Page, testID: string) {
+  await waitAtRest(page.getByTestId(testID))
+  const target = await page.getByTestId(testID).boundingBox()
+  const glyph = await page.getByTestId(testID).locator('[aria-hidden="true"]').first().boundingBox()
+  if (!target || !glyph) throw new Error(`${testID} is not drawn`)
+  expect(Math.min(target.width, target.height)).toBeGreaterThanOrEqual(24)
+  const corner = { x: target.x + 2, y: target.y + 2 }
+  expect(corner.x < glyph.x || corner.y < glyph.y).toBe(true)
+  await page.mouse.click(corner.x, corner.y)
+}

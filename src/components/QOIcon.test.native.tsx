@@ -80,6 +80,20 @@ describe('QOIcon', () => {
     fireEvent.press(screen.getByTestId('icon'))
     expect(onPress).toHaveBeenCalledTimes(1)
   })
+
+  // The press area is the glyph's box plus the padding; the margins cancel it, so the layout keeps the box.
+  it.each([
+    { name: 'a bare 10-point glyph', props: { size: 10 }, reach: 7 },
+    { name: 'a bare 12-point glyph', props: { size: 12 }, reach: 6 },
+    { name: 'a 10-point glyph in a 20 frame', props: { size: 10, hasBorder: true }, reach: 2 },
+    { name: 'a glyph in a 28 frame', props: { hasBorder: true }, reach: 0 },
+    { name: 'a bare 24-point glyph', props: { size: 24 }, reach: 0 },
+  ])('takes presses on at least 24 across around $name, without moving it', ({ props, reach }) => {
+    renderIcon({ ...props, onPress: jest.fn() })
+    const area = StyleSheet.flatten(screen.getByTestId('icon').props.style) ?? {}
+    expect(area.padding ?? 0).toBe(reach)
+    expect((area.margin ?? 0) + reach).toBe(0)
+  })
 })
 
 describe('the icon font data', () => {

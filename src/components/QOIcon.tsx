@@ -37,6 +37,17 @@ export interface QOIconProps {
 
 // The key glyph is drawn larger than the rest of the set, so it is set smaller to match.
 const KEY_SIZE_REDUCTION = 4
+// Smallest press target a finger is sure to hit, across.
+const MIN_PRESS_TARGET = 24
+
+/**
+ * Widens a small pressable icon's press area to the smallest target: padding around the glyph, cancelled
+ * by equal negative margins so that nothing drawn moves. Padding, not hitSlop, which the browser ignores.
+ */
+function pressArea(drawnAcross: number): ViewStyle | undefined {
+  const reach = Math.ceil((MIN_PRESS_TARGET - drawnAcross) / 2)
+  return reach > 0 ? { padding: reach, margin: -reach } : undefined
+}
 
 /** The kit's icon: a glyph of the icon font with an optional frame, badge and press action. */
 export function QOIcon({
@@ -85,6 +96,7 @@ export function QOIcon({
         <Pressable
           onPress={onPress}
           testID={testID}
+          style={pressArea(hasBorder ? 2 * size : size)}
           accessibilityRole={checked === undefined ? 'button' : 'checkbox'}
           accessibilityLabel={accessibilityLabel}
           aria-checked={checked}

@@ -26,10 +26,11 @@ export function TermsAgreement({ accepted, onToggle, onOpenTerms, testID }: Term
         aria-checked={accepted}
         accessibilityLabel={t('signUp:termsAndConditions')}
         onPress={onToggle}
-        hitSlop={8}
-        style={[styles.box, accepted && styles.boxTicked]}
+        style={styles.boxPress}
       >
-        {accepted ? <QOIcon name={QOIconNames.CHECKMARK} size={12} color={themeStyles.white} /> : null}
+        <View style={[styles.box, accepted && styles.boxTicked]}>
+          {accepted ? <QOIcon name={QOIconNames.CHECKMARK} size={12} color={themeStyles.white} /> : null}
+        </View>
       </Pressable>
       <QOText style={styles.text} fontFamilyWeight={FontFamilyType.font500}>
         {`${t('scratchCard:agreement')} `}
@@ -49,6 +50,9 @@ export function TermsAgreement({ accepted, onToggle, onOpenTerms, testID }: Term
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
+  // The box is drawn 22 wide; the press area reaches 8 around it (padding, not hitSlop, which the browser
+  // ignores) and the margins keep the box and the text beside it where they are drawn.
+  boxPress: { padding: 8, margin: -8, marginRight: 2 },
   box: {
     width: 22,
     height: 22,
@@ -57,7 +61,6 @@ const styles = StyleSheet.create({
     borderColor: themeStyles.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
   },
   boxTicked: { backgroundColor: themeStyles.primary },
   text: { flex: 1, fontSize: 14, color: themeStyles.black },

@@ -105,9 +105,11 @@ export function ParkingTeaserScreen({ navigation }: Props) {
           aria-checked={accepted}
           accessibilityLabel={t('signUp:termsAndConditions')}
           onPress={() => setAccepted((value) => !value)}
-          style={[styles.box, accepted && styles.boxTicked]}
+          style={styles.boxPress}
         >
-          {accepted ? <QOIcon name={QOIconNames.CHECKMARK} color={themeStyles.white} size={12} /> : null}
+          <View style={[styles.box, accepted && styles.boxTicked]}>
+            {accepted ? <QOIcon name={QOIconNames.CHECKMARK} color={themeStyles.white} size={12} /> : null}
+          </View>
         </Pressable>
         <QOText style={styles.termsText}>
           {`${t('scratchCard:agreement')} `}
@@ -136,6 +138,9 @@ const styles = StyleSheet.create({
   text: { alignSelf: 'stretch', flex: 1 },
   textContent: { paddingHorizontal: 24 },
   terms: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 24, paddingVertical: 12 },
+  // The box is drawn 22 wide; the press area reaches 8 around it (padding, not hitSlop, which the browser
+  // ignores) and the margins keep the box and the text beside it where they are drawn.
+  boxPress: { padding: 8, margin: -8, marginRight: 2 },
   box: {
     width: 22,
     height: 22,
@@ -144,7 +149,6 @@ const styles = StyleSheet.create({
     borderColor: themeStyles.primary,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 10,
   },
   boxTicked: { backgroundColor: themeStyles.primary },
   termsText: { flex: 1, fontSize: 14, color: themeStyles.black },

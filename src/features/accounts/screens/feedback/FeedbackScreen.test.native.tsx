@@ -53,6 +53,14 @@ describe('the feedback screen', () => {
     expect(contrastWithWhite(colourOf(3))).toBeGreaterThanOrEqual(3)
   })
 
+  it('names the comment field by the caption above it', async () => {
+    await openFeedback()
+    star(3)
+    const caption = 'Leave us your feedback so we can improve your KELVO experience:'
+    expect(screen.getByText(caption)).toBeTruthy()
+    expect(screen.getByLabelText(caption)).toBe(screen.getByTestId('giveFeedbackComment'))
+  })
+
   it('asks for a comment below five stars when only white space was typed, and sends nothing', async () => {
     await openFeedback()
     expect(screen.getByTestId('giveFeedbackSubmitButton')).toBeDisabled()

@@ -77,6 +77,8 @@ export function FeedbackScreen() {
             <View style={[styles.commentBox, commentFocused && fieldFocusStyles.frame]}>
               <TextInput
                 testID="giveFeedbackComment"
+                // Named by the caption drawn above it: the field shows no placeholder.
+                accessibilityLabel={t('more:giveFeedback:messageInfo')}
                 multiline
                 value={description}
                 onChangeText={setDescription}
