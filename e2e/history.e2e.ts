@@ -1,8 +1,12 @@
 import type { Page } from 'playwright-core'
 
 import { type AppSession, apiUrl, launchApp } from './harness/app'
+import { launchAppWithCamera } from './harness/camera'
 import { pullDown } from './harness/gestures'
+import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage } from './harness/member'
+import { ScreenRoutes } from '@/core/routes/ScreenRoutes'
+import { ScanFlow } from '@/features/loyalty/receipts/receiptTypes'
 import { flatReservation } from '@/features/benefits/gifts/testing/flatReservation'
 
 // The Slovak demo member's history is only read, by this file alone.
@@ -40,6 +44,32 @@ describe('the transaction history in the browser', () => {
   afterEach(async () => {
     await app?.close()
     app = undefined
+  })
+
+  it('goes back from the scanner’s history icon to the history beneath, which back then leaves', async () => {
+    // The scanner asks for the camera: Chromium's fake one, whose test pattern holds no code.
+    app = await launchAppWithCamera({
+      path: '/main/root/my_kelvo',
+      storage: { ...(await signedInStorage({ country: 'ro' })), '@RNAuth:language': 'en' },
+    })
+    const { page } = app
+    await page.getByTestId('myKelvoPointsSection').waitFor()
+    // The history, then the scanner over it, as the loyalty tab's screens open them.
+    await navigateInApp(page, ScreenRoutes.MyKelvoTab, ScreenRoutes.TransactionHistory)
+    await page.getByTestId('transactionHistoryScreen').waitFor()
+    await navigateInApp(page, ScreenRoutes.MyKelvoTab, ScreenRoutes.ReceiptScanner, {
+      scanFlow: ScanFlow.MY_KELVO,
+    })
+    await page.getByTestId('scanReceiptScreenHistoryButton').click()
+    await page.waitForURL((url) => url.pathname.endsWith('/transaction_history'))
+    await page.getByTestId('transactionHistoryScreen').waitFor()
+    await page.screenshot({ path: '/tmp/followup-history-back.png' })
+    // One history in the stack: browser back leaves it for the loyalty tab, not for the scanner.
+    await page.goBack()
+    await page.getByTestId('myKelvoPointsSection').waitFor()
+    expect(new URL(page.url()).pathname).toMatch(/\/my_kelvo$/)
+    expect(await page.getByTestId('scanReceiptScreenHistoryButton').count()).toBe(0)
+    expect(app.pageErrors).toEqual([])
   })
 
   it.each([
