@@ -5,6 +5,7 @@ import { launchAppWithCamera } from './harness/camera'
 import { pullDown } from './harness/gestures'
 import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage } from './harness/member'
+import { until } from './harness/until'
 import { ScreenRoutes } from '@/core/routes/ScreenRoutes'
 import { ScanFlow } from '@/features/loyalty/receipts/receiptTypes'
 import { flatReservation } from '@/features/benefits/gifts/testing/flatReservation'
@@ -153,7 +154,7 @@ describe('the transaction history in the browser', () => {
     const before = (await pages()).length
     await pullDown(page, 'receiptHistoryList')
     // A pull starts again from the first page; a later page the list asked for by itself may come first.
-    while (!(await pages()).slice(before).includes('0')) await page.waitForTimeout(50)
+    await until(page, async () => (await pages()).slice(before).includes('0'))
     await page.getByTestId('transactionHistoryReceipt0').click()
     await page.getByTestId('transactionHistoryReceiptScreen').waitFor({ timeout: 20000 })
     expect(await page.getByTestId('transactionHistoryReceiptStore').textContent()).toBe('Aurora Fashion')
