@@ -1,8 +1,6 @@
-import type { Page } from 'playwright-core'
-
 import { type AppSession, apiUrl, launchApp } from './harness/app'
 import { launchAppWithCamera } from './harness/camera'
-import { pullDown } from './harness/gestures'
+import { pullDown, scrollUntil } from './harness/gestures'
 import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage } from './harness/member'
 import { until } from './harness/until'
@@ -29,16 +27,8 @@ async function requestedPages(app: AppSession, path: string, token: string) {
     .map((request) => request.query.page)
 }
 
-/** Scrolls the list until the row shows; each end reached asks for the next page. */
-async function scrollTo(page: Page, testID: string) {
-  const row = page.getByTestId(testID)
-  await page.mouse.move(195, 600)
-  for (let tries = 0; tries < 30 && (await row.count()) === 0; tries++) {
-    await page.mouse.wheel(0, 700)
-    await page.waitForTimeout(100)
-  }
-  await row.waitFor()
-}
+// The list of each tab, by its place.
+const LISTS = ['receiptHistoryList', 'earnedHistoryList', 'redemptionHistoryList']
 
 describe('the transaction history in the browser', () => {
   let app: AppSession | undefined
@@ -83,13 +73,16 @@ describe('the transaction history in the browser', () => {
     const { page } = app
     await page.getByTestId(`transactionHistoryToggle${tab}`).click()
     await page.getByTestId(`${row}0`).waitFor({ timeout: 20000 })
-    await scrollTo(page, `${row}${count - 1}`)
+    await scrollUntil(page, LISTS[tab], `${row}${count - 1}`)
     const token = storage['kelvo.secure:RNAuthToken']
     // The empty page after the last ends the list: nothing more is asked for.
-    for (let tries = 0; tries < 50 && !(await requestedPages(app, path, token)).includes('2'); tries++) {
+    await until(page, async () => {
+      if ((await requestedPages(app!, path, token)).includes('2')) return true
+      // A nudge up and back down: the list scrolls at its end, where it asks for the next page.
+      await page.mouse.wheel(0, -40)
       await page.mouse.wheel(0, 700)
-      await page.waitForTimeout(100)
-    }
+      return false
+    })
     expect(await requestedPages(app, path, token)).toEqual(['0', '1', '2'])
     expect(await page.getByTestId(`${row}${count}`).count()).toBe(0)
     await page.screenshot({ path: `/tmp/receipts2-history-${tab}.png` })
