@@ -1,5 +1,5 @@
 import { type AppSession, apiUrl, launchApp } from './harness/app'
-import { pullDown } from './harness/gestures'
+import { pullDown, scrollUntil } from './harness/gestures'
 import { withoutTreasureHunt } from './harness/campaigns'
 import { pressHomeRow, withoutParkingInvitation } from './harness/home'
 import { signedInStorage } from './harness/member'
@@ -63,12 +63,7 @@ describe('the campaigns aggregator in the browser', () => {
 
     // The second page arrives once the end of the list comes near.
     const last = page.getByTestId('scratchCampaignCard-212')
-    await page.mouse.move(195, 420)
-    for (let tries = 0; tries < 20 && (await last.count()) === 0; tries++) {
-      await page.mouse.wheel(0, 800)
-      await page.waitForTimeout(150)
-    }
-    await last.waitFor()
+    await scrollUntil(page, 'campaignsAggregatorList', 'scratchCampaignCard-212')
     expect(await pageRequests(app)).toEqual(expect.arrayContaining(['0', '1']))
 
     // Back at the top, a pull asks for page 0 again and the list starts over from it.

@@ -3,6 +3,7 @@ import { withoutTreasureHunt } from './harness/campaigns'
 import { nextFrames, pullDown, scrollUntil } from './harness/gestures'
 import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage } from './harness/member'
+import { until } from './harness/until'
 
 const MALL = 2
 // Mall 2 lists 26 discounts, two of them switched off: three pages of ten.
@@ -51,9 +52,30 @@ describe('discounts in the browser', () => {
       `myBenefitsItem${LISTED - 1}`,
       async () => `pages asked: ${(await listPages()).join()}`,
     )
-    // The last page is in: the end asks for nothing more.
+    // The last page is in: the end asks for nothing more, once the list has been scrolled to its end and
+    // has drawn since (when it would ask).
+    const asked: string[] = []
+    page.on('request', (request) => {
+      const url = new URL(request.url())
+      if (url.pathname.endsWith(`/loyalty/api/discounts/${MALL}`))
+        asked.push(url.searchParams.get('page') ?? '')
+    })
     await page.mouse.wheel(0, 3000)
+    await page
+      .getByTestId('discountsList')
+      .first()
+      .evaluate(
+        (list) =>
+          new Promise<void>((resolve) => {
+            const look = () =>
+              list.scrollTop + list.clientHeight >= list.scrollHeight - 1
+                ? resolve()
+                : requestAnimationFrame(look)
+            look()
+          }),
+      )
     await nextFrames(page)
+    expect(asked).toEqual([])
     await page.screenshot({ path: '/tmp/benefits1-list.png' })
     expect(await page.getByTestId(`myBenefitsItem${LISTED}`).count()).toBe(0)
     expect(await listPages()).toEqual(['0', '1', '2'])
@@ -62,10 +84,7 @@ describe('discounts in the browser', () => {
     await page.getByTestId('myBenefitsItem0').waitFor()
     await pullDown(page, 'discountsList')
     await page.getByTestId('myBenefitsItem0').waitFor()
-    for (let attempt = 0; (await listPages()).length < 4; attempt++) {
-      if (attempt > 400) throw new Error('No refresh was asked for')
-      await page.waitForTimeout(25)
-    }
+    await until(page, async () => (await listPages()).length >= 4)
     expect(await listPages()).toEqual(['0', '1', '2', '0'])
     await page.getByTestId('myBenefitsItem10').waitFor({ state: 'detached' })
   })

@@ -14,6 +14,7 @@ import { listeningForPushes } from './harness/push'
 import { drawnOnTop } from './harness/drawn'
 import { pullDown, tapAtRest } from './harness/gestures'
 import { afterScanAttempts, countScanAttempts } from './harness/scanAttempts'
+import { until } from './harness/until'
 
 // A member of an edition without the parking test, whose invitation would cover Home. Mall 31's coffee
 // voucher costs 150 points and is handed out at the store's desk.
@@ -320,8 +321,7 @@ describe('gifts', () => {
     await page.screenshot({ path: '/tmp/h45a-purchase-424.png' })
     expect(await sentTo(reservePath)).toHaveLength(1)
     // The gift was read when the screen opened and again after the unknown outcome.
-    for (let tries = 0; tries < 100 && (await sentTo(giftPath)).length < 2; tries++)
-      await page.waitForTimeout(50)
+    await until(page, async () => (await sentTo(giftPath)).length >= 2)
     expect(await sentTo(giftPath)).toHaveLength(2)
     expect(await spendable(token)).toBe(before)
     await buy.getByText('Buy now').waitFor()

@@ -1,8 +1,11 @@
-import type { Page } from 'playwright-core'
-
 import { type AppSession, apiUrl, launchApp } from './harness/app'
-import { pullDown } from './harness/gestures'
+import { launchAppWithCamera } from './harness/camera'
+import { pullDown, scrollUntil } from './harness/gestures'
+import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage } from './harness/member'
+import { until } from './harness/until'
+import { ScreenRoutes } from '@/core/routes/ScreenRoutes'
+import { ScanFlow } from '@/features/loyalty/receipts/receiptTypes'
 import { flatReservation } from '@/features/benefits/gifts/testing/flatReservation'
 
 // The Slovak demo member's history is only read, by this file alone.
@@ -24,22 +27,40 @@ async function requestedPages(app: AppSession, path: string, token: string) {
     .map((request) => request.query.page)
 }
 
-/** Scrolls the list until the row shows; each end reached asks for the next page. */
-async function scrollTo(page: Page, testID: string) {
-  const row = page.getByTestId(testID)
-  await page.mouse.move(195, 600)
-  for (let tries = 0; tries < 30 && (await row.count()) === 0; tries++) {
-    await page.mouse.wheel(0, 700)
-    await page.waitForTimeout(100)
-  }
-  await row.waitFor()
-}
+// The list of each tab, by its place.
+const LISTS = ['receiptHistoryList', 'earnedHistoryList', 'redemptionHistoryList']
 
 describe('the transaction history in the browser', () => {
   let app: AppSession | undefined
   afterEach(async () => {
     await app?.close()
     app = undefined
+  })
+
+  it('goes back from the scanner’s history icon to the history beneath, which back then leaves', async () => {
+    // The scanner asks for the camera: Chromium's fake one, whose test pattern holds no code.
+    app = await launchAppWithCamera({
+      path: '/main/root/my_kelvo',
+      storage: { ...(await signedInStorage({ country: 'ro' })), '@RNAuth:language': 'en' },
+    })
+    const { page } = app
+    await page.getByTestId('myKelvoPointsSection').waitFor()
+    // The history, then the scanner over it, as the loyalty tab's screens open them.
+    await navigateInApp(page, ScreenRoutes.MyKelvoTab, ScreenRoutes.TransactionHistory)
+    await page.getByTestId('transactionHistoryScreen').waitFor()
+    await navigateInApp(page, ScreenRoutes.MyKelvoTab, ScreenRoutes.ReceiptScanner, {
+      scanFlow: ScanFlow.MY_KELVO,
+    })
+    await page.getByTestId('scanReceiptScreenHistoryButton').click()
+    await page.waitForURL((url) => url.pathname.endsWith('/transaction_history'))
+    await page.getByTestId('transactionHistoryScreen').waitFor()
+    await page.screenshot({ path: '/tmp/followup-history-back.png' })
+    // One history in the stack: browser back leaves it for the loyalty tab, not for the scanner.
+    await page.goBack()
+    await page.getByTestId('myKelvoPointsSection').waitFor()
+    expect(new URL(page.url()).pathname).toMatch(/\/my_kelvo$/)
+    expect(await page.getByTestId('scanReceiptScreenHistoryButton').count()).toBe(0)
+    expect(app.pageErrors).toEqual([])
   })
 
   it.each([
@@ -52,13 +73,16 @@ describe('the transaction history in the browser', () => {
     const { page } = app
     await page.getByTestId(`transactionHistoryToggle${tab}`).click()
     await page.getByTestId(`${row}0`).waitFor({ timeout: 20000 })
-    await scrollTo(page, `${row}${count - 1}`)
+    await scrollUntil(page, LISTS[tab], `${row}${count - 1}`)
     const token = storage['kelvo.secure:RNAuthToken']
     // The empty page after the last ends the list: nothing more is asked for.
-    for (let tries = 0; tries < 50 && !(await requestedPages(app, path, token)).includes('2'); tries++) {
+    await until(page, async () => {
+      if ((await requestedPages(app!, path, token)).includes('2')) return true
+      // A nudge up and back down: the list scrolls at its end, where it asks for the next page.
+      await page.mouse.wheel(0, -40)
       await page.mouse.wheel(0, 700)
-      await page.waitForTimeout(100)
-    }
+      return false
+    })
     expect(await requestedPages(app, path, token)).toEqual(['0', '1', '2'])
     expect(await page.getByTestId(`${row}${count}`).count()).toBe(0)
     await page.screenshot({ path: `/tmp/receipts2-history-${tab}.png` })
@@ -123,7 +147,7 @@ describe('the transaction history in the browser', () => {
     const before = (await pages()).length
     await pullDown(page, 'receiptHistoryList')
     // A pull starts again from the first page; a later page the list asked for by itself may come first.
-    while (!(await pages()).slice(before).includes('0')) await page.waitForTimeout(50)
+    await until(page, async () => (await pages()).slice(before).includes('0'))
     await page.getByTestId('transactionHistoryReceipt0').click()
     await page.getByTestId('transactionHistoryReceiptScreen').waitFor({ timeout: 20000 })
     expect(await page.getByTestId('transactionHistoryReceiptStore').textContent()).toBe('Aurora Fashion')

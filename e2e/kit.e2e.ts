@@ -4,6 +4,7 @@ import { join } from 'node:path'
 import iconFontSelection from '@/components/icons/iconFontSelection.json'
 
 import { type AppSession, launchApp } from './harness/app'
+import { nextFrames, waitAtRest } from './harness/gestures'
 
 const SHOTS = join(__dirname, '..', '.test-results', 'screenshots')
 
@@ -31,10 +32,28 @@ describe('the kit preview', () => {
       await app.page.evaluate(() => ['16px kelvo', '16px Jost-Bold'].map((f) => document.fonts.check(f))),
     ).toEqual([true, true])
     await shoot(app, 'scaffold')
-    // Scrolling fades the gradient and turns the kit header's title black.
+    // Scrolling fades the gradient and turns the kit header's title black: shot once its colour has
+    // changed and held for three frames.
+    const title = await app.page.getByTestId('TitleScreen').elementHandle()
+    const start = await title!.evaluate((element) => getComputedStyle(element).color)
     await app.page.mouse.move(195, 600)
     await app.page.mouse.wheel(0, 400)
-    await app.page.waitForTimeout(500)
+    await title!.evaluate(
+      (element, from) =>
+        new Promise<void>((resolve) => {
+          let last = from
+          let still = 0
+          const look = () => {
+            const colour = getComputedStyle(element).color
+            still = colour !== from && colour === last ? still + 1 : 0
+            last = colour
+            if (still >= 3) resolve()
+            else requestAnimationFrame(look)
+          }
+          requestAnimationFrame(look)
+        }),
+      start,
+    )
     await shoot(app, 'scaffold-scrolled')
     expect(app.pageErrors).toEqual([])
   })
@@ -80,7 +99,11 @@ describe('the kit preview', () => {
     await shoot(app, 'icons')
     await app.page.mouse.move(195, 400)
     await app.page.mouse.wheel(0, 1400)
-    await app.page.waitForTimeout(300)
+    // Shot once the page has scrolled and drawn.
+    await app.page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('*')).some((node) => node.scrollTop > 0),
+    )
+    await nextFrames(app.page)
     await shoot(app, 'icons-more')
   })
 
@@ -92,7 +115,7 @@ describe('the kit preview', () => {
         ? app.page.getByTestId(kind === 'mall_greeting' ? 'greetingToast' : 'pushToast')
         : app.page.getByTestId(kind === 'membership' ? 'membershipToast' : 'statusToast')
       await card.waitFor()
-      await app.page.waitForTimeout(600)
+      await waitAtRest(card)
       await shoot(app, `toast-${kind}`)
       expect(app.pageErrors).toEqual([])
     },

@@ -6,6 +6,7 @@ import { drawnOnTop } from './harness/drawn'
 import { withoutTreasureHunt } from './harness/campaigns'
 import { navigateInApp } from './harness/inAppNavigation'
 import { signedInStorage, signInDemoMember } from './harness/member'
+import { until } from './harness/until'
 
 // Each test has a member of its own with three running tickets: free, at 5 and at 30 (see the back end).
 const member = (n: number) => ({ country: 'ro', email: `demo.parking${n}.ro@kelvo.example` })
@@ -388,10 +389,7 @@ describe('paying a parking ticket in the browser', () => {
     await page.screenshot({ path: '/tmp/h45a-initiate-empty.png' })
     expect(await requested(initiate)).toBe(1)
     expect(await requested(`/parking/api/tickets/${session.ticketId}/checkout-with-payment/confirm`)).toBe(0)
-    for (let tries = 0; tries < 100; tries++) {
-      if ((await requested(`/parking/api/tickets/${session.ticketId}`)) > ticketReads) break
-      await page.waitForTimeout(50)
-    }
+    await until(page, async () => (await requested(`/parking/api/tickets/${session.ticketId}`)) > ticketReads)
     expect(await requested(`/parking/api/tickets/${session.ticketId}`)).toBeGreaterThan(ticketReads)
     expect(await dueOf(app, session)).toBe(30)
     expect(app.pageErrors).toEqual([])

@@ -7,6 +7,27 @@ import type { Page } from 'playwright-core'
 import { writeQrVideo } from './fixtures/qrVideo'
 import type { AppSession } from './harness/app'
 import { launchAppWithCamera } from './harness/camera'
+import { nextFrames } from './harness/gestures'
+import { afterVideoFrames } from './harness/scanAttempts'
+
+/** Keeps what the blur check reads: it starts by turning the photo's base64 into bytes. */
+const keepPhotoReads = (page: Page) =>
+  page.evaluate(() => {
+    const kept = window as unknown as { photoReads: string[] }
+    kept.photoReads = []
+    const decode = window.atob.bind(window)
+    window.atob = (data: string) => {
+      kept.photoReads.push(data)
+      return decode(data)
+    }
+  })
+
+/** True once the blur check has read the photo shown. */
+const photoShownWasRead = () => {
+  const shown = document.querySelector<HTMLImageElement>('[data-testid="cameraScannerPhoto"] img')?.src
+  const base64 = shown?.split(',')[1]
+  return base64 !== undefined && (window as unknown as { photoReads: string[] }).photoReads.includes(base64)
+}
 
 const text = (page: Page, testID: string) => page.getByTestId(testID).textContent()
 const background = (page: Page, testID: string) =>
@@ -35,7 +56,8 @@ describe('the camera scanner in the browser', () => {
       { timeout: 20000 },
     )
     // The camera keeps filming the same code: nothing more may reach the caller.
-    await page.waitForTimeout(1500)
+    await afterVideoFrames(page, 15)
+    await nextFrames(page)
     expect(await text(page, 'kitPreview2ScanCount')).toBe('1')
     expect(await background(page, 'cameraScannerStatusTickIconWrapper')).toBe('rgb(76, 217, 100)')
     expect(await background(page, 'cameraScannerFrame-topLeftAcross')).toBe('rgb(41, 180, 115)')
@@ -54,10 +76,12 @@ describe('the camera scanner in the browser', () => {
   it('takes a photo, finds it sharp and hands over its address on confirmation', async () => {
     app = await launchAppWithCamera({ videoFile, path: '/?kitPreview=2&scene=photo', kitPreview: true })
     const { page } = app
+    await keepPhotoReads(page)
     await takePhoto(page)
     expect((await page.getByTestId('cameraScannerPhoto').boundingBox())?.width).toBeGreaterThan(200)
-    // Give the blur check time to answer: a sharp QR code must not be marked.
-    await page.waitForTimeout(1500)
+    // The blur check has read the photo and the page has drawn since: a sharp QR code must not be marked.
+    await page.waitForFunction(photoShownWasRead)
+    await nextFrames(page)
     expect(await page.getByTestId('cameraScannerBlurBanner').count()).toBe(0)
     expect(await background(page, 'cameraScannerFrame-topLeftAcross')).toBe('rgb(41, 180, 115)')
 

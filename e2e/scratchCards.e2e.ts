@@ -139,6 +139,24 @@ describe('scratch cards in the browser', () => {
     expect(app.pageErrors).toEqual([])
   })
 
+  it('leaves a scratched code card for the one card list, which back then leaves', async () => {
+    const { app, page, email } = await start('scratchok')
+    const cardId = await issueCard(app, email, { code: 'kelvo-7off' })
+    await openCard(page, cardId)
+    await scratchRows(page, [0, 1, 2, 3, 4, 5, 6])
+    await page.getByTestId('scratchablePrizeOkButton').click()
+    await page.waitForURL((url) => url.pathname.endsWith('/cards_list'))
+    await page.getByTestId('scratchablePrizesTab1').click()
+    await page.getByTestId(`scratchableCard-${cardId}`).waitFor()
+    await page.screenshot({ path: '/tmp/followup-scratch-ok.png' })
+    // The list was gone back to, not pushed over the card: back reaches the loyalty tab, not the card.
+    await page.goBack()
+    await page.waitForURL((url) => url.pathname.endsWith('/my_kelvo'))
+    await page.getByTestId('myKelvoPointsSection').waitFor()
+    expect(await page.getByTestId('scratchablePrizeDetails').count()).toBe(0)
+    expect(app.pageErrors).toEqual([])
+  })
+
   it('draws an expired card in grey among the playable ones, and refuses it with a toast', async () => {
     app = await launchApp({ storage: await signedInStorage({ country: 'ro' }), path: '/main/root/my_kelvo' })
     const { page } = app

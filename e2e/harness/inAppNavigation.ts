@@ -5,7 +5,8 @@ import type { Page } from 'playwright-core'
  * navigation object. For screens that no link opens and whose in-app entry is not on screen yet.
  */
 export async function navigateInApp(page: Page, tab: string, screen: string, params?: object): Promise<void> {
-  await page.getByTestId('tabBarHome').waitFor()
+  // Attached is enough: a screen that hides the tab bar still sits under the tab navigator.
+  await page.getByTestId('tabBarHome').waitFor({ state: 'attached' })
   await page.evaluate(
     ({ tab, screen, params }) => {
       type Fiber = {

@@ -29,3 +29,19 @@ export async function afterScanAttempts(page: Page, more: number): Promise<void>
     { timeout: 20000 },
   )
 }
+
+/**
+ * Waits until the live video has shown `frames` more pictures: a scanner that still read would have had
+ * them to read from, so what it has not done by then it does not do.
+ */
+export async function afterVideoFrames(page: Page, frames: number): Promise<void> {
+  await page.locator('video').evaluate(
+    (video: HTMLVideoElement, count) =>
+      new Promise<void>((resolve) => {
+        let left = count
+        const next = () => (--left <= 0 ? resolve() : video.requestVideoFrameCallback(next))
+        video.requestVideoFrameCallback(next)
+      }),
+    frames,
+  )
+}

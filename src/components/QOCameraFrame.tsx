@@ -5,7 +5,7 @@ import { themeStyles } from '@/components/theme/themeStyles'
 export interface QOCameraFrameProps {
   /** Colour of the corner marks; `white` by default. */
   scanColor?: string
-  /** Callers give the aspect ratio and the measured width of the picture under the frame. */
+  /** Callers give the measured size of the picture under the frame. */
   style?: StyleProp<ViewStyle>
   testID?: string
 }

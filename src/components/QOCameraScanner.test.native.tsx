@@ -134,6 +134,28 @@ describe('QOCameraScanner, reading a code', () => {
     expect(screen.queryByTestId('cameraScannerInfo')).toBeNull()
   })
 
+  it.each([
+    { name: 'a status and a description', props: { headerDescription: 'Hold it still' }, drawn: true },
+    { name: 'no status text', props: { headerText: undefined }, drawn: false },
+  ])('draws the status and description lines only with their text: $name', async ({ props, drawn }) => {
+    renderScanner(props)
+    await screen.findByTestId('cameraScannerCamera')
+    expect(screen.queryByTestId('cameraScannerStatus') !== null).toBe(drawn)
+    expect(screen.queryByText('Hold it still') !== null).toBe(drawn)
+  })
+
+  it('lays the frame over the box the camera picture is drawn in, height capped or not', async () => {
+    renderScanner()
+    const picture = await screen.findByTestId('cameraScannerCamera')
+    for (const box of [
+      { width: 336, height: 380 },
+      { width: 366, height: 488 },
+    ]) {
+      fireEvent(picture, 'layout', { nativeEvent: { layout: { x: 0, y: 0, ...box } } })
+      expect(StyleSheet.flatten(screen.getByTestId('cameraScannerFrame').props.style)).toMatchObject(box)
+    }
+  })
+
   it('swallows a failure of the caller instead of leaving it unhandled', async () => {
     const onHandleData = jest.fn().mockRejectedValue(new Error('server down'))
     renderScanner({ onHandleData })

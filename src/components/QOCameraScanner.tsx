@@ -62,7 +62,11 @@ export interface QOCameraScannerProps {
   headerDescriptionStyle?: StyleProp<TextStyle>
 }
 
-const widthOf = (event: LayoutChangeEvent) => event.nativeEvent.layout.width
+const boxOf = ({ nativeEvent: { layout } }: LayoutChangeEvent) => ({
+  width: layout.width,
+  height: layout.height,
+})
+const NO_BOX = { width: 0, height: 0 }
 
 /** A black scanner page: reads one code, or takes one photo, checks it for blur and hands it over. */
 export function QOCameraScanner({
@@ -94,8 +98,10 @@ export function QOCameraScanner({
   const [, setCodeData] = useState('')
   const [photo, setPhoto] = useState<CameraPhoto | null>(null)
   const [isBlurry, setIsBlurry] = useState(false)
-  const [cameraWidth, setCameraWidth] = useState(0)
-  const [photoWidth, setPhotoWidth] = useState(0)
+  // The frame takes the box the picture is drawn in: its height is capped on a short page, so a width
+  // and an aspect ratio alone would draw the corners past the picture.
+  const [cameraBox, setCameraBox] = useState(NO_BOX)
+  const [photoBox, setPhotoBox] = useState(NO_BOX)
   // Codes can arrive several per frame, before the held state has re-rendered: this closes the gate at once.
   const codeHeldRef = useRef(false)
 
@@ -231,27 +237,31 @@ export function QOCameraScanner({
           ) : null}
         </View>
       ) : null}
-      <CheckboxStatus
-        testID="cameraScannerStatus"
-        isChecked={isHeld}
-        message={headerText}
-        textStyle={[styles.status, headerTextStyle]}
-      />
-      <QOText
-        sharedStyles={SharedTextTags.TEXT_NORMAL}
-        adjustsFontSizeToFit
-        style={[styles.description, headerDescriptionStyle]}
-      >
-        {headerDescription}
-      </QOText>
+      {headerText ? (
+        <CheckboxStatus
+          testID="cameraScannerStatus"
+          isChecked={isHeld}
+          message={headerText}
+          textStyle={[styles.status, headerTextStyle]}
+        />
+      ) : null}
+      {headerDescription ? (
+        <QOText
+          sharedStyles={SharedTextTags.TEXT_NORMAL}
+          adjustsFontSizeToFit
+          style={[styles.description, headerDescriptionStyle]}
+        >
+          {headerDescription}
+        </QOText>
+      ) : null}
       <View style={[styles.cameraArea, cameraContainerStyle]}>
         <QOCameraFrame
           testID="cameraScannerFrame"
           scanColor={frameColour}
-          style={[styles.frame, { width: photo ? photoWidth : cameraWidth }, frameStyle]}
+          style={[photo ? photoBox : cameraBox, frameStyle]}
         />
         {!hasAccess ? (
-          <View testID="cameraScannerNoAccess" onLayout={(event) => setCameraWidth(widthOf(event))}>
+          <View testID="cameraScannerNoAccess" onLayout={(event) => setCameraBox(boxOf(event))}>
             {NoPermissionsComponent}
           </View>
         ) : scanType === ScanTypes.CAMERA ? (
@@ -262,7 +272,7 @@ export function QOCameraScanner({
                 source={{ uri: `data:image/jpeg;base64,${photo.base64}` }}
                 resizeMode="contain"
                 style={[styles.picture, cameraStyle as StyleProp<ImageStyle>]}
-                onLayout={(event) => setPhotoWidth(widthOf(event))}
+                onLayout={(event) => setPhotoBox(boxOf(event))}
               />
               {isBlurry ? (
                 <View style={StyleSheet.absoluteFill} testID="cameraScannerBlurLayer">
@@ -279,7 +289,7 @@ export function QOCameraScanner({
               ref={cameraRef}
               testID="cameraScannerCamera"
               style={pictureShape}
-              onLayout={(event) => setCameraWidth(widthOf(event))}
+              onLayout={(event) => setCameraBox(boxOf(event))}
             />
           )
         ) : (
@@ -288,7 +298,7 @@ export function QOCameraScanner({
             style={pictureShape}
             codeTypes={types}
             onCode={isCodeHeld ? undefined : handleCode}
-            onLayout={(event) => setCameraWidth(widthOf(event))}
+            onLayout={(event) => setCameraBox(boxOf(event))}
           />
         )}
       </View>
@@ -341,7 +351,6 @@ const styles = StyleSheet.create({
   description: { color: themeStyles.white, textAlign: 'center' },
   // Full width: in the centred page the area would otherwise shrink to its content, and a photo has none.
   cameraArea: { flex: 1, width: '100%', justifyContent: 'center', alignItems: 'center', marginVertical: 20 },
-  frame: { aspectRatio: 0.75 },
   picture: {
     aspectRatio: 0.75,
     width: '100%',

@@ -260,6 +260,43 @@ describe('the bottom tabs', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(back))
   })
 
+  it('leaves the ticket guide opened alone by a link for Parking in its place', async () => {
+    await showTabs(await makeStore({ parkingFlag: true, signedIn: false }))
+    const alone = {
+      routes: [
+        {
+          name: ScreenRoutes.Main,
+          state: {
+            routes: [
+              {
+                name: ScreenRoutes.Root,
+                state: {
+                  routes: [
+                    {
+                      name: ScreenRoutes.ParkingTab,
+                      state: { routes: [{ name: ScreenRoutes.ScanTicketGuideline }] },
+                    },
+                  ],
+                },
+              },
+            ],
+          },
+        },
+      ],
+    }
+    act(() => navigationRef.resetRoot(alone as never))
+    const page = await screen.findByTestId('scanTicketGuideline')
+    fireEvent.press(within(page).getByTestId('screenBackButton'))
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenRoutes.Parking))
+    // Nothing is kept beneath for the browser's back to open the guide again.
+    const tabs = navigationRef
+      .getRootState()
+      ?.routes.at(-1)
+      ?.state?.routes.find((route) => route.name === ScreenRoutes.Root)?.state
+    const parking = tabs?.routes.find((route) => route.name === ScreenRoutes.ParkingTab)?.state
+    expect(parking?.routes.map((route) => route.name)).toEqual([ScreenRoutes.Parking])
+  })
+
   it('leaves a guest on a public screen opened by its link', async () => {
     await showTabs(await makeStore({ parkingFlag: true, signedIn: false }))
     act(() => navigationRef.resetRoot(getStateFromPath('main/root/home/events', linkingConfig.config)))

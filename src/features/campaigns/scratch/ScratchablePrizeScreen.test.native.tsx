@@ -19,13 +19,17 @@ const EXPIRED_CARD = 100104
 const SCRATCHED_POINTS_CARD = 100105
 const SCRATCHED_GIFT_CARD = 100106
 
-async function open(prizeId: number) {
+async function open(prizeId: number, below?: { name: string }[]) {
   const { store } = createTestStore(server.url)
   store.dispatch(changeCountryCode('ro'))
   await signInDemoMember(store, 'ro')
-  const rendered = renderCampaignScreen(store, ScreenRoutes.ScratchablePrize, ScratchablePrizeScreen, {
-    prizeId,
-  })
+  const rendered = renderCampaignScreen(
+    store,
+    ScreenRoutes.ScratchablePrize,
+    ScratchablePrizeScreen,
+    { prizeId },
+    below,
+  )
   await screen.findByTestId('scratchablePrizeDetails')
   return rendered
 }
@@ -114,6 +118,30 @@ describe('the scratch card', () => {
     expect(text('scratchablePrizeTitle')).toBe('Yay! You’ve won KELVO-10OFF')
     fireEvent.press(screen.getByTestId('scratchablePrizeOkButton'))
     await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.ScratchablePrizes))
+  })
+
+  it.each([
+    {
+      from: 'a link',
+      below: [ScreenRoutes.Home],
+      stack: [ScreenRoutes.Home, ScreenRoutes.ScratchablePrizes],
+    },
+    {
+      from: 'the card list',
+      below: [ScreenRoutes.Home, ScreenRoutes.ScratchablePrizes],
+      stack: [ScreenRoutes.Home, ScreenRoutes.ScratchablePrizes],
+    },
+  ])('leaves a scratched code card for the one card list, opened from $from', async ({ below, stack }) => {
+    const { navigation, shown } = await open(
+      CODE_CARD,
+      below.map((name) => ({ name })),
+    )
+    coverLoads()
+    scratchRows([0, 1, 2, 3, 4, 5, 6])
+    expect(await screen.findByText('Status: Scratched')).toBeTruthy()
+    fireEvent.press(screen.getByTestId('scratchablePrizeOkButton'))
+    await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.ScratchablePrizes))
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(stack)
   })
 
   it.each([

@@ -12,6 +12,7 @@ import { QOText } from '@/components/QOText'
 import { themeStyles } from '@/components/theme/themeStyles'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { leaveFor } from '@/core/routes/leaveFor'
 import { CampaignLoadError } from '@/features/campaigns/components/CampaignLoadError'
 import { ScratchSurface } from '@/platform/scratchSurface'
 
@@ -121,7 +122,7 @@ export function ScratchablePrizeScreen({ navigation, route }: Props) {
           testID="scratchablePrizeOkButton"
           title={t('misc:ok')}
           style={buttonStyle}
-          onPress={() => navigation.navigate(ScreenRoutes.ScratchablePrizes)}
+          onPress={() => leaveFor(navigation, ScreenRoutes.ScratchablePrizes)}
         />,
       )
     }

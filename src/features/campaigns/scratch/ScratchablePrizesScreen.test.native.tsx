@@ -122,10 +122,22 @@ describe('my scratch cards', () => {
     expect(screen.queryByTestId('scratchablePrizesCampaignsButton')).toBeNull()
   })
 
-  it('offers the active campaigns of a mall that runs one', async () => {
-    const { shown } = await open()
+  it.each([
+    {
+      from: 'Home',
+      below: [ScreenRoutes.Home],
+      stack: [ScreenRoutes.Home, ScreenRoutes.ScratchablePrizes, ScreenRoutes.ScratchableCampaigns],
+    },
+    {
+      from: 'the campaigns, which it goes back to',
+      below: [ScreenRoutes.Home, ScreenRoutes.ScratchableCampaigns],
+      stack: [ScreenRoutes.Home, ScreenRoutes.ScratchableCampaigns],
+    },
+  ])('offers the active campaigns of a mall that runs one, opened from $from', async ({ below, stack }) => {
+    const { navigation, shown } = await open({ below: below.map((name) => ({ name })) })
     fireEvent.press(await screen.findByTestId('scratchablePrizesCampaignsButton'))
     await waitFor(() => expect(shown.at(-1)?.name).toBe(ScreenRoutes.ScratchableCampaigns))
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(stack)
   })
 
   it.each([

@@ -79,7 +79,7 @@ export function ScratchablePrizesScreen({ navigation }: Props) {
             testID="scratchablePrizesCampaignsButton"
             title={t('scratchCard:seeActiveCampaigns')}
             style={styles.footerButton}
-            onPress={() => navigation.navigate(ScreenRoutes.ScratchableCampaigns)}
+            onPress={() => navigation.navigate(ScreenRoutes.ScratchableCampaigns, undefined, { pop: true })}
           />
         ) : undefined
       }

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next'
 import { STORAGE_BASE_URL } from '@/core/config/storageBaseUrl'
 import type { ScreenParamList } from '@/core/navigation/paramLists'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
+import { leaveFor } from '@/core/routes/leaveFor'
 import { ParkingGuide } from '@/features/parking/components/ParkingGuide'
 
 type Props = NativeStackScreenProps<ScreenParamList, typeof ScreenRoutes.ScanTicketGuideline>
@@ -29,11 +30,9 @@ export function ScanParkingTicketGuidelineScreen({ navigation }: Props) {
       title={t('parking:scanTicketGuide:headerTitle')}
       slides={slides}
       // Opened by a link there is nothing beneath it in the parking stack (going back would leave the
-      // tab): the Parking screen is the way home.
+      // tab): the Parking screen takes its place, so browser back does not open the guide again.
       onBack={() =>
-        navigation.getState().index > 0
-          ? navigation.goBack()
-          : navigation.navigate(ScreenRoutes.Parking, undefined)
+        navigation.getState().index > 0 ? navigation.goBack() : leaveFor(navigation, ScreenRoutes.Parking)
       }
     />
   )

@@ -97,11 +97,13 @@ export function ReceiptScannerHeader(props: ReceiptScannerHeaderProps) {
           style={[styles.small, showInfo ? styles.beforeNext : null]}
           testID="scanReceiptScreenHistoryButton"
           accessibilityLabel={t('gifts:history')}
+          // The scanner is often opened from the history: back to that one, never a second above.
           onPress={() =>
-            navigation.navigate(ScreenRoutes.TransactionHistory, {
-              preSelectedTab: TransactionHistorySection.EARNED,
-              scanFlow: flow,
-            })
+            navigation.navigate(
+              ScreenRoutes.TransactionHistory,
+              { preSelectedTab: TransactionHistorySection.EARNED, scanFlow: flow },
+              { pop: true },
+            )
           }
         />
         {showInfo ? (

@@ -1,4 +1,4 @@
-import { NavigationContainer } from '@react-navigation/native'
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native'
 import { createNativeStackNavigator } from '@react-navigation/native-stack'
 import { fireEvent, render, screen } from '@testing-library/react-native'
 import { Text } from 'react-native'
@@ -8,7 +8,10 @@ import { createKitTestStore, KitTestProviders } from '@/components/testing/KitTe
 import type { CountryCode } from '@/core/config'
 import { ScreenRoutes } from '@/core/navigation/ScreenRoutes'
 import { changeCountryCode } from '@/core/store/appStatusSlice'
+import { TransactionHistorySection } from '@/features/loyalty/navigation/loyaltyParamList'
 import { localDictionaries } from '@/i18n/dictionaries'
+
+import { ScanFlow } from '../receiptTypes'
 
 import { ReceiptScannerHeader, type ReceiptScannerHeaderProps } from './ReceiptScannerHeader'
 import { TransactionHistoryContent } from './TransactionHistoryContent'
@@ -24,18 +27,21 @@ function renderHeader(
   const store = createKitTestStore()
   store.dispatch(changeCountryCode(country))
   const routes = [...below, 'Scanner'].map((name) => ({ name }))
+  const navigation = createNavigationContainerRef()
   render(
     <KitTestProviders store={store} i18n={i18n}>
-      <NavigationContainer initialState={{ index: routes.length - 1, routes }}>
+      <NavigationContainer ref={navigation} initialState={{ index: routes.length - 1, routes }}>
         <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
           <Stack.Screen name={ScreenRoutes.Home}>{() => <Text>home</Text>}</Stack.Screen>
           <Stack.Screen name={ScreenRoutes.EarnMore}>{() => <Text>earn more</Text>}</Stack.Screen>
           <Stack.Screen name={ScreenRoutes.ReceiptUserGuide}>{() => <Text>guide</Text>}</Stack.Screen>
+          <Stack.Screen name={ScreenRoutes.TransactionHistory}>{() => <Text>history</Text>}</Stack.Screen>
           <Stack.Screen name="Scanner">{() => <ReceiptScannerHeader {...props} />}</Stack.Screen>
         </Stack.Navigator>
       </NavigationContainer>
     </KitTestProviders>,
   )
+  return navigation
 }
 
 const rows = () =>
@@ -103,6 +109,32 @@ describe('ReceiptScannerHeader', () => {
     fireEvent.press(screen.getByTestId('receiptScannerHeaderBack'))
     expect(await screen.findByText(shows)).toBeTruthy()
     expect(screen.queryByText('guide')).toBeNull()
+  })
+
+  it.each([
+    {
+      name: 'goes back to the history that opened the scanner',
+      below: [ScreenRoutes.Home, ScreenRoutes.TransactionHistory],
+      stack: [ScreenRoutes.Home, ScreenRoutes.TransactionHistory],
+    },
+    {
+      name: 'opens the history above a scanner opened elsewhere',
+      below: [ScreenRoutes.Home],
+      stack: [ScreenRoutes.Home, 'Scanner', ScreenRoutes.TransactionHistory],
+    },
+  ])('the history icon $name', async ({ below, stack }) => {
+    const navigation = renderHeader(
+      'ro',
+      { showInfo: true, title: 'Scan receipt', flow: ScanFlow.HOME },
+      below,
+    )
+    fireEvent.press(screen.getByTestId('scanReceiptScreenHistoryButton'))
+    expect(await screen.findByText('history')).toBeTruthy()
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual(stack)
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      preSelectedTab: TransactionHistorySection.EARNED,
+      scanFlow: ScanFlow.HOME,
+    })
   })
 })
 

@@ -135,6 +135,18 @@ describe('ReceiptStatusScreen', () => {
     expect(await paramsOf(ScreenRoutes.ReceiptScanner)).toEqual({ tries: again, scanFlow: ScanFlow.HOME })
   })
 
+  it('goes back to the history the scan was started from, past the finished scan', async () => {
+    const params = { type: ReceiptStatusType.SUCCESS, tries: 0, scanFlow: ScanFlow.HOME }
+    const below = [ScreenRoutes.Home, ScreenRoutes.TransactionHistory, ScreenRoutes.ReceiptScanner] as const
+    const { navigation } = await renderStack([...below.map((name) => ({ name })), status(params)])
+    fireEvent.press(await screen.findByTestId('receiptStatusHistory'))
+    await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe(ScreenRoutes.TransactionHistory))
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
+      ScreenRoutes.Home,
+      ScreenRoutes.TransactionHistory,
+    ])
+  })
+
   it.each([
     [[ScreenRoutes.Home, ScreenRoutes.ReceiptUserGuide, ScreenRoutes.ReceiptScanner], ScreenRoutes.Home],
     [[ScreenRoutes.Home, ScreenRoutes.ReceiptScanner, ScreenRoutes.ManualReceipt], ScreenRoutes.Home],

@@ -80,11 +80,11 @@ export function ReceiptStatusScreen({ navigation, route }: Props) {
     )
 
   const openHistory = () =>
-    navigation.navigate(ScreenRoutes.TransactionHistory, {
-      preSelectedTab: TransactionHistorySection.EARNED,
-      tries: scannedOk ? 0 : tries,
-      scanFlow,
-    })
+    navigation.navigate(
+      ScreenRoutes.TransactionHistory,
+      { preSelectedTab: TransactionHistorySection.EARNED, tries: scannedOk ? 0 : tries, scanFlow },
+      { pop: true },
+    )
 
   return (
     <SafeAreaView style={styles.page} testID="receiptStatusScreen">
