@@ -130,7 +130,7 @@ export async function settled(page: Page, limitMs = 20000): Promise<string[]> {
       ...(state.loading ? ['a loader drawn'] : []),
       ...(state.timers > 0 ? [`${state.timers} timers due`] : []),
       ...(state.moving ? ['moving'] : []),
-      ...(watch && watch.open.size > 0 ? [`${watch.open.size} requests open`] : []),
+      ...(watch ? [...watch.open].map((request) => `open ${new URL(request.url()).pathname}`) : []),
       ...(watch && watch.changes !== changes ? ['requests started or ended'] : []),
     ]
     if (busy.length === 0) return []
