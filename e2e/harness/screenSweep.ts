@@ -8,7 +8,7 @@ import { launchAppWithCamera } from './camera'
 import { linkTablePaths, type LinkTablePath } from './linkTable'
 import { signedInStorage } from './member'
 import { layoutFindings } from './layoutCheck'
-import { type AxeFinding, axeFindings, rawKeysShown, settled } from './screenCheck'
+import { type AxeFinding, axeFindings, rawKeysShown, settled, watchSettling } from './screenCheck'
 import { sampleQueries, sampleQuery } from './sweepSamples'
 import { themeStyles } from '@/components/theme/themeStyles'
 
@@ -239,7 +239,8 @@ async function sweepOne(
   app.pageErrors.length = 0
   await app.page.goto(new URL(address, app.url).toString())
   await app.page.locator('#root *').first().waitFor({ state: 'attached' })
-  await settled(app.page)
+  const restless = await settled(app.page)
+  if (restless.length > 0) console.log(`${path}: not at rest: ${restless.join('; ')}`)
   await cameraStarted(app.page)
   if (picture) await app.page.screenshot({ path: picture })
   return {
@@ -277,6 +278,7 @@ export async function sweepScreens(pass: SweepPass, options: SweepOptions = {}):
     },
   })
   await sizeForPass(pass, [asMember, asGuest])
+  for (const app of [asMember, asGuest]) await watchSettling(app.page)
   if (options.picturesDir) mkdirSync(options.picturesDir, { recursive: true })
   const swept: SweptScreen[] = []
   try {

@@ -11,6 +11,14 @@ describe('HTML texts in the browser', () => {
   // what the test stands for.
   beforeAll(() => import('react-native-render-html'))
 
+  // First: the page loads the renderer once, on the first HTML text it draws.
+  it('shows a loader in the first text’s place until the renderer has loaded', async () => {
+    render(<QOHtmlRenderer source={{ html: '<p>Opening soon</p>' }} />)
+    expect(screen.getByTestId('htmlRendererLoading')).toBeTruthy()
+    expect(await screen.findByText('Opening soon')).toBeTruthy()
+    expect(screen.queryByTestId('htmlRendererLoading')).toBeNull()
+  })
+
   it.each([
     {
       kit: 'QORenderHTML',
