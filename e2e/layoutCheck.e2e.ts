@@ -1,6 +1,4 @@
-import { type Browser, chromium, type Page } from 'playwright-core'
-
-import { findChromium } from './harness/chromium'
+import { fixturePage } from './harness/fixturePage'
 import { LAYOUT_RULES, layoutFindings } from './harness/layoutCheck'
 
 // Texts are React Native's: elements with a direction of their own. Each fault beside its sound twin.
@@ -39,19 +37,10 @@ const FIXTURE = `<!doctype html><html><body style="margin:0;font:16px sans-serif
 </div></body></html>`
 
 describe('the layout check', () => {
-  let browser: Browser
-  let page: Page
-
-  beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true })
-    page = await browser.newPage({ viewport: { width: 360, height: 740 } })
-    await page.setContent(FIXTURE)
-  })
-
-  afterAll(() => browser.close())
+  const page = fixturePage((page) => page.setContent(FIXTURE))
 
   it('finds a control out of reach, a text cut off, a word broken and texts run together, and nothing sound', async () => {
-    const found = (await layoutFindings(page)).map(({ rule, target }) => `${rule} ${target}`)
+    const found = (await layoutFindings(page())).map(({ rule, target }) => `${rule} ${target}`)
     expect(found).toEqual([
       `${LAYOUT_RULES.outOfReach} [data-testid="cutOff"] "Start"`,
       `${LAYOUT_RULES.clipped} [data-testid="cut"] "Events in the shopping mall"`,

@@ -1,8 +1,6 @@
-import { type Browser, chromium, type Page } from 'playwright-core'
-
 import { apiUrl } from './harness/app'
 import { callBackEnd } from './harness/backEnd'
-import { findChromium } from './harness/chromium'
+import { fixturePage } from './harness/fixturePage'
 import { settled, watchSettling } from './harness/screenCheck'
 
 // Each page draws "Ready" once it has done its work, each in its own way: the wait must see that work.
@@ -11,18 +9,11 @@ const frames = (count: number, then: string) =>
 const READY = `document.body.insertAdjacentHTML('beforeend', '<p>Ready</p>')`
 
 describe('waiting for a screen to come to rest', () => {
-  let browser: Browser
-  let page: Page
-
-  beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true })
-    page = await browser.newPage({ viewport: { width: 360, height: 740 } })
+  const page = fixturePage(async (page) => {
     await watchSettling(page)
     // Pages of the back end's origin, so that they may ask it.
     await page.goto(apiUrl())
   })
-
-  afterAll(() => browser.close())
 
   afterEach(() => callBackEnd('__test/faults', { method: 'DELETE' }))
 
@@ -47,8 +38,8 @@ describe('waiting for a screen to come to rest', () => {
     },
   ])('waits for $name', async ({ body = '', script, fault }) => {
     if (fault) await callBackEnd('__test/faults', { method: 'POST', json: fault })
-    await page.setContent(`<!doctype html><body style="margin:0">${body}<script>${script}</script></body>`)
-    expect(await settled(page)).toEqual([])
-    expect(await page.evaluate('document.body.innerText.trim()')).toBe('Ready')
+    await page().setContent(`<!doctype html><body style="margin:0">${body}<script>${script}</script></body>`)
+    expect(await settled(page())).toEqual([])
+    expect(await page().evaluate('document.body.innerText.trim()')).toBe('Ready')
   })
 })

@@ -1,6 +1,4 @@
-import { type Browser, chromium, type Page } from 'playwright-core'
-
-import { findChromium } from './harness/chromium'
+import { fixturePage } from './harness/fixturePage'
 import { axeFindings } from './harness/screenCheck'
 import { SPOKEN_NAME_RULES, TARGET_SIZE_RULE } from './harness/spokenNames'
 
@@ -31,19 +29,10 @@ const FIXTURE = `<!doctype html><html lang="en"><body style="margin:0;font:16px 
 </div></body></html>`
 
 describe('the accessibility rules of the screen sweep', () => {
-  let browser: Browser
-  let page: Page
-
-  beforeAll(async () => {
-    browser = await chromium.launch({ executablePath: findChromium(), headless: true })
-    page = await browser.newPage({ viewport: { width: 360, height: 740 } })
-    await page.setContent(FIXTURE)
-  })
-
-  afterAll(() => browser.close())
+  const page = fixturePage((page) => page.setContent(FIXTURE))
 
   it('finds a glyph a reader reaches, a control without a name and a target too small, and nothing sound', async () => {
-    const found = (await axeFindings(page)).map(({ rule, target }) => `${rule} ${target}`).sort()
+    const found = (await axeFindings(page())).map(({ rule, target }) => `${rule} ${target}`).sort()
     expect(found).toEqual(
       [
         `${SPOKEN_NAME_RULES.glyph} div[data-testid="glyphInName"] > div:nth-child(1)`,
