@@ -261,7 +261,14 @@ describe('the bottom tabs', () => {
   })
 
   it('leaves the ticket guide opened alone by a link for Parking in its place', async () => {
-    await showTabs(await makeStore({ parkingFlag: true, signedIn: false }))
+    // A member: a guest has no parking screen to go back to.
+    await showTabs(
+      await makeStore({
+        parkingFlag: true,
+        signedIn: true,
+        parkingMall: parkingMallFixture({ enabled: true }),
+      }),
+    )
     const alone = {
       routes: [
         {
