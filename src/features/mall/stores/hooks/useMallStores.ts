@@ -30,7 +30,6 @@ export function useMallStores() {
   const category = useAppSelector(getStoreCategory)
   const page = useAppSelector(getStorePage)
   const ids = useAppSelector(getStoreIds)
-  const canFetchNext = useAppSelector(getCanFetchNextStorePage)
   const listVersion = useAppSelector((state) => state.store.listVersion)
   const isAuthenticated = useAppSelector(getIsAuthenticated)
 
@@ -99,9 +98,11 @@ export function useMallStores() {
     },
     [dispatch],
   )
+  // Read at the moment the end is reached: the store tells the screen of an answer a moment after it
+  // holds it, and an end reached in between would otherwise be lost.
   const onEndReached = useCallback(() => {
-    if (canFetchNext) dispatch(increasePageNumber())
-  }, [canFetchNext, dispatch])
+    if (getCanFetchNextStorePage(store.getState())) dispatch(increasePageNumber())
+  }, [store, dispatch])
 
   return {
     ids,

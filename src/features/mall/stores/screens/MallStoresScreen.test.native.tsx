@@ -49,6 +49,17 @@ it('pages while each page comes back whole, and stops after a short one', async 
   expect((await sent()).map((query) => query.page)).toEqual(['0', '1', '2', '3'])
 })
 
+it('asks the next page for an end reached before the screen is redrawn with the answer', async () => {
+  const store = await showGrid()
+  await waitFor(() => expect(store.getState().store.ids).toHaveLength(10))
+  reachEnd()
+  // The grid's handler as it was drawn while page 1 was on its way.
+  const drawnWhileAsking = screen.UNSAFE_getByProps({ testID: 'storesGrid' }).props.onEndReached as () => void
+  await waitFor(() => expect(store.getState().store.ids).toHaveLength(20))
+  act(() => drawnWhileAsking())
+  await waitFor(async () => expect((await sent()).map((query) => query.page)).toEqual(['0', '1', '2']))
+})
+
 it('asks by search text over the category, brings the category back on clear, and hides the chips while typing', async () => {
   await showGrid()
   await screen.findByTestId('brandCard0')
