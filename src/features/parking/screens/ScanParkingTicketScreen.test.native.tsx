@@ -33,7 +33,10 @@ async function scan(photoUri: string, { selectedMall = 2 as number | null } = {}
       CommonActions.navigate({ name: ScreenRoutes.ScanTicket, params: { onSuccess, onFail } }),
     ),
   )
-  fireEvent.press(await screen.findByTestId('cameraScannerCapture'))
+  // A press counts once the camera is allowed and shown; its picture is asked a moment after the press.
+  await screen.findByTestId('cameraScannerCamera')
+  fireEvent.press(screen.getByTestId('cameraScannerCapture'))
+  await waitFor(() => expect(cameraFake.pendingPhotos).toHaveLength(1))
   act(() => cameraFake.deliverPhoto({ uri: photoUri, base64: photoUri.split(',')[1] }))
   fireEvent.press(await screen.findByTestId('cameraScannerConfirmationConfirm'))
   return { store, navigation, onSuccess, onFail }
@@ -98,7 +101,9 @@ describe('scanning a parking ticket', () => {
     const store = await parkingStore(server.url)
     await renderParking(store)
     fireEvent.press(await screen.findByTestId('parkingTicketScan'))
-    fireEvent.press(await screen.findByTestId('cameraScannerCapture'))
+    await screen.findByTestId('cameraScannerCamera')
+    fireEvent.press(screen.getByTestId('cameraScannerCapture'))
+    await waitFor(() => expect(cameraFake.pendingPhotos).toHaveLength(1))
     act(() => cameraFake.deliverPhoto({ uri: demoTicketPhoto, base64: demoTicketPhoto.split(',')[1] }))
     fireEvent.press(await screen.findByTestId('cameraScannerConfirmationConfirm'))
     expect(await screen.findByText(text)).toBeOnTheScreen()
